@@ -1,0 +1,56 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from '@expo/config';
+import { register } from 'tsx/cjs/api';
+
+// Expo's config loader transpiles this file alone; the shared rules are TypeScript too.
+const unregister = register();
+const rules: typeof import('./src/core/config/configRules') = require('./src/core/config/configRules');
+unregister();
+const { checkConfig, CONFIG_KEYS, describeProblems } = rules;
+
+// Expo reads this file before it loads .env, so the env files are loaded here. An already set
+// variable always wins (loadEnvFile never overrides), then the profile named by
+// VELMORIA_ENV_FILE, then .env.local, then .env.
+const loadEnvFiles = () => {
+  const profile = process.env.VELMORIA_ENV_FILE;
+  if (profile && !existsSync(path.resolve(__dirname, profile))) {
+    throw new Error(`VELMORIA_ENV_FILE names a file that does not exist: ${profile}`);
+  }
+  for (const file of [profile, '.env.local', '.env']) {
+    const full = file ? path.resolve(__dirname, file) : undefined;
+    if (full && existsSync(full)) process.loadEnvFile(full);
+  }
+};
+
+const readBuildConfig = (): Record<string, string> => {
+  loadEnvFiles();
+  const check = checkConfig(process.env);
+  // Only the end-to-end run builds an app with a broken record on purpose, to see its error screen.
+  if (!check.ok && process.env.VELMORIA_ALLOW_INCOMPLETE_CONFIG !== '1') {
+    throw new Error(`The build configuration is incomplete:\n${describeProblems(check.problems)}`);
+  }
+  // Everything here is inlined into the bundle and public: no secrets belong in these keys.
+  const present: Record<string, string> = {};
+  for (const key of CONFIG_KEYS) {
+    const value = process.env[key];
+    if (value) present[key] = value;
+  }
+  return present;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'velmoria',
+  slug: 'velmoria',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'velmoria',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.velmoria', supportsTablet: false },
+  android: { package: 'app.velmoria' },
+  web: { bundler: 'metro', output: 'single', name: 'velmoria' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-sqlite', 'expo-localization', 'expo-video'],
+  extra: { velmoriaConfig: readBuildConfig() },
+});

@@ -1,0 +1,254 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { WebSocketServer } from 'ws';
+
+import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
+import { addTranslationRoutes } from './routes/translations';
+import { createStaticFiles } from './staticFiles';
+
+/**
+ * The stand-in platform: one process, one port, playing every outside service the app talks to.
+ * Each service lives under a path prefix of its own (see profiles/local.env); everything else is
+ * the web export. Every request is recorded so tests can assert on what reached the platform.
+ */
+
+/** Path prefixes of the platform's services; unknown paths under them answer 404 JSON. */
+export const SERVICE_PREFIXES = [
+  '/api/',
+  '/sign-in/',
+  '/analytics/',
+  '/translations/',
+  '/upload/',
+  '/webapp/',
+  '/website/',
+  '/help/',
+] as const;
+
+export const CHAT_SOCKET_PATH = '/ws/chat';
+const CONTROL_PREFIX = '/__platform/';
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+export type RecordedRequest = PlatformRequest & { at: number };
+
+export type PlatformOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the web export to serve at "/"; without it only the services answer. */
+  webRoot?: string;
+  /** Adds routes beyond the built-in ones (tests use it for one-off answers). */
+  extend?: (router: Router) => void;
+};
+
+export type Platform = {
+  port: number;
+  /** Base address, e.g. "http://127.0.0.1:8765". */
+  url: string;
+  requests: () => readonly RecordedRequest[];
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+const parseQuery = (search: URLSearchParams): PlatformRequest['query'] => {
+  const query: PlatformRequest['query'] = {};
+  for (const [name, value] of search) {
+    const existing = query[name];
+    if (existing === undefined) query[name] = value;
+    else query[name] = Array.isArray(existing) ? [...existing, value] : [existing, value];
+  }
+  return query;
+};
+
+const readBody = (request: IncomingMessage): Promise<unknown> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('error', reject);
+    request.on('end', () => {
+      if (chunks.length === 0) return resolve(null);
+      const text = Buffer.concat(chunks).toString('utf8');
+      if ((request.headers['content-type'] ?? '').includes('application/json')) {
+        try {
+          return resolve(JSON.parse(text));
+        } catch {
+          return resolve(text);
+        }
+      }
+      resolve(text);
+    });
+  });
+
+const isLoopbackOrigin = (origin: string | undefined): origin is string => {
+  if (!origin) return false;
+  try {
+    const { hostname } = new URL(origin);
+    return ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+};
+
+export const createPlatformServer = async (options: PlatformOptions = {}): Promise<Platform> => {
+  const router = createRouter();
+  addTranslationRoutes(router);
+  options.extend?.(router);
+
+  const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
+  let recorded: RecordedRequest[] = [];
+
+  const send = (
+    response: ServerResponse,
+    status: number,
+    body: unknown,
+    headers: Record<string, string> = {},
+  ) => {
+    const isRaw = typeof body === 'string' || Buffer.isBuffer(body);
+    const payload = body === undefined ? '' : isRaw ? body : JSON.stringify(body);
+    response.writeHead(status, {
+      ...(isRaw || body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+      ...headers,
+    });
+    response.end(payload);
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', 'http://platform.local');
+    const method = request.method ?? 'GET';
+    const origin = request.headers.origin;
+
+    // The development server of the app runs on another loopback port.
+    if (isLoopbackOrigin(origin)) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Access-Control-Allow-Credentials', 'true');
+      response.setHeader('Vary', 'Origin');
+    }
+    if (method === 'OPTIONS') {
+      send(response, 204, undefined, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers':
+          String(request.headers['access-control-request-headers'] ?? '') ||
+          'Content-Type, Authorization',
+        'Access-Control-Max-Age': '600',
+      });
+      return;
+    }
+
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (url.pathname === `${CONTROL_PREFIX}requests` && method === 'GET') {
+        return send(response, 200, recorded);
+      }
+      if (url.pathname === `${CONTROL_PREFIX}reset` && method === 'POST') {
+        recorded = [];
+        return send(response, 204, undefined);
+      }
+      return send(response, 404, notFound(url.pathname).body);
+    }
+
+    const isService = SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
+    if (!isService && webFiles && method === 'GET') {
+      const acceptsGzip = String(request.headers['accept-encoding'] ?? '').includes('gzip');
+      const file = webFiles.read(url.pathname, acceptsGzip);
+      return send(response, 200, file.body, {
+        'Content-Type': file.type,
+        // expo-sqlite's synchronous API on the web needs a cross-origin isolated page.
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'credentialless',
+        'Cache-Control': file.type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
+        ...(file.gzipped ? { 'Content-Encoding': 'gzip' } : {}),
+      });
+    }
+
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch {
+      return send(response, 413, { error: 'payload_too_large' });
+    }
+    const platformRequest: PlatformRequest = {
+      method,
+      path: url.pathname,
+      query: parseQuery(url.searchParams),
+      headers: request.headers,
+      body,
+    };
+    recorded.push({ ...platformRequest, at: Date.now() });
+
+    const found = router.match(method, url.pathname);
+    const answer = found
+      ? await found.handler(platformRequest, found.params)
+      : notFound(url.pathname);
+    send(response, answer.status, answer.body, answer.headers);
+  };
+
+  const sockets = new WebSocketServer({ noServer: true });
+
+  const onRequest = (request: IncomingMessage, response: ServerResponse) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) send(response, 500, json(500, { error: String(error) }).body);
+      else response.destroy();
+    });
+  };
+
+  const servers: Server[] = [];
+  const listen = (host: string, port: number) =>
+    new Promise<Server>((resolve, reject) => {
+      const server = createServer(onRequest);
+      server.on('upgrade', (request, socket, head) => {
+        const url = new URL(request.url ?? '/', 'http://platform.local');
+        if (url.pathname !== CHAT_SOCKET_PATH) return socket.destroy();
+        recorded.push({
+          method: 'WS',
+          path: url.pathname,
+          query: parseQuery(url.searchParams),
+          headers: request.headers,
+          body: null,
+          at: Date.now(),
+        });
+        sockets.handleUpgrade(request, socket, head, (ws) =>
+          sockets.emit('connection', ws, request),
+        );
+      });
+      server.once('error', reject);
+      server.listen(port, host, () => resolve(server));
+    });
+
+  // Loopback only, on both address families, so "localhost" works whichever one a client picks.
+  const primary = await listen('127.0.0.1', options.port ?? 0);
+  servers.push(primary);
+  const port = (primary.address() as AddressInfo).port;
+  await listen('::1', port).then(
+    (server) => servers.push(server),
+    () => undefined, // no IPv6 loopback on this machine
+  );
+
+  return {
+    port,
+    url: `http://127.0.0.1:${port}`,
+    requests: () => recorded,
+    reset: () => {
+      recorded = [];
+    },
+    close: async () => {
+      for (const client of sockets.clients) client.terminate();
+      sockets.close();
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.closeAllConnections();
+              server.close(() => resolve());
+            }),
+        ),
+      );
+    },
+  };
+};

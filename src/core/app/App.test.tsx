@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ConfigErrorScreen } from './ConfigErrorScreen';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: { extra: { velmoriaConfig: require('@/testing/testConfig').makeTestConfig() } },
+  },
+}));
+
+describe('App', () => {
+  it('mounts the provider tree and shows the first screen', () => {
+    const { App } = require('./App') as typeof import('./App');
+    render(<App />);
+    expect(screen.getByTestId('first_screen')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'velmoria' })).toBeOnTheScreen();
+  });
+});
+
+describe('ConfigErrorScreen', () => {
+  it('names each key that is missing or malformed', () => {
+    render(
+      <ConfigErrorScreen
+        problems={[
+          { key: 'API_URL', kind: 'missing', expected: 'an address ending with "/"' },
+          { key: 'WS_ENDPOINT', kind: 'malformed', expected: 'a WebSocket address' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('API_URL')).toBeOnTheScreen();
+    expect(screen.getByText('WS_ENDPOINT')).toBeOnTheScreen();
+    expect(screen.getByText(/malformed: expected a WebSocket address/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,96 @@
+/**
+ * The build configuration's keys and the forms the app relies on. Shared by app.config.ts (which
+ * refuses to build without a sound record) and by the running app (which shows an error screen
+ * instead of starting half-configured). Pure TypeScript: app.config.ts loads it under Node.
+ */
+
+export const CONFIG_KEYS = [
+  'API_URL',
+  'API_URL_AUTH',
+  'ANALYTICS_API_URL',
+  'WS_ENDPOINT',
+  'TRANSLATIONS_URL',
+  'S3_UPLOAD_URL',
+  'WEB_APP_URL',
+  'WEB_APP_URL_WITHOUTH_SLASH',
+  'WEBSITE_URL',
+  'ZENDESK_URL',
+  'DEEP_LINKING_URL_SCHEME',
+  'CLIENT_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'MICROSOFT_OAUTH_CLIENT_ID',
+  'AT_COOKIE',
+  'RT_COOKIE',
+  'ONESIGNAL_APP_ID',
+  'ENV',
+] as const;
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+export type MainConfig = Readonly<Record<ConfigKey, string>>;
+
+export type ConfigProblem = {
+  key: ConfigKey;
+  /** What the value must look like, in words a developer reads on the error screen. */
+  expected: string;
+  kind: 'missing' | 'malformed';
+};
+
+type FormRule = { expected: string; test: (value: string) => boolean };
+
+const endsWithSlash: FormRule = {
+  expected: 'an address ending with "/"',
+  test: (value) => value.endsWith('/'),
+};
+
+const webAddressWithSlash: FormRule = {
+  expected: 'a web address with scheme and host, ending with "/"',
+  test: (value) => /^https?:\/\/[^/?#]+\//i.test(value) && value.endsWith('/'),
+};
+
+const FORM_RULES: Partial<Record<ConfigKey, FormRule>> = {
+  API_URL: endsWithSlash,
+  API_URL_AUTH: endsWithSlash,
+  TRANSLATIONS_URL: endsWithSlash,
+  WEBSITE_URL: endsWithSlash,
+  ZENDESK_URL: endsWithSlash,
+  WEB_APP_URL: webAddressWithSlash,
+  WEB_APP_URL_WITHOUTH_SLASH: {
+    expected: 'the web application address without its final "/"',
+    test: (value) => !value.endsWith('/'),
+  },
+  WS_ENDPOINT: {
+    expected: 'a WebSocket address without a query part ("?auth=" is appended)',
+    test: (value) => /^wss?:\/\//i.test(value) && !value.includes('?'),
+  },
+  DEEP_LINKING_URL_SCHEME: {
+    expected: 'a URL scheme with its separator, such as "app://"',
+    test: (value) => /^[a-z][a-z0-9+.-]*:(\/\/)?$/i.test(value),
+  },
+};
+
+export type ConfigCheck =
+  { ok: true; config: MainConfig } | { ok: false; problems: ConfigProblem[] };
+
+/** Checks a raw record (environment or bundled `extra`) against every key's form. */
+export const checkConfig = (raw: Readonly<Record<string, unknown>>): ConfigCheck => {
+  const problems: ConfigProblem[] = [];
+  const config: Partial<Record<ConfigKey, string>> = {};
+  for (const key of CONFIG_KEYS) {
+    const value = raw[key];
+    const rule = FORM_RULES[key];
+    if (typeof value !== 'string' || value.trim() === '') {
+      problems.push({ key, kind: 'missing', expected: rule?.expected ?? 'a non-empty value' });
+    } else if (rule && !rule.test(value)) {
+      problems.push({ key, kind: 'malformed', expected: rule.expected });
+    } else {
+      config[key] = value;
+    }
+  }
+  return problems.length > 0
+    ? { ok: false, problems }
+    : { ok: true, config: Object.freeze(config as MainConfig) };
+};
+
+export const describeProblems = (problems: readonly ConfigProblem[]): string =>
+  problems.map((p) => `${p.key}: ${p.kind}, expected ${p.expected}`).join('\n');

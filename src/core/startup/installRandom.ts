@@ -1,0 +1,2 @@
+// Installs crypto.getRandomValues on phones; the text-id maker draws from it.
+import 'react-native-get-random-values';

@@ -1,0 +1,35 @@
+import './installRandom';
+import './installUrl';
+
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { appRecord } from '@/core/app/appRecord';
+import { ConfigErrorScreen } from '@/core/app/ConfigErrorScreen';
+import { readMainConfig } from '@/core/config/mainConfig';
+import { configureTranslationEngine } from '@/core/translations/translationEngine';
+
+/**
+ * The start-up sequence, before the first render: random source and URL (imports above, in that
+ * order), the translation engine, no in-app log overlay, the configuration read once, then the
+ * root component registered under the app's name.
+ */
+export const startApp = () => {
+  configureTranslationEngine();
+  LogBox.ignoreAllLogs(true);
+
+  const check = readMainConfig();
+  if (check.ok) {
+    // App reads the configuration when its module loads, so it is only loaded once it is sound.
+    const { App } = require('@/core/app/App') as typeof import('@/core/app/App');
+    AppRegistry.registerComponent(appRecord.name, () => App);
+  } else {
+    const problems = check.problems;
+    AppRegistry.registerComponent(appRecord.name, () => () => (
+      <ConfigErrorScreen problems={problems} />
+    ));
+  }
+
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+  }
+};
