@@ -21,6 +21,18 @@ export {
   type ZIndexToken,
 } from './theme';
 
+// Text
+export {
+  ParsedText,
+  type ParsedTextProps,
+  type ParseRule,
+  PureText,
+  type PureTextProps,
+  Text,
+  type TextProps,
+  type TextVariant,
+} from './text';
+
 // The chat composer (a stand-in until the chat builds it)
 export { ChatInput } from './chatInput/ChatInput';
 

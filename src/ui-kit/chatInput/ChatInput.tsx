@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, Text, TextInput, View, type ViewProps } from 'react-native';
+import { Pressable, TextInput, View, type ViewProps } from 'react-native';
+
+import { Text } from '@/ui-kit/text';
 
 type ChatInputProps = ViewProps & {
   placeholder?: string;
@@ -54,7 +56,7 @@ export const ChatInput = ({
             accessibilityLabel="Attach"
             onPress={onOpenAttachments}
           >
-            <Text>+</Text>
+            <Text variant="cta2">+</Text>
           </Pressable>
         ) : null}
         <TextInput
@@ -65,7 +67,9 @@ export const ChatInput = ({
           onChangeText={setText}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={send}>
-          <Text>Send</Text>
+          <Text variant="cta2" color="primary.500">
+            Send
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -49,7 +49,8 @@ export const useFontFamilyProps = ({
   fontStyle,
 }: FontFamilyRequest): FontFamilyProps => {
   const { fonts } = useTheme();
-  const loaded = useContext(FontsLoadedContext) ?? false;
+  // Outside the root provider (a component drawn on its own) ask the font registry directly.
+  const loaded = useContext(FontsLoadedContext) ?? areKitFontsLoaded();
   if (!loaded) return { fontWeight, fontStyle };
   const weight = fontWeight === 'bold' ? '700' : (fontWeight ?? '400');
   return {

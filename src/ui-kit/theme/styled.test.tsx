@@ -90,6 +90,22 @@ describe('style props', () => {
     expect(shortProps.style).toEqual(longProps.style);
   });
 
+  it('refuses tokens the theme lacks, at the type check and at run time', () => {
+    const wrong: StyleProps[] = [
+      // @ts-expect-error a shade the palette lacks
+      { bg: 'primary.550' },
+      // @ts-expect-error a spacing key the scale lacks
+      { m: '17' },
+      // @ts-expect-error a layer that does not exist
+      { zIndex: 'top' },
+      // @ts-expect-error a radius name that does not exist
+      { borderRadius: 'huge' },
+    ];
+    for (const props of wrong) {
+      expect(renderBox(props).props.style).toEqual({});
+    }
+  });
+
   it('orders the layers from behind to highest', () => {
     const layers = (['behind', 'average', 'high', 'higher', 'highest'] as const).map(
       (layer) => defaultTheme.zIndices[layer],
