@@ -60,3 +60,8 @@ export { type NetworkEventSetup, networkManager } from './network/networkManager
 export { type NetworkInfo, NetworkProvider } from './network/NetworkProvider';
 export { type OfflinePressProps, useHandleOfflinePress } from './network/useHandleOfflinePress';
 export { useNetworkInfo } from './network/useNetworkInfo';
+
+// Animated wrappers and pressables
+export { AnimatedIcon, AnimatedView, ReanimatedPressable } from './pressables/animatedComponents';
+export { AnimatedPressable, type AnimatedPressableProps } from './pressables/AnimatedPressable';
+export { withReanimated, type WithReanimatedProps } from './pressables/withReanimated';
