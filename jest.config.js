@@ -14,6 +14,8 @@ const ESM_PACKAGES = [
   '@gorhom',
   '@lottiefiles',
   'react-native-url-polyfill',
+  '@formatjs',
+  'intl-messageformat',
 ];
 
 /** @type {import('jest').Config} */
