@@ -65,3 +65,19 @@ export { useNetworkInfo } from './network/useNetworkInfo';
 export { AnimatedIcon, AnimatedView, ReanimatedPressable } from './pressables/animatedComponents';
 export { AnimatedPressable, type AnimatedPressableProps } from './pressables/AnimatedPressable';
 export { withReanimated, type WithReanimatedProps } from './pressables/withReanimated';
+
+// Snackbar and test identifiers
+export {
+  getTestId,
+  getTestIdFactory,
+  initializeSnackbarState,
+  Snackbar,
+  type SnackbarApi,
+  SnackbarContext,
+  type SnackbarItem,
+  SnackbarProvider,
+  SnackbarState,
+  type SnackbarType,
+  SnackbarTypeEnum,
+  useSnackbar,
+} from './snackbar';

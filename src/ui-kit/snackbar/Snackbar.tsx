@@ -115,7 +115,7 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
           style={animatedStyle}
         >
           <View
-            accessibilityRole="alert"
+            testID={testId('banner')}
             accessibilityLiveRegion="polite"
             flexDirection="row"
             alignItems="center"
