@@ -33,6 +33,10 @@ export {
   type TextVariant,
 } from './text';
 
+// Icons and the inline alert
+export { Alert, type AlertProps, type AlertVariant } from './alert';
+export { Icon, type IconName, type IconProps } from './icons';
+
 // The chat composer (a stand-in until the chat builds it)
 export { ChatInput } from './chatInput/ChatInput';
 

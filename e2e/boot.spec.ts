@@ -1,0 +1,34 @@
+import { test as plainTest } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { installLoopbackGuard } from './loopbackGuard';
+import { BROKEN_CONFIG_URL } from './ports';
+
+test('the app boots through its providers to the first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'velmoria' })).toBeVisible();
+});
+
+test('a build without API_URL shows the configuration error naming it', async ({ page }) => {
+  await page.goto(BROKEN_CONFIG_URL);
+  await expect(page.getByTestId('config_error_screen')).toBeVisible();
+  await expect(page.getByTestId('config_error_API_URL')).toContainText('missing');
+  await expect(page.getByTestId('config_error_CLIENT_ID')).toHaveCount(0);
+});
+
+plainTest(
+  'the loopback guard stops and reports a request to an outside host',
+  async ({ context, page }) => {
+    const { leaks } = await installLoopbackGuard(context);
+    await page.goto('/');
+    const outcome = await page.evaluate(() =>
+      fetch('http://outside.example/ping').then(
+        () => 'reached',
+        () => 'blocked',
+      ),
+    );
+    expect(outcome).toBe('blocked');
+    expect(leaks).toEqual(['http://outside.example/ping']);
+  },
+);

@@ -1,0 +1,99 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { json } from './router';
+import { createPlatformServer, type Platform } from './server';
+
+const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
+writeFileSync(path.join(webRoot, 'index.html'), '<div id="root"></div>');
+writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+
+let platform: Platform;
+
+beforeAll(async () => {
+  platform = await createPlatformServer({
+    port: 0,
+    webRoot,
+    extend: (router) => {
+      router.get('/api/v3/groups/{groupId}', (_request, { groupId }) => json(200, { groupId }));
+    },
+  });
+});
+afterAll(() => platform.close());
+beforeEach(() => platform.reset());
+
+// The React Native test set-up replaces the global fetch, so requests go through axios' node adapter.
+const call = (
+  route: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+) =>
+  axios.request<string>({
+    url: `${platform.url}${route}`,
+    method: init.method ?? 'GET',
+    headers: init.headers,
+    data: init.body,
+    adapter: 'http',
+    responseType: 'text',
+    transformResponse: (data: string) => data,
+    validateStatus: () => true,
+  });
+
+describe('the stand-in platform', () => {
+  it('serves the texts of each supported locale and 404s any other', async () => {
+    const english = await call('/translations/v2/mobile/en-US.json');
+    expect(english.status).toBe(200);
+    expect(JSON.parse(english.data)).toMatchObject({ generics: { error: expect.any(String) } });
+
+    const unknown = await call('/translations/v2/mobile/de-DE.json');
+    expect(unknown.status).toBe(404);
+  });
+
+  it('answers unknown service routes with a JSON 404', async () => {
+    const answer = await call('/api/v3/nothing-here');
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.data)).toEqual({ error: 'not_found', message: expect.any(String) });
+  });
+
+  it('records each request with its query, headers and body, until reset', async () => {
+    await call('/api/v3/groups/a%2Fb?ids[]=1&ids[]=2&role=TEACHER', {
+      method: 'GET',
+      headers: { Authorization: 'Bearer t' },
+    });
+    await call('/api/v1/posts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text: 'hi' }),
+    });
+
+    const [first, second] = platform.requests();
+    expect(first).toMatchObject({
+      method: 'GET',
+      path: '/api/v3/groups/a%2Fb',
+      query: { 'ids[]': ['1', '2'], role: 'TEACHER' },
+      headers: expect.objectContaining({ authorization: 'Bearer t' }),
+    });
+    expect(second).toMatchObject({ method: 'POST', body: { text: 'hi' } });
+
+    platform.reset();
+    expect(platform.requests()).toEqual([]);
+  });
+
+  it('decodes route segments for handlers', async () => {
+    const answer = await call('/api/v3/groups/a%20b');
+    expect(JSON.parse(answer.data)).toEqual({ groupId: 'a b' });
+  });
+
+  it('serves the web export with isolation headers and falls back to index.html', async () => {
+    const script = await call('/app.js');
+    expect(script.data).toBe('console.log(1)');
+    expect(script.headers['cross-origin-embedder-policy']).toBe('credentialless');
+
+    for (const route of ['/groups/12', '/..%2f..%2fetc/passwd']) {
+      expect((await call(route)).data).toBe('<div id="root"></div>');
+    }
+  });
+});
