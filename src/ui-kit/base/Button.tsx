@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 
+import { Icon, type IconName } from '@/ui-kit/icons';
 import {
   AnimatedPressable,
   type AnimatedPressableProps,
@@ -8,7 +9,6 @@ import { Text } from '@/ui-kit/text';
 import { type ColorToken, type SpaceToken } from '@/ui-kit/theme';
 
 import { Loader } from './Loader';
-import { Icon, type IconName } from './standIn';
 import { View } from './View';
 
 export const ButtonVariantEnum = {

@@ -16,6 +16,8 @@ const HIDDEN = -300;
 
 const banner = () => screen.queryByTestId('snackbar_container');
 const message = () => screen.queryByTestId('snackbar_message');
+// Icons are decoration, hidden from assistive technology.
+const icon = () => screen.queryByTestId('snackbar_icon', { includeHiddenElements: true });
 const offset = () => {
   const container = banner();
   if (!container) return undefined;
@@ -42,7 +44,7 @@ describe('the snackbar', () => {
     expect(screen.getByTestId('snackbar_banner')).toHaveStyle({
       backgroundColor: customColors.success[500],
     });
-    expect(screen.getByTestId('icon_Success')).toBeOnTheScreen();
+    expect(icon()?.props).toMatchObject({ stroke: customColors.success[50] });
 
     wait(5400);
     expect(offset()).toBe(SHOWN);
@@ -76,13 +78,13 @@ describe('the snackbar', () => {
   it('shows only its icon for an empty message', () => {
     show('showError', '');
     expect(message()).not.toBeOnTheScreen();
-    expect(screen.getByTestId('icon_Error')).toBeOnTheScreen();
+    expect(icon()?.props).toMatchObject({ stroke: customColors.error[300] });
   });
 
   it('offers a close icon for info, which slides it out at once', () => {
     show('showInfo', 'New feature');
     wait(500);
-    expect(screen.queryByTestId('icon_Success')).not.toBeOnTheScreen();
+    expect(icon()).toBeNull();
     expect(screen.getByTestId('snackbar_banner')).toHaveStyle({
       backgroundColor: customColors.primary[500],
     });

@@ -4,8 +4,8 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon } from '@/ui-kit/base/standIn';
 import { View } from '@/ui-kit/base/View';
+import { Icon } from '@/ui-kit/icons';
 import { AnimatedView } from '@/ui-kit/pressables/animatedComponents';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
 import { Text } from '@/ui-kit/text';
@@ -130,7 +130,11 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
           >
             {look.leftIcon ? (
               <View marginRight="3">
-                <Icon name={look.leftIcon.name} color={look.leftIcon.color} />
+                <Icon
+                  name={look.leftIcon.name}
+                  color={look.leftIcon.color}
+                  testID={testId('icon')}
+                />
               </View>
             ) : null}
             {item.message ? (
