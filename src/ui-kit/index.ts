@@ -85,3 +85,14 @@ export {
   SnackbarTypeEnum,
   useSnackbar,
 } from './snackbar';
+
+// Containers and screen states
+export {
+  Container,
+  type ContainerProps,
+  ErrorContent,
+  SafeAreaView,
+  ScrollableContainer,
+  ScrollView,
+  type ScrollViewProps,
+} from './containers';
