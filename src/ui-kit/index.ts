@@ -96,3 +96,12 @@ export {
   ScrollView,
   type ScrollViewProps,
 } from './containers';
+
+// Progress bar and icon button
+export {
+  IconButton,
+  type IconButtonProps,
+  type IconButtonVariant,
+  IconButtonVariantEnum,
+} from './base/IconButton';
+export { ProgressBar } from './progress/ProgressBar';
