@@ -1,4 +1,5 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -84,19 +85,29 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
 
     useEffect(() => cancelHideTimer, [cancelHideTimer]);
 
-    const pan = Gesture.Pan()
-      .withTestId(testId('pan'))
-      .onStart(() => {
-        scheduleOnRN(cancelHideTimer);
-        panStart.value = offset.value;
-      })
-      .onUpdate((event) => {
-        if (event.translationY < MAX_DOWNWARD_DRAG)
-          offset.value = panStart.value + event.translationY;
-      })
-      .onEnd(() => {
-        scheduleOnRN(slideOut);
-      });
+    const pan = useMemo(
+      () =>
+        Gesture.Pan()
+          .withTestId(testId('pan'))
+          .onStart(() => {
+            scheduleOnRN(cancelHideTimer);
+            panStart.value = offset.value;
+          })
+          .onUpdate((event) => {
+            if (event.translationY < MAX_DOWNWARD_DRAG)
+              offset.value = panStart.value + event.translationY;
+          })
+          .onEnd(() => {
+            scheduleOnRN(slideOut);
+          }),
+      [cancelHideTimer, offset, panStart, slideOut],
+    );
+
+    // Screen readers hear each new message; the banner itself may never get focus.
+    const announced = item?.message;
+    useEffect(() => {
+      if (announced) AccessibilityInfo.announceForAccessibility(announced);
+    }, [announced, item]);
 
     const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
@@ -116,7 +127,6 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
         >
           <View
             testID={testId('banner')}
-            accessibilityLiveRegion="polite"
             flexDirection="row"
             alignItems="center"
             paddingX="4"
