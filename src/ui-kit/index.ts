@@ -60,7 +60,11 @@ export { KeyboardAvoidingView } from './keyboard/KeyboardAvoidingView';
 export { KeyboardAwareScrollView } from './keyboard/KeyboardAwareScrollView';
 export { KeyboardDismisser } from './keyboard/KeyboardDismisser';
 export { KeyboardSpacer } from './keyboard/KeyboardSpacer';
-export { type NetworkEventSetup, networkManager } from './network/networkManager';
+export {
+  type NetworkEventSetup,
+  networkManager,
+  subscribeToDeviceConnectivity,
+} from './network/networkManager';
 export { type NetworkInfo, NetworkProvider } from './network/NetworkProvider';
 export { type OfflinePressProps, useHandleOfflinePress } from './network/useHandleOfflinePress';
 export { useNetworkInfo } from './network/useNetworkInfo';
