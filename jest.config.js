@@ -14,6 +14,9 @@ const ESM_PACKAGES = [
   '@gorhom',
   '@lottiefiles',
   'react-native-url-polyfill',
+  'superjson',
+  'copy-anything',
+  'is-what',
 ];
 
 /** @type {import('jest').Config} */
