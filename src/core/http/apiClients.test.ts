@@ -20,6 +20,8 @@ import {
 } from './index';
 
 const storageService = createStorageService();
+// The API instance keeps the cookie service of the first client; later clients' is never used.
+const noCookies = { setAuthCookies: async () => undefined };
 let platform: Platform;
 let config: MainConfig;
 let v1: HttpClient;
@@ -29,6 +31,8 @@ let tokens: HttpClient;
 let unauthorised: HttpClient;
 /** What was stored when each authorised probe reached the platform. */
 let storedAtAnswer: { accessToken: string | null; cookie: string | undefined }[] = [];
+/** Holds the answers of the slow route until the test opens it. */
+let slowGate: Promise<void> = Promise.resolve();
 
 const requestsTo = (path: string) => platform.requests().filter((request) => request.path === path);
 const tokenRequests = () => requestsTo('/api/auth/v1/token');
@@ -63,6 +67,10 @@ beforeAll(async () => {
       router.get('/api/v1/probe', probe);
       router.get('/api/v3/probe', probe);
       router.get('/api/v3/always-401', () => json(401, { error: 'access_denied' }));
+      router.get('/api/v3/slow', async (request) => {
+        await slowGate;
+        return probe(request);
+      });
       const echo = (request: { query: unknown; body: unknown }) =>
         json(200, { query: request.query, body: request.body });
       router.get('/api/v3/groups/{groupId}', (request, { groupId }) =>
@@ -132,6 +140,27 @@ describe('token refresh', () => {
     // Both tokens and the cookie were replaced before anything was sent again.
     expect(storedAtAnswer).toEqual(Array(3).fill({ accessToken, cookie: accessToken }));
     await expect(storageService.getRefreshToken()).resolves.toBe(refreshToken);
+  });
+
+  it('resends a request that went out before the last refresh without refreshing again', async () => {
+    await signedInWith('expired-access-token', SEEDED_TOKENS.refreshToken);
+    let open = () => undefined as void;
+    slowGate = new Promise((resolve) => {
+      open = resolve;
+    });
+    const slow = createApiClientV3({ config, storageService, cookieService: noCookies }).get(
+      'slow',
+    );
+    await until(() => requestsTo('/api/v3/slow').length === 1);
+    await expect(v3.get({})).resolves.toEqual({ probe: '/api/v3/probe' });
+    open();
+
+    await expect(slow).resolves.toEqual({ probe: '/api/v3/slow' });
+    expect(tokenRequests()).toHaveLength(1);
+    expect(bearers('/api/v3/slow')).toEqual([
+      'Bearer expired-access-token',
+      `Bearer ${platform.auth.current().accessToken}`,
+    ]);
   });
 
   it('fails a resend answered 401 at once, keeping no credential on the exception', async () => {
