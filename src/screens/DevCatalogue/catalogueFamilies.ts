@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlertFamily } from './families/AlertFamily';
 import { BaseFamily } from './families/BaseFamily';
+import { ContainersFamily } from './families/ContainersFamily';
 import { IconsFamily } from './families/IconsFamily';
 import { PressablesFamily } from './families/PressablesFamily';
 import { ProgressFamily } from './families/ProgressFamily';
@@ -20,5 +21,6 @@ export const CATALOGUE_FAMILIES: readonly CatalogueFamily[] = [
   { id: 'base', title: 'Base', Screen: BaseFamily },
   { id: 'pressables', title: 'Pressables', Screen: PressablesFamily },
   { id: 'snackbar', title: 'Snackbar', Screen: SnackbarFamily },
-  { id: 'progress', title: 'Progress', Screen: ProgressFamily },
+  { id: 'containers', title: 'Containers', Screen: ContainersFamily },
+  { id: 'progress', title: 'Progress and icon button', Screen: ProgressFamily },
 ];

@@ -1,4 +1,4 @@
-import { getTestIdFactory } from '@/ui-kit/snackbar';
+import { getTestIdFactory } from '@/ui-kit';
 
 /** Test ids of the catalogue: "catalogue_" and a snake-case name. */
 export const catalogueTestId = getTestIdFactory('catalogue');

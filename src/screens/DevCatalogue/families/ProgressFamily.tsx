@@ -1,12 +1,21 @@
 import { useState } from 'react';
 
-import { Box, Button } from '@/ui-kit';
-import { AnimatedProgressBar, ProgressBar, ProgressCircle } from '@/ui-kit/progress';
+import {
+  Box,
+  Button,
+  IconButton,
+  type IconButtonVariant,
+  IconButtonVariantEnum,
+  ProgressBar,
+} from '@/ui-kit';
+import { AnimatedProgressBar, ProgressCircle } from '@/ui-kit/progress';
 
 import { CatalogueSection, Sample } from '../CatalogueSection';
 import { catalogueTestId } from '../catalogueTestIds';
 
-/** Progress bars and circles at a few values. */
+const ICON_BUTTON_VARIANTS = Object.values(IconButtonVariantEnum) as IconButtonVariant[];
+
+/** Progress bars and circles at a few values; icon buttons in each look and state. */
 export const ProgressFamily = () => {
   const [playing, setPlaying] = useState(false);
   return (
@@ -37,6 +46,22 @@ export const ProgressFamily = () => {
           title={playing ? 'Empty' : 'Fill in 3 s'}
           onPress={() => setPlaying((value) => !value)}
         />
+      </CatalogueSection>
+      <CatalogueSection title="Icon buttons" id="icon_buttons">
+        {ICON_BUTTON_VARIANTS.map((variant) => (
+          <Sample key={variant} caption={`${variant}: enabled, disabled, truly disabled`}>
+            <Box flexDirection="row" gap="4">
+              <IconButton
+                icon="Send"
+                variant={variant}
+                onPress={() => undefined}
+                testID={catalogueTestId(`icon_button_${variant}`)}
+              />
+              <IconButton icon="Send" variant={variant} disabled onPress={() => undefined} />
+              <IconButton icon="Send" variant={variant} trulyDisabled onPress={() => undefined} />
+            </Box>
+          </Sample>
+        ))}
       </CatalogueSection>
       <CatalogueSection title="Progress circle" id="progress_circle">
         <Box flexDirection="row" gap="4">

@@ -1,5 +1,4 @@
-import { Box, Button, Text } from '@/ui-kit';
-import { SnackbarState, useSnackbar } from '@/ui-kit/snackbar';
+import { Box, Button, SnackbarState, Text, useSnackbar } from '@/ui-kit';
 
 import { CatalogueSection } from '../CatalogueSection';
 import { catalogueTestId } from '../catalogueTestIds';
