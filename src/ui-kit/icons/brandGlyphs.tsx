@@ -6,8 +6,18 @@ import type { GlyphProps } from './glyph';
  * Brand marks drawn for the kit, on the icon set's 24-unit grid, in one colour like every other
  * icon. Solid marks fill with the colour; outlined ones stroke with it.
  */
+// Hidden from assistive technology unless labelled, like the icon set's own glyphs.
+const hiddenUnlessLabelled = (props: GlyphProps) =>
+  props.accessibilityLabel ? {} : { 'aria-hidden': true as const };
+
 const SolidMark = ({ color, fill, stroke, children, ...props }: GlyphProps) => (
-  <Svg viewBox="0 0 24 24" fill={fill ?? color} stroke={stroke} {...props}>
+  <Svg
+    viewBox="0 0 24 24"
+    fill={fill ?? color}
+    stroke={stroke}
+    {...hiddenUnlessLabelled(props)}
+    {...props}
+  >
     {children}
   </Svg>
 );
@@ -20,6 +30,7 @@ const OutlineMark = ({ color, stroke, fill, strokeWidth, children, ...props }: G
     strokeWidth={strokeWidth ?? 2}
     strokeLinecap="round"
     strokeLinejoin="round"
+    {...hiddenUnlessLabelled(props)}
     {...props}
   >
     {children}

@@ -14,7 +14,7 @@ export type ParsedTextProps = TextProps & {
 };
 
 /** Text whose string is cut into parts (links, mentions, markup) by rules. */
-export const ParsedText = ({ parse, children, ref, ...props }: ParsedTextProps) => {
+export const ParsedText = ({ parse, children, ref, testID, ...props }: ParsedTextProps) => {
   const rules = useMemo(() => (parse ? prepareParseRules(parse) : undefined), [parse]);
   const parts = useMemo(() => {
     if (!rules || typeof children !== 'string') return children;
@@ -22,8 +22,10 @@ export const ParsedText = ({ parse, children, ref, ...props }: ParsedTextProps) 
       <Text key={`parsedText-${index}`} {...props} {...(part as Omit<TextProps, 'ref'>)} />
     ));
   }, [children, rules, props]);
+  // The parts take every other prop of the whole; the test id stays on the whole, so it names
+  // one element.
   return (
-    <Text {...props} ref={ref}>
+    <Text {...props} testID={testID} ref={ref}>
       {parts}
     </Text>
   );

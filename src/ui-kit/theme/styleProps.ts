@@ -126,7 +126,7 @@ export type StyleProps = {
   shadowOffset?: { width: number; height: number };
   elevation?: number;
 
-  fontSize?: FontSizeKey | number;
+  fontSize?: FontSizeKey;
   lineHeight?: LineHeightKey | number;
   fontWeight?: FontWeightToken;
   fontStyle?: FontStyleToken;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { Text, type View } from 'react-native';
 
 import { Box } from './Box';
 import { customColors } from './colors';
@@ -118,6 +119,12 @@ describe('style props', () => {
     render(<Box testID="box" accessibilityLabel="panel" p="2" style={{ paddingTop: 1 }} />);
     const box = screen.getByLabelText('panel');
     expect(box).toHaveStyle({ padding: 8, paddingTop: 1 });
+  });
+
+  it('hands its reference to the native view', () => {
+    const ref = createRef<View>();
+    render(<Box ref={ref} p="1" />);
+    expect(ref.current).not.toBeNull();
   });
 
   it('scales key "1" to 4 px and keeps every key increasing', () => {
