@@ -16,6 +16,9 @@ const ESM_PACKAGES = [
   'react-native-url-polyfill',
   '@formatjs',
   'intl-messageformat',
+  'superjson',
+  'copy-anything',
+  'is-what',
 ];
 
 /** @type {import('jest').Config} */

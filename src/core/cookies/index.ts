@@ -1,0 +1,7 @@
+export { getWebAppCookieDomain } from './cookieDomain';
+export {
+  type AuthTokenData,
+  type CookieService,
+  type CookieServiceDependencies,
+  createCookieService,
+} from './cookieService';

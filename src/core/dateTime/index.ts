@@ -1,0 +1,9 @@
+export {
+  createDateTimeService,
+  type DateDuration,
+  type DateTimeService,
+  type DateTimeServiceDependencies,
+  type DateTimeTranslationService,
+  type FormatDateOptions,
+} from './dateTimeService';
+export { type DateInput } from './readDate';

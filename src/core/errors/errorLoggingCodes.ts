@@ -1,0 +1,6 @@
+/** Codes under which errors go to the crash reporter. */
+export const ErrorLoggingCodeEnum = {
+  ApiInternalError: 'ApiInternalError',
+  ErrorBoundaryCatch: 'ErrorBoundaryCatch',
+} as const;
+export type ErrorLoggingCode = (typeof ErrorLoggingCodeEnum)[keyof typeof ErrorLoggingCodeEnum];

@@ -1,0 +1,3 @@
+export { ApplicationException } from './ApplicationException';
+export { type ExceptionCode, ExceptionCodeEnum } from './exceptionCodes';
+export { type HttpErrorResponse, HttpException } from './HttpException';

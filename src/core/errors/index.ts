@@ -1,0 +1,5 @@
+export { type ErrorLoggingCode, ErrorLoggingCodeEnum } from './errorLoggingCodes';
+export { httpErrorSchema, statusOnlyErrorSchema, transportErrorSchema } from './errorSchemas';
+export { generateHttpError } from './generateHttpError';
+export { type ErrorRecorder, handleError, type HandleErrorOptions } from './handleError';
+export { type SignInType, SignInTypeEnum } from './signInCancellation';

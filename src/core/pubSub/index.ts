@@ -1,0 +1,2 @@
+export type { EventHandler } from './appEventEmitter';
+export { createPubSubService, type PubSubService, PubSubTopic } from './pubSubService';

@@ -1,0 +1,3 @@
+export { StorageKey } from './storageKeys';
+export { createStorageService, type StorageService } from './storageService';
+export type { UserLocale, WsAuthToken } from './storedValues';

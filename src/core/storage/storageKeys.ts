@@ -1,0 +1,20 @@
+/** Every key the app keeps on the device. */
+export const StorageKey = {
+  AccessToken: 'access_token',
+  RefreshToken: 'refresh_token',
+  // Kept in the table so the name stays reserved; nothing reads or writes it.
+  ChatToken: 'chat_token',
+  MatchingDeviceLanguage: 'matching_device_language',
+  UserLocale: 'user_locale',
+  PermissionsChecked: 'permissions_checked',
+  WsAuthToken: 'ws_auth_token',
+  SelectedSpaceSlug: 'selected_space_slug',
+} as const;
+export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
+
+/** Keys holding secrets: they live in the platform's secure store, never in the plain one. */
+export const SECRET_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
+  StorageKey.AccessToken,
+  StorageKey.RefreshToken,
+  StorageKey.WsAuthToken,
+]);
