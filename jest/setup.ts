@@ -42,5 +42,9 @@ NativeModules.RNCWebViewModule = {
   shouldStartLoadWithLockIdentifier: () => undefined,
 };
 
+// The kit's fonts load through expo-font once per test file, so renders start with them in place
+// (as on a phone after the splash) and no test sees the late switch from the system font.
+beforeAll(() => require('@/ui-kit/theme/fonts').loadKitFonts());
+
 // First renders in a cold worker can take more than a second.
 configure({ asyncUtilTimeout: 5000 });

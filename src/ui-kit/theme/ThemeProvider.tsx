@@ -1,4 +1,36 @@
-import type { PropsWithChildren } from 'react';
+import { type PropsWithChildren, useContext, useEffect, useState } from 'react';
 
-/** Placeholder level of the root tree until the kit theme is built; renders its children as they are. */
-export const ThemeProvider = ({ children }: PropsWithChildren) => children;
+import { areKitFontsLoaded, FontsLoadedContext, loadKitFonts } from './fonts';
+import { defaultTheme, type Theme } from './theme';
+import { ThemeContext } from './ThemeContext';
+
+type ThemeProviderProps = PropsWithChildren<{ theme?: Theme }>;
+
+/**
+ * Loads the kit's fonts once, at the outermost provider. Text shows in the system font until
+ * they are in; a failed load keeps it there rather than blocking the app.
+ */
+const FontsLoader = ({ children }: PropsWithChildren) => {
+  const [loaded, setLoaded] = useState(areKitFontsLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    loadKitFonts().then(
+      () => mounted && setLoaded(true),
+      (error: unknown) => {
+        if (__DEV__) console.warn('The kit fonts did not load; using the system font.', error);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return <FontsLoadedContext.Provider value={loaded}>{children}</FontsLoadedContext.Provider>;
+};
+
+/** Provides `theme` (the default theme when absent) to its subtree: a space repaints its screens. */
+export const ThemeProvider = ({ theme = defaultTheme, children }: ThemeProviderProps) => {
+  const nested = useContext(FontsLoadedContext) !== null;
+  const provided = <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+  return nested ? provided : <FontsLoader>{provided}</FontsLoader>;
+};
