@@ -39,3 +39,29 @@ export { ChatInput } from './chatInput/ChatInput';
 // Platform packages the kit wraps; a kit component of the same name is the one offered.
 export * from 'expo-blur';
 export * from 'react-native-safe-area-context';
+
+// Base layer: primitives, controls, loaders, network state, keyboard, back button and small hooks
+export { Button, type ButtonProps, type ButtonVariant, ButtonVariantEnum } from './base/Button';
+export { Checkbox } from './base/Checkbox';
+export { Divider } from './base/Divider';
+export { Fab } from './base/Fab';
+export { FillLoader, Loader } from './base/Loader';
+export { Pressable } from './base/Pressable';
+export { Switch } from './base/Switch';
+export { useBackHandler } from './base/useBackHandler';
+export { useMountEffect } from './base/useMountEffect';
+export { useProvider } from './base/useProvider';
+export { View } from './base/View';
+export { KeyboardAvoidingView } from './keyboard/KeyboardAvoidingView';
+export { KeyboardAwareScrollView } from './keyboard/KeyboardAwareScrollView';
+export { KeyboardDismisser } from './keyboard/KeyboardDismisser';
+export { KeyboardSpacer } from './keyboard/KeyboardSpacer';
+export { type NetworkEventSetup, networkManager } from './network/networkManager';
+export { type NetworkInfo, NetworkProvider } from './network/NetworkProvider';
+export { type OfflinePressProps, useHandleOfflinePress } from './network/useHandleOfflinePress';
+export { useNetworkInfo } from './network/useNetworkInfo';
+
+// Animated wrappers and pressables
+export { AnimatedIcon, AnimatedView, ReanimatedPressable } from './pressables/animatedComponents';
+export { AnimatedPressable, type AnimatedPressableProps } from './pressables/AnimatedPressable';
+export { withReanimated, type WithReanimatedProps } from './pressables/withReanimated';

@@ -1,4 +1,18 @@
-import type { PropsWithChildren } from 'react';
+import { createContext, type PropsWithChildren, useMemo, useSyncExternalStore } from 'react';
 
-/** Placeholder level of the root tree until the network state is built; renders its children as they are. */
-export const NetworkProvider = ({ children }: PropsWithChildren) => children;
+import { networkManager } from './networkManager';
+
+export type NetworkInfo = { isConnected: boolean };
+
+export const NetworkInfoContext = createContext<NetworkInfo | null>(null);
+
+/** Makes the app-wide online state available below it; mounted once near the root. */
+export const NetworkProvider = ({ children }: PropsWithChildren) => {
+  const isConnected = useSyncExternalStore(
+    networkManager.subscribe,
+    networkManager.isConnected,
+    networkManager.isConnected,
+  );
+  const value = useMemo(() => ({ isConnected }), [isConnected]);
+  return <NetworkInfoContext.Provider value={value}>{children}</NetworkInfoContext.Provider>;
+};

@@ -1,4 +1,76 @@
-import type { PropsWithChildren } from 'react';
+import {
+  type PropsWithChildren,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** Placeholder level of the root tree until the snackbar is built; renders its children as they are. */
-export const SnackbarProvider = ({ children }: PropsWithChildren) => children;
+import { Snackbar, type SnackbarAnimationEvent, type SnackbarHandle } from './Snackbar';
+import { DEFAULT_TIMEOUT_MS } from './snackbarLooks';
+import {
+  initializeSnackbarState,
+  releaseSnackbarState,
+  type SnackbarApi,
+  SnackbarContext,
+  type SnackbarItem,
+  type SnackbarType,
+} from './snackbarState';
+
+type SnackbarProviderProps = PropsWithChildren<{
+  /** Milliseconds a message stays before it slides away. */
+  timeout?: number;
+}>;
+
+/** The app's one snackbar: provides its operations and draws the banner above its children. */
+export const SnackbarProvider = ({
+  timeout = DEFAULT_TIMEOUT_MS,
+  children,
+}: SnackbarProviderProps) => {
+  const [item, setItem] = useState<SnackbarItem | null>(null);
+  const banner = useRef<SnackbarHandle>(null);
+
+  // Built and installed during the first drawing, so that children's mount effects can already
+  // report through the plain entry point.
+  const [api] = useState<SnackbarApi>(() => {
+    const show = (type: SnackbarType) => (message: string) => {
+      banner.current?.slideIn();
+      setItem({ type, message });
+    };
+    const operations = {
+      showError: show('error'),
+      showWarning: show('warning'),
+      showSuccess: show('success'),
+      showInfo: show('info'),
+    };
+    initializeSnackbarState(operations);
+    return operations;
+  });
+
+  useEffect(() => {
+    initializeSnackbarState(api);
+    return () => releaseSnackbarState(api);
+  }, [api]);
+
+  const handleAnimationEnd = useCallback((event: SnackbarAnimationEvent) => {
+    if (event === 'slide-out') setItem(null);
+  }, []);
+
+  return (
+    <SnackbarContext.Provider value={api}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        {children}
+        <Snackbar ref={banner} item={item} timeout={timeout} onAnimationEnd={handleAnimationEnd} />
+      </GestureHandlerRootView>
+    </SnackbarContext.Provider>
+  );
+};
+
+/** The snackbar of the nearest provider. */
+export const useSnackbar = (): SnackbarApi => {
+  const api = useContext(SnackbarContext);
+  if (!api) throw new Error("You're not inside of SnackbarProvider");
+  return api;
+};

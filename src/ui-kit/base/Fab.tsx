@@ -1,0 +1,25 @@
+import {
+  AnimatedPressable,
+  type AnimatedPressableProps,
+} from '@/ui-kit/pressables/AnimatedPressable';
+
+import { Icon, type IconName } from './standIn';
+
+type FabProps = Omit<AnimatedPressableProps, 'children'> & { icon: IconName };
+
+/** A floating circular button showing one icon; callers place it (usually bottom right). */
+export const Fab = ({ icon, accessibilityLabel, ...props }: FabProps) => (
+  <AnimatedPressable
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel ?? icon}
+    size="14"
+    borderRadius="full"
+    bg="primary.500"
+    alignItems="center"
+    justifyContent="center"
+    shadow="3"
+    {...props}
+  >
+    <Icon name={icon} color="grey.1000" size="6" />
+  </AnimatedPressable>
+);

@@ -1,0 +1,93 @@
+import { type ComponentProps, useCallback } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import {
+  type OfflinePressProps,
+  useHandleOfflinePress,
+} from '@/ui-kit/network/useHandleOfflinePress';
+
+import { ReanimatedPressable } from './animatedComponents';
+
+const PRESS_IN_MS = 100;
+const PRESS_OUT_MS = 150;
+
+export type AnimatedPressableProps = Omit<
+  ComponentProps<typeof ReanimatedPressable>,
+  'onPress' | 'onPressIn' | 'onPressOut' | 'hitSlop'
+> &
+  OfflinePressProps & {
+    /** Scale at rest, then when fully pressed. */
+    scaleOutputRange?: readonly [number, number];
+    /** Raw background colours at rest, then when fully pressed; no background animation without it. */
+    bgColorOutputRange?: readonly [string, string];
+    onPressIn?: (event: GestureResponderEvent) => void;
+    onPressOut?: (event: GestureResponderEvent) => void;
+    /** Extra touch margin on every side, in points. */
+    hitSlop?: number;
+  };
+
+/**
+ * The app's main pressable: shrinks slightly while pressed, can fade its background between
+ * two colours, widens its touch area and follows the offline rule for its `onPress`.
+ */
+export const AnimatedPressable = ({
+  onPress,
+  offlineAlertText,
+  onOfflinePress,
+  scaleOutputRange = [1, 0.98],
+  bgColorOutputRange,
+  onPressIn,
+  onPressOut,
+  style,
+  children,
+  ...props
+}: AnimatedPressableProps) => {
+  const progress = useSharedValue(0);
+  const handlePress = useHandleOfflinePress({ onPress, offlineAlertText, onOfflinePress });
+
+  const [restScale, pressedScale] = scaleOutputRange;
+  const [restColor, pressedColor] = bgColorOutputRange ?? [];
+  const animatedStyle = useAnimatedStyle(() => {
+    const scale = interpolate(progress.value, [0, 1], [restScale, pressedScale]);
+    if (restColor === undefined || pressedColor === undefined) return { transform: [{ scale }] };
+    return {
+      transform: [{ scale }],
+      backgroundColor: interpolateColor(progress.value, [0, 1], [restColor, pressedColor]),
+    };
+  });
+
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      progress.value = withTiming(1, { duration: PRESS_IN_MS });
+      onPressIn?.(event);
+    },
+    [progress, onPressIn],
+  );
+  const handlePressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      progress.value = withTiming(0, { duration: PRESS_OUT_MS });
+      onPressOut?.(event);
+    },
+    [progress, onPressOut],
+  );
+
+  return (
+    <ReanimatedPressable
+      hitSlop={10}
+      {...props}
+      style={[style as StyleProp<ViewStyle>, animatedStyle]}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={handlePress}
+    >
+      {children}
+    </ReanimatedPressable>
+  );
+};

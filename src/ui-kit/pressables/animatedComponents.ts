@@ -1,0 +1,14 @@
+import { Pressable } from '@/ui-kit/base/Pressable';
+import { Icon } from '@/ui-kit/base/standIn';
+import { View } from '@/ui-kit/base/View';
+
+import { withReanimated } from './withReanimated';
+
+/** The kit's `View` taking animated styles and the runtime's `entering` / `exiting` animations. */
+export const AnimatedView = withReanimated(View);
+
+/** `Icon` taking an animated style, e.g. a rotating chevron. */
+export const AnimatedIcon = withReanimated(Icon);
+
+/** The kit's `Pressable` taking an animated style (scale, opacity, background). */
+export const ReanimatedPressable = withReanimated(Pressable);

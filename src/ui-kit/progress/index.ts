@@ -1,0 +1,3 @@
+export { AnimatedProgressBar } from './AnimatedProgressBar';
+export { ProgressBar } from './ProgressBar';
+export { ProgressCircle } from './ProgressCircle';

@@ -1,0 +1,165 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Icon } from '@/ui-kit/base/standIn';
+import { View } from '@/ui-kit/base/View';
+import { AnimatedView } from '@/ui-kit/pressables/animatedComponents';
+import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
+import { Text } from '@/ui-kit/text';
+
+import {
+  HIDDEN_OFFSET,
+  MAX_DOWNWARD_DRAG,
+  MAX_MESSAGE_LINES,
+  SHOWN_OFFSET,
+  SLIDE_MS,
+  SNACKBAR_LOOKS,
+} from './snackbarLooks';
+import type { SnackbarItem } from './snackbarState';
+import { getTestIdFactory } from './testIds';
+
+export type SnackbarAnimationEvent = 'slide-in' | 'slide-out';
+
+export type SnackbarHandle = { slideIn: () => void; slideOut: () => void };
+
+type SnackbarProps = {
+  item: SnackbarItem | null;
+  /** Milliseconds from the slide in to the automatic slide out. */
+  timeout: number;
+  onAnimationEnd: (event: SnackbarAnimationEvent) => void;
+};
+
+const testId = getTestIdFactory('snackbar');
+
+/**
+ * The banner. The position animation and the pan run on the UI thread; completions, the
+ * timer and the slide out after a pan are handed back to the script thread.
+ */
+export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
+  ({ item, timeout, onAnimationEnd }, ref) => {
+    const { top } = useSafeAreaInsets();
+    const offset = useSharedValue(HIDDEN_OFFSET);
+    const panStart = useSharedValue(0);
+    const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+    // Read through refs so that the commands handed out once always use the latest values.
+    const latest = useRef({ timeout, onAnimationEnd, top });
+    useEffect(() => {
+      latest.current = { timeout, onAnimationEnd, top };
+    });
+
+    const cancelHideTimer = useCallback(() => {
+      clearTimeout(hideTimer.current);
+      hideTimer.current = undefined;
+    }, []);
+
+    const report = useCallback((event: SnackbarAnimationEvent) => {
+      latest.current.onAnimationEnd(event);
+    }, []);
+
+    const slideOut = useCallback(() => {
+      cancelHideTimer();
+      offset.value = withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS }, (finished) => {
+        // An interrupted slide out (a new message arrived) must not clear the new message.
+        if (finished) scheduleOnRN(report, 'slide-out');
+      });
+    }, [cancelHideTimer, offset, report]);
+
+    const slideIn = useCallback(() => {
+      cancelHideTimer();
+      hideTimer.current = setTimeout(slideOut, latest.current.timeout);
+      offset.value = withTiming(
+        SHOWN_OFFSET + latest.current.top,
+        { duration: SLIDE_MS },
+        (finished) => {
+          if (finished) scheduleOnRN(report, 'slide-in');
+        },
+      );
+    }, [cancelHideTimer, offset, report, slideOut]);
+
+    useImperativeHandle(ref, () => ({ slideIn, slideOut }), [slideIn, slideOut]);
+
+    useEffect(() => cancelHideTimer, [cancelHideTimer]);
+
+    const pan = Gesture.Pan()
+      .withTestId(testId('pan'))
+      .onStart(() => {
+        scheduleOnRN(cancelHideTimer);
+        panStart.value = offset.value;
+      })
+      .onUpdate((event) => {
+        if (event.translationY < MAX_DOWNWARD_DRAG)
+          offset.value = panStart.value + event.translationY;
+      })
+      .onEnd(() => {
+        scheduleOnRN(slideOut);
+      });
+
+    const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+    if (!item) return null;
+    const look = SNACKBAR_LOOKS[item.type];
+
+    return (
+      <GestureDetector gesture={pan}>
+        <AnimatedView
+          position="absolute"
+          top="0"
+          left="0"
+          right="0"
+          zIndex="highest"
+          testID={testId('container')}
+          style={animatedStyle}
+        >
+          <View
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            flexDirection="row"
+            alignItems="center"
+            paddingX="4"
+            paddingY={look.paddingY}
+            marginX="4"
+            bg={look.backgroundColor}
+            borderRadius={look.borderRadius}
+            {...(look.border
+              ? { borderWidth: look.border.width, borderColor: look.border.color }
+              : null)}
+          >
+            {look.leftIcon ? (
+              <View marginRight="3">
+                <Icon name={look.leftIcon.name} color={look.leftIcon.color} />
+              </View>
+            ) : null}
+            {item.message ? (
+              <Text
+                variant={look.textVariant}
+                color={look.textColor}
+                numberOfLines={MAX_MESSAGE_LINES}
+                flex={1}
+                testID={testId('message')}
+              >
+                {item.message}
+              </Text>
+            ) : null}
+            {look.rightIcon ? (
+              <AnimatedPressable
+                marginLeft="3"
+                scaleOutputRange={[1, 0.9]}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID={testId('close')}
+                onPress={slideOut}
+              >
+                <Icon name={look.rightIcon} color="grey.1000" size={14} />
+              </AnimatedPressable>
+            ) : null}
+          </View>
+        </AnimatedView>
+      </GestureDetector>
+    );
+  },
+);
+Snackbar.displayName = 'Snackbar';

@@ -1,0 +1,43 @@
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { networkManager } from '@/ui-kit/network/networkManager';
+import { NetworkProvider } from '@/ui-kit/network/NetworkProvider';
+import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
+import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Renders inside the kit's own providers (network state, theme, snackbar), as the app does. */
+export const renderWithKit = (ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) =>
+  render(ui, {
+    ...options,
+    wrapper: ({ children }) => (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NetworkProvider>
+          <ThemeProvider>
+            <SnackbarProvider>{children}</SnackbarProvider>
+          </ThemeProvider>
+        </NetworkProvider>
+      </SafeAreaProvider>
+    ),
+  });
+
+export const TOP_INSET = METRICS.insets.top;
+
+/**
+ * Replaces the device's connectivity with a switch the test controls; starts online.
+ * Returns a function that sets the state inside `act`.
+ */
+export const controlConnectivity = () => {
+  let setOnline: (isOnline: boolean) => void = () => undefined;
+  networkManager.setEventListener((callback) => {
+    setOnline = callback;
+    callback(true);
+  });
+  return (isOnline: boolean) => act(() => setOnline(isOnline));
+};
