@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
+import { createPlatformAuth, type PlatformAuth } from './routes/auth';
 import { addTranslationRoutes } from './routes/translations';
 import { createStaticFiles } from './staticFiles';
 
@@ -36,8 +37,11 @@ export type PlatformOptions = {
   port?: number;
   /** Folder of the web export to serve at "/"; without it only the services answer. */
   webRoot?: string;
-  /** Adds routes beyond the built-in ones (tests use it for one-off answers). */
-  extend?: (router: Router) => void;
+  /**
+   * Adds routes beyond the built-in ones (tests use it for one-off answers). They are matched
+   * first, so a route given here answers in place of a built-in one.
+   */
+  extend?: (router: Router, context: { auth: PlatformAuth }) => void;
 };
 
 export type Platform = {
@@ -45,6 +49,8 @@ export type Platform = {
   /** Base address, e.g. "http://127.0.0.1:8765". */
   url: string;
   requests: () => readonly RecordedRequest[];
+  /** The tokens the platform issues and accepts. */
+  auth: PlatformAuth;
   reset: () => void;
   close: () => Promise<void>;
 };
@@ -99,8 +105,10 @@ const isLoopbackOrigin = (origin: string | undefined): origin is string => {
 
 export const createPlatformServer = async (options: PlatformOptions = {}): Promise<Platform> => {
   const router = createRouter();
+  const platformAuth = createPlatformAuth();
+  options.extend?.(router, { auth: platformAuth.auth });
+  platformAuth.addRoutes(router);
   addTranslationRoutes(router);
-  options.extend?.(router);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];
@@ -234,6 +242,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     port,
     url: `http://127.0.0.1:${port}`,
     requests: () => recorded,
+    auth: platformAuth.auth,
     reset: () => {
       recorded = [];
     },

@@ -30,12 +30,12 @@ const CODE_BY_ERROR_ID: Partial<Record<ApiErrorType, string>> = {
   u_password_not_match: ExceptionCodeEnum.PASSWORDS_IS_INCORRECT,
 };
 
-const MESSAGE_KEY_BY_CODE: Record<string, string> = {
-  [ExceptionCodeEnum.INVALID_EMAIL_PASSWORD]: 'error.api.login_credential',
-  [ExceptionCodeEnum.EMAIL_ALREADY_IN_USE]: 'error.api.email_in_use',
-  [ExceptionCodeEnum.BAD_CREDENTIALS]: 'login.bad_credentials_error_message',
-  [ExceptionCodeEnum.PASSWORDS_IS_INCORRECT]: 'error.api.password_is_incorrect',
-};
+const MESSAGE_KEY_BY_CODE: ReadonlyMap<string, string> = new Map([
+  [ExceptionCodeEnum.INVALID_EMAIL_PASSWORD, 'error.api.login_credential'],
+  [ExceptionCodeEnum.EMAIL_ALREADY_IN_USE, 'error.api.email_in_use'],
+  [ExceptionCodeEnum.BAD_CREDENTIALS, 'login.bad_credentials_error_message'],
+  [ExceptionCodeEnum.PASSWORDS_IS_INCORRECT, 'error.api.password_is_incorrect'],
+]);
 const FALLBACK_MESSAGE_KEY = 'generics.error';
 
 const SIGN_IN_TYPES: ReadonlySet<string> = new Set(Object.values(SignInTypeEnum));
@@ -80,7 +80,7 @@ export const handleError = (error: unknown, options: HandleErrorOptions): void =
     if (!signInCode || isSignInCancellation(signInCode)) return;
     message = t(`error.${type}`);
   } else {
-    message = t(MESSAGE_KEY_BY_CODE[code] ?? FALLBACK_MESSAGE_KEY);
+    message = t(MESSAGE_KEY_BY_CODE.get(code) ?? FALLBACK_MESSAGE_KEY);
   }
 
   if (shouldShowErrorSnackbar) showError(message);
