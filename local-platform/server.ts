@@ -162,7 +162,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     }
 
     const isService = SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
-    if (!isService && webFiles && method === 'GET') {
+    // Browsers probe pages with HEAD (the web connectivity check does); Node drops the body.
+    if (!isService && webFiles && (method === 'GET' || method === 'HEAD')) {
       const acceptsGzip = String(request.headers['accept-encoding'] ?? '').includes('gzip');
       const file = webFiles.read(url.pathname, acceptsGzip);
       return send(response, 200, file.body, {

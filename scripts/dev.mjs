@@ -3,7 +3,9 @@
 // in the served export (npm start).
 import { spawn } from 'node:child_process';
 
-import { LOCAL_PROFILE } from './webExport.mjs';
+import { copyWebAssets, LOCAL_PROFILE } from './webExport.mjs';
+
+copyWebAssets();
 
 const children = [
   spawn('npx', ['tsx', 'local-platform/main.ts', '--port', '8765'], { stdio: 'inherit' }),

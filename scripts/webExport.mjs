@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 
 /**
  * Builds the web export into `outDir` with the given extra environment. Offline and headless:
  * the CLI must not try to reach any host.
  */
 export const exportWeb = (outDir, env = {}) => {
+  copyWebAssets();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env: {
@@ -21,3 +23,15 @@ export const exportWeb = (outDir, env = {}) => {
 };
 
 export const LOCAL_PROFILE = 'profiles/local.env';
+
+/**
+ * The web's animation player loads its renderer at run time; by default from a public host,
+ * which the app must not depend on. It is served from the app's own origin instead.
+ */
+export const copyWebAssets = () => {
+  mkdirSync('public', { recursive: true });
+  copyFileSync(
+    'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+    'public/dotlottie-player.wasm',
+  );
+};

@@ -1,17 +1,53 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appRecord } from '@/core/app/appRecord';
+import { useConfig } from '@/core/config';
+import { isCatalogueAddress } from '@/screens/DevCatalogue/catalogueAddress';
+import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
 
-/** Until the navigators exist the tree ends in one plain first screen. */
-export const NavigationContainer = () => (
-  <View style={styles.screen} testID="first_screen">
-    <Text style={styles.title} accessibilityRole="header">
-      {appRecord.displayName}
-    </Text>
-  </View>
-);
+// Loaded only when asked for: no production page ever fetches the catalogue.
+const DevCatalogueScreen = lazy(loadDevCatalogue);
+
+/**
+ * Until the navigators exist the tree ends in one plain first screen. Development builds (the
+ * local profile) also reach the kit catalogue: on the web at /dev/catalogue, on a phone from a
+ * button on the first screen.
+ */
+export const NavigationContainer = () => {
+  const isLocal = useConfig().ENV === 'local';
+  const [showCatalogue, setShowCatalogue] = useState(
+    () => isLocal && Platform.OS === 'web' && isCatalogueAddress(),
+  );
+  if (isLocal && showCatalogue) {
+    return (
+      <Suspense fallback={null}>
+        <DevCatalogueScreen />
+      </Suspense>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="first_screen">
+      <Text style={styles.title} accessibilityRole="header">
+        {appRecord.displayName}
+      </Text>
+      {isLocal && Platform.OS !== 'web' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setShowCatalogue(true)}
+          style={styles.catalogueButton}
+          testID="first_screen_open_catalogue"
+        >
+          <Text style={styles.catalogueLabel}>Open the kit catalogue</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   title: { fontSize: 32, fontWeight: '700', color: '#1b1b2f' },
+  catalogueButton: { marginTop: 24, padding: 12 },
+  catalogueLabel: { fontSize: 16, color: '#5F22F3' },
 });

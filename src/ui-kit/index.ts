@@ -33,6 +33,10 @@ export {
   type TextVariant,
 } from './text';
 
+// Icons and the inline alert
+export { Alert, type AlertProps, type AlertVariant } from './alert';
+export { Icon, type IconName, type IconProps } from './icons';
+
 // The chat composer (a stand-in until the chat builds it)
 export { ChatInput } from './chatInput/ChatInput';
 
@@ -56,7 +60,11 @@ export { KeyboardAvoidingView } from './keyboard/KeyboardAvoidingView';
 export { KeyboardAwareScrollView } from './keyboard/KeyboardAwareScrollView';
 export { KeyboardDismisser } from './keyboard/KeyboardDismisser';
 export { KeyboardSpacer } from './keyboard/KeyboardSpacer';
-export { type NetworkEventSetup, networkManager } from './network/networkManager';
+export {
+  type NetworkEventSetup,
+  networkManager,
+  subscribeToDeviceConnectivity,
+} from './network/networkManager';
 export { type NetworkInfo, NetworkProvider } from './network/NetworkProvider';
 export { type OfflinePressProps, useHandleOfflinePress } from './network/useHandleOfflinePress';
 export { useNetworkInfo } from './network/useNetworkInfo';
@@ -65,3 +73,39 @@ export { useNetworkInfo } from './network/useNetworkInfo';
 export { AnimatedIcon, AnimatedView, ReanimatedPressable } from './pressables/animatedComponents';
 export { AnimatedPressable, type AnimatedPressableProps } from './pressables/AnimatedPressable';
 export { withReanimated, type WithReanimatedProps } from './pressables/withReanimated';
+
+// Snackbar and test identifiers
+export {
+  getTestId,
+  getTestIdFactory,
+  initializeSnackbarState,
+  Snackbar,
+  type SnackbarApi,
+  SnackbarContext,
+  type SnackbarItem,
+  SnackbarProvider,
+  SnackbarState,
+  type SnackbarType,
+  SnackbarTypeEnum,
+  useSnackbar,
+} from './snackbar';
+
+// Containers and screen states
+export {
+  Container,
+  type ContainerProps,
+  ErrorContent,
+  SafeAreaView,
+  ScrollableContainer,
+  ScrollView,
+  type ScrollViewProps,
+} from './containers';
+
+// Progress bar and icon button
+export {
+  IconButton,
+  type IconButtonProps,
+  type IconButtonVariant,
+  IconButtonVariantEnum,
+} from './base/IconButton';
+export { ProgressBar } from './progress/ProgressBar';

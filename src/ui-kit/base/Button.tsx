@@ -1,14 +1,14 @@
 import type { ComponentProps } from 'react';
 
+import { Icon, type IconName } from '@/ui-kit/icons';
 import {
   AnimatedPressable,
   type AnimatedPressableProps,
 } from '@/ui-kit/pressables/AnimatedPressable';
 import { Text } from '@/ui-kit/text';
-import { type ColorToken, type SpaceToken } from '@/ui-kit/theme';
+import { type ColorToken, type SpaceToken, type StyleProps } from '@/ui-kit/theme';
 
 import { Loader } from './Loader';
-import { Icon, type IconName } from './standIn';
 import { View } from './View';
 
 export const ButtonVariantEnum = {
@@ -21,7 +21,7 @@ export const ButtonVariantEnum = {
 export type ButtonVariant = (typeof ButtonVariantEnum)[keyof typeof ButtonVariantEnum];
 
 type TextProps = ComponentProps<typeof Text>;
-type Look = { box: Record<string, unknown>; text: TextProps };
+type Look = { box: StyleProps; text: TextProps };
 
 const LOOKS: Record<ButtonVariant, { enabled: Look; disabled: Look }> = {
   default: {

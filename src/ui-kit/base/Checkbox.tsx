@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 
+import { Icon } from '@/ui-kit/icons';
+
 import { Pressable } from './Pressable';
-import { Icon } from './standIn';
 
 type CheckboxProps = Omit<ComponentProps<typeof Pressable>, 'onPress'> & {
   checked: boolean;

@@ -1,9 +1,8 @@
+import { Icon, type IconName } from '@/ui-kit/icons';
 import {
   AnimatedPressable,
   type AnimatedPressableProps,
 } from '@/ui-kit/pressables/AnimatedPressable';
-
-import { Icon, type IconName } from './standIn';
 
 type FabProps = Omit<AnimatedPressableProps, 'children'> & { icon: IconName };
 

@@ -34,6 +34,7 @@ export const Loader = ({ size = '8', color = 'primary.500', ...props }: LoaderPr
       size={size}
       alignItems="center"
       justifyContent="center"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       {...props}

@@ -88,7 +88,8 @@ const revealFocusedInput = (
   keyboardTop: number,
   margin: number,
 ) => {
-  const input = TextInput.State.currentlyFocusedInput();
+  // Optional: the web's text-input state has no such lookup (and no keyboard events).
+  const input = TextInput.State.currentlyFocusedInput?.();
   if (!input) return;
   input.measureInWindow((_x, y, _width, height) => {
     const overlap = y + height + margin - keyboardTop;

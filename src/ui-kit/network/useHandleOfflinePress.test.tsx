@@ -28,7 +28,7 @@ const SendRow = ({
         disabled={disabled}
         offlineAlertText={offlineAlertText}
         onOfflinePress={onOfflinePress ? () => setOutcome('went back') : undefined}
-        onPress={(postId: unknown) => setOutcome(`sent ${String(postId)}`)}
+        onPress={(postId: number) => setOutcome(`sent ${postId}`)}
       />
     </>
   );

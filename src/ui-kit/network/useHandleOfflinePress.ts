@@ -4,12 +4,14 @@ import { SnackbarContext, SnackbarState } from '@/ui-kit/snackbar/snackbarState'
 
 import { networkManager } from './networkManager';
 
+// Method signatures on purpose: they let a handler of specific arguments (a post id, a press
+// event) stand where the kit accepts any arguments.
 export type OfflinePressProps<Args extends unknown[] = unknown[]> = {
-  onPress?: (...args: Args) => unknown;
+  onPress?(...args: Args): unknown;
   /** Shown as a warning when the action is attempted offline. */
   offlineAlertText?: string;
   /** Runs instead of `onPress` when the action is attempted offline. */
-  onOfflinePress?: () => unknown;
+  onOfflinePress?(): unknown;
 };
 
 /**

@@ -61,7 +61,8 @@ export const AnimatedPressable = ({
       transform: [{ scale }],
       backgroundColor: interpolateColor(progress.value, [0, 1], [restColor, pressedColor]),
     };
-  });
+    // Listed so that a new range (e.g. the disabled colours) restyles a pressable at rest too.
+  }, [restScale, pressedScale, restColor, pressedColor]);
 
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {

@@ -1,6 +1,6 @@
 import { Pressable } from '@/ui-kit/base/Pressable';
-import { Icon } from '@/ui-kit/base/standIn';
 import { View } from '@/ui-kit/base/View';
+import { Icon } from '@/ui-kit/icons';
 
 import { withReanimated } from './withReanimated';
 

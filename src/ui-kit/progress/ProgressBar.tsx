@@ -41,6 +41,7 @@ export const ProgressBar = ({
         borderRadius="full"
         height="1.5"
         bg="blueGrey.800"
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percentage }}
         {...barProps}

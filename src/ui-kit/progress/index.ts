@@ -1,3 +1,3 @@
 export { AnimatedProgressBar } from './AnimatedProgressBar';
-export { ProgressBar } from './ProgressBar';
+export { ProgressBar, progressPercentage } from './ProgressBar';
 export { ProgressCircle } from './ProgressCircle';

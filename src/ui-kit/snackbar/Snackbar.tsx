@@ -1,11 +1,12 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon } from '@/ui-kit/base/standIn';
 import { View } from '@/ui-kit/base/View';
+import { Icon } from '@/ui-kit/icons';
 import { AnimatedView } from '@/ui-kit/pressables/animatedComponents';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
 import { Text } from '@/ui-kit/text';
@@ -84,19 +85,29 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
 
     useEffect(() => cancelHideTimer, [cancelHideTimer]);
 
-    const pan = Gesture.Pan()
-      .withTestId(testId('pan'))
-      .onStart(() => {
-        scheduleOnRN(cancelHideTimer);
-        panStart.value = offset.value;
-      })
-      .onUpdate((event) => {
-        if (event.translationY < MAX_DOWNWARD_DRAG)
-          offset.value = panStart.value + event.translationY;
-      })
-      .onEnd(() => {
-        scheduleOnRN(slideOut);
-      });
+    const pan = useMemo(
+      () =>
+        Gesture.Pan()
+          .withTestId(testId('pan'))
+          .onStart(() => {
+            scheduleOnRN(cancelHideTimer);
+            panStart.value = offset.value;
+          })
+          .onUpdate((event) => {
+            if (event.translationY < MAX_DOWNWARD_DRAG)
+              offset.value = panStart.value + event.translationY;
+          })
+          .onEnd(() => {
+            scheduleOnRN(slideOut);
+          }),
+      [cancelHideTimer, offset, panStart, slideOut],
+    );
+
+    // Screen readers hear each new message; the banner itself may never get focus.
+    const announced = item?.message;
+    useEffect(() => {
+      if (announced) AccessibilityInfo.announceForAccessibility(announced);
+    }, [announced, item]);
 
     const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
@@ -115,8 +126,7 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
           style={animatedStyle}
         >
           <View
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
+            testID={testId('banner')}
             flexDirection="row"
             alignItems="center"
             paddingX="4"
@@ -130,7 +140,11 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
           >
             {look.leftIcon ? (
               <View marginRight="3">
-                <Icon name={look.leftIcon.name} color={look.leftIcon.color} />
+                <Icon
+                  name={look.leftIcon.name}
+                  color={look.leftIcon.color}
+                  testID={testId('icon')}
+                />
               </View>
             ) : null}
             {item.message ? (

@@ -1,4 +1,4 @@
-import type { IconName } from '@/ui-kit/base/standIn';
+import type { IconName } from '@/ui-kit/icons';
 import type { TextVariant } from '@/ui-kit/text';
 import type { ColorToken, RadiusToken, SpaceToken } from '@/ui-kit/theme';
 

@@ -1,0 +1,59 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { makeTestConfig, renderWithProviders } from '@/testing';
+
+import { CATALOGUE_FAMILIES } from './catalogueFamilies';
+import { SAMPLE_SPACE_COLORS } from './sampleSpaceTheme';
+
+const withEnv = (ENV: string) => ({ config: { ...makeTestConfig(), ENV } });
+
+const openCatalogue = async () => {
+  renderWithProviders(<NavigationContainer />, withEnv('local'));
+  await userEvent.setup().press(await screen.findByTestId('first_screen_open_catalogue'));
+  return screen.findByTestId('catalogue_screen');
+};
+
+describe('kit catalogue', () => {
+  it.each(['production', 'test'])('is out of reach in a %s configuration', async (ENV) => {
+    renderWithProviders(<NavigationContainer />, withEnv(ENV));
+    expect(await screen.findByTestId('first_screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('first_screen_open_catalogue')).toBeNull();
+  });
+
+  it('opens from the first screen of a local build on the token family', async () => {
+    await openCatalogue();
+    expect(screen.getByTestId('catalogue_family_screen_tokens')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalogue_swatch_primary_500')).toHaveStyle({
+      backgroundColor: '#8452FF',
+    });
+  });
+
+  it('repaints the family under the space theme, and back', async () => {
+    await openCatalogue();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('catalogue_theme_space'));
+    expect(screen.getByTestId('catalogue_swatch_primary_500')).toHaveStyle({
+      backgroundColor: SAMPLE_SPACE_COLORS.primary[500],
+    });
+    expect(screen.getByTestId('catalogue_swatch_primary_300')).toHaveStyle({
+      backgroundColor: '#5333A1',
+    });
+    await user.press(screen.getByTestId('catalogue_theme_default'));
+    expect(screen.getByTestId('catalogue_swatch_primary_500')).toHaveStyle({
+      backgroundColor: '#8452FF',
+    });
+  });
+
+  it.each(CATALOGUE_FAMILIES.map((family) => [family.id]))(
+    'draws the %s family under both themes',
+    async (id) => {
+      await openCatalogue();
+      const user = userEvent.setup();
+      await user.press(screen.getByTestId(`catalogue_family_${id}`));
+      expect(screen.getByTestId(`catalogue_family_screen_${id}`)).toBeOnTheScreen();
+      await user.press(screen.getByTestId('catalogue_theme_space'));
+      expect(screen.getByTestId(`catalogue_family_screen_${id}`)).toBeOnTheScreen();
+    },
+  );
+});

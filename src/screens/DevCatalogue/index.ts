@@ -1,0 +1,2 @@
+export { isCatalogueAddress } from './catalogueAddress';
+export { DevCatalogueScreen } from './DevCatalogueScreen';

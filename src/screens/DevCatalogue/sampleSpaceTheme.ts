@@ -1,0 +1,10 @@
+import { defaultTheme, type Theme } from '@/ui-kit';
+import { overrideThemeColors } from '@/ui-kit/theme';
+
+/** A space's colours as a space theme lays them over the default ones. */
+export const SAMPLE_SPACE_COLORS = {
+  primary: { 400: '#1D6A95', 500: '#0E8A5F', 700: '#9EDCC3' },
+  digitalYellow: { 500: '#FFB000' },
+} as const;
+
+export const sampleSpaceTheme: Theme = overrideThemeColors(defaultTheme, SAMPLE_SPACE_COLORS);

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { renderWithKit, TOP_INSET } from '@/ui-kit/testing/renderWithKit';
+import { customColors } from '@/ui-kit/theme';
+
+import { useSnackbar } from './SnackbarProvider';
+import { SnackbarState } from './snackbarState';
+import { getTestId } from './testIds';
+
+const SHOWN = 50 + TOP_INSET;
+const HIDDEN = -300;
+
+const banner = () => screen.queryByTestId('snackbar_container');
+const message = () => screen.queryByTestId('snackbar_message');
+// Icons are decoration, hidden from assistive technology.
+const icon = () => screen.queryByTestId('snackbar_icon', { includeHiddenElements: true });
+const offset = () => {
+  const container = banner();
+  if (!container) return undefined;
+  const { transform } = getAnimatedStyle(container) as { transform: { translateY: number }[] };
+  return transform[0]?.translateY;
+};
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const show = (operation: keyof typeof SnackbarState, text: string) =>
+  act(() => SnackbarState[operation](text));
+
+describe('the snackbar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderWithKit(<Text>screen</Text>);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('slides in within 500 ms, leaves after 6000 ms and is gone 500 ms later', () => {
+    show('showSuccess', 'Saved');
+    expect(offset()).toBe(HIDDEN);
+    wait(500);
+    expect(offset()).toBe(SHOWN);
+    expect(message()).toHaveTextContent('Saved');
+    expect(screen.getByTestId('snackbar_banner')).toHaveStyle({
+      backgroundColor: customColors.success[500],
+    });
+    expect(icon()?.props).toMatchObject({ stroke: customColors.success[50] });
+
+    wait(5400);
+    expect(offset()).toBe(SHOWN);
+    wait(100);
+    expect(offset()).toBe(SHOWN);
+    wait(500);
+    expect(banner()).not.toBeOnTheScreen();
+  });
+
+  it('replaces the message and restarts the time-out on a new one', () => {
+    show('showError', 'First');
+    wait(3000);
+    show('showError', 'Second');
+    expect(message()).toHaveTextContent('Second');
+    wait(5900);
+    expect(message()).toHaveTextContent('Second');
+    expect(offset()).toBe(SHOWN);
+    wait(600);
+    expect(banner()).not.toBeOnTheScreen();
+  });
+
+  it('turns back with the new message when one arrives during the slide out', () => {
+    show('showWarning', 'Old');
+    wait(6200);
+    show('showWarning', 'New');
+    wait(500);
+    expect(message()).toHaveTextContent('New');
+    expect(offset()).toBe(SHOWN);
+  });
+
+  it('shows only its icon for an empty message', () => {
+    show('showError', '');
+    expect(message()).not.toBeOnTheScreen();
+    expect(icon()?.props).toMatchObject({ stroke: customColors.error[300] });
+  });
+
+  it('offers a close icon for info, which slides it out at once', () => {
+    show('showInfo', 'New feature');
+    wait(500);
+    expect(icon()).toBeNull();
+    expect(screen.getByTestId('snackbar_banner')).toHaveStyle({
+      backgroundColor: customColors.primary[500],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    wait(500);
+    expect(banner()).not.toBeOnTheScreen();
+  });
+
+  it('follows a downward drag only under 30 px and slides out when released', () => {
+    show('showSuccess', 'Saved');
+    wait(500);
+    fireGestureHandler(getByGestureTestId(getTestId('pan', 'snackbar')), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY: 20 },
+      { state: State.ACTIVE, translationY: 100 },
+      { state: State.END, translationY: 100 },
+    ]);
+    jest.runAllTicks();
+    // Released where the drag stopped being followed; the slide out starts from there.
+    expect(offset()).toBe(SHOWN + 20);
+    wait(500);
+    expect(banner()).not.toBeOnTheScreen();
+  });
+
+  it('cuts a long message to six lines', () => {
+    show('showError', Array.from({ length: 10 }, (_, line) => `line ${line}`).join('\n'));
+    expect(message()).toHaveProp('numberOfLines', 6);
+  });
+});
+
+describe('the plain entry point', () => {
+  it('warns and drops a message sent before any provider exists, then works', () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    SnackbarState.showError('Too early');
+    expect(warn).toHaveBeenCalledWith('Snackbar - showError: Not initialized');
+
+    renderWithKit(<Text>screen</Text>);
+    expect(message()).not.toBeOnTheScreen();
+    show('showInfo', 'In time');
+    expect(message()).toHaveTextContent('In time');
+    jest.useRealTimers();
+  });
+});
+
+describe('useSnackbar', () => {
+  it('shows messages from components', () => {
+    const Saver = () => {
+      const { showSuccess } = useSnackbar();
+      return (
+        <Text accessibilityRole="button" onPress={() => showSuccess('Saved')}>
+          Save
+        </Text>
+      );
+    };
+    renderWithKit(<Saver />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(message()).toHaveTextContent('Saved');
+  });
+
+  it('fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Orphan = () => {
+      useSnackbar();
+      return null;
+    };
+    expect(() => render(<Orphan />)).toThrow("You're not inside of SnackbarProvider");
+  });
+});
+
+describe('getTestId', () => {
+  it.each([
+    ['message', 'snackbar', 'snackbar_message'],
+    ['message', undefined, 'message'],
+  ])('%s under %s is %s', (id, prefix, expected) => {
+    expect(getTestId(id, prefix)).toBe(expected);
+  });
+});
