@@ -18,6 +18,7 @@ type AnimatedProgressBarProps = ComponentProps<typeof View> & {
   duration: number;
   /** While true, the segment fills from empty to full; false empties it. */
   shouldAnimate: boolean;
+  fillTestID?: string;
 };
 
 /** One segment of a story-style progress row; the owner advances the row itself. */
@@ -25,6 +26,7 @@ export const AnimatedProgressBar = ({
   backgroundColor = 'grey.1000',
   duration,
   shouldAnimate,
+  fillTestID,
   ...props
 }: AnimatedProgressBarProps) => {
   const progress = useSharedValue(0);
@@ -39,7 +41,13 @@ export const AnimatedProgressBar = ({
 
   return (
     <View height="1" borderRadius="full" overflow="hidden" bg={backgroundColor} {...props}>
-      <AnimatedView height="full" bg="primary.500" borderRadius="full" style={fillStyle} />
+      <AnimatedView
+        testID={fillTestID}
+        height="full"
+        bg="primary.500"
+        borderRadius="full"
+        style={fillStyle}
+      />
     </View>
   );
 };
