@@ -6,7 +6,6 @@ export type {
   PickedFile,
   PickedFileResource,
 } from './attachment/attachmentTypes';
-export type { IconName } from './attachment/iconName';
 export {
   type CalendarDateFormats,
   type CalendarEvent,

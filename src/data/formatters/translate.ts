@@ -1,5 +1,4 @@
-/**
- * The translation function of the translation service, as the formatters call it. It moves to
- * the translation service's module once that exports its own type.
- */
-export type TranslateFunction = (key: string, values?: Record<string, unknown>) => string;
+import type { TranslationService } from '@/core/translations';
+
+/** The translation service's `t`, as the formatters are handed it. */
+export type TranslateFunction = TranslationService['t'];

@@ -1,7 +1,6 @@
-const ROOT = 'groups';
+import { type HomeGroupFilter, HomeGroupFilterEnum } from '@/core/api';
 
-/** The role filter of the home group list; "ALL" lists every group whatever the role. */
-const ALL_ROLES = 'ALL';
+const ROOT = 'groups';
 
 const details = (groupId: number) => [ROOT, groupId, 'details'] as const;
 
@@ -12,5 +11,5 @@ export const groupsQueryKey = {
   pendingInvites: (groupId: number) => [ROOT, 'invites', groupId] as const,
   // Under the group's details, so refreshing a group also refreshes its wall.
   posts: (groupId: number) => [...details(groupId), 'posts'] as const,
-  home: (filter: string = ALL_ROLES) => [ROOT, 'home', filter] as const,
+  home: (filter: HomeGroupFilter = HomeGroupFilterEnum.All) => [ROOT, 'home', filter] as const,
 };
