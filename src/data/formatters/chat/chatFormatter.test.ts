@@ -31,7 +31,11 @@ describe('getSanitizedMessage', () => {
       '<ul><li><p>one</p></li><li><p>two</p></li></ul>',
       'one\ntwo\n',
     ],
-    ['a code block', '<pre><code>let a;\nlet b;</code></pre>', 'let a;\nlet b;'],
+    [
+      'a code block',
+      '<pre><code>if (a &amp;&amp; b)\n  go();</code></pre>',
+      'if (a && b)\n  go();',
+    ],
     ['an empty first paragraph', '<p></p><p>text</p>', 'text\n'],
     ['line breaks in any case', 'a<br>b<BR />c<br/>d', 'a\nb\nc\nd'],
     ['escaped line ends', 'a\\r\\nb', 'a\nb'],
