@@ -29,9 +29,11 @@ export type {
   FormattedChatMessage,
   FormattedThread,
   FormattedThreadBase,
+  MessageHtml,
   ThreadMessage,
   ThreadUser,
 } from './chat/chatTypes';
+export type { ApiComment, FormattedComment } from './comment/commentTypes';
 export { createFormatters, type Formatters, type FormattersDependencies } from './createFormatters';
 export { FormattersContext, FormattersProvider, useFormatter } from './FormattersContext';
 export type { FormattedPost, FormattedPostResource, WallItem } from './post/postFormatter';

@@ -15,14 +15,20 @@ export type ThreadUser = {
   isRemoved?: boolean;
 };
 
-/** A chat message as the server sends it; `message` is message HTML. */
+/**
+ * Message HTML as the composer writes it and the HTML text renderer reads it: paragraphs, list
+ * items holding one paragraph, "s" for strike-through, "pre" holding "code" for code blocks.
+ */
+export type MessageHtml = string;
+
+/** A chat message as the server sends it. */
 export type ThreadMessage = {
   id: number | string;
   userId: string;
   /** An API date text. */
   createdAt: string;
   isRead?: boolean;
-  message?: string | null;
+  message?: MessageHtml | null;
   resources?: ApiResource[];
 };
 
