@@ -99,4 +99,10 @@ describe('the stand-in platform', () => {
       expect((await call(route)).data).toBe('<div id="root"></div>');
     }
   });
+
+  it('answers a HEAD probe of a page like its GET, without a body', async () => {
+    const probe = await call('/', { method: 'HEAD' });
+    expect(probe.status).toBe(200);
+    expect(probe.data).toBe('');
+  });
 });
