@@ -14,7 +14,8 @@ export const test = base.extend<Guards>({
       const { leaks } = await installLoopbackGuard(context);
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() === 'error')
+          errors.push(`${message.text()} at ${message.location().url}`);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use();

@@ -92,6 +92,9 @@ describe('the stand-in platform', () => {
     expect(script.data).toBe('console.log(1)');
     expect(script.headers['cross-origin-embedder-policy']).toBe('credentialless');
 
+    const head = await call('/', { method: 'HEAD' });
+    expect(head.status).toBe(200);
+
     for (const route of ['/groups/12', '/..%2f..%2fetc/passwd']) {
       expect((await call(route)).data).toBe('<div id="root"></div>');
     }

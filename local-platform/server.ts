@@ -162,11 +162,11 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     }
 
     const isService = SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
-    // Browsers probe pages with HEAD (the web connectivity check does); Node drops the body.
     if (!isService && webFiles && (method === 'GET' || method === 'HEAD')) {
       const acceptsGzip = String(request.headers['accept-encoding'] ?? '').includes('gzip');
       const file = webFiles.read(url.pathname, acceptsGzip);
-      return send(response, 200, file.body, {
+      // HEAD answers like GET without the body (the connectivity check asks the page's origin).
+      return send(response, 200, method === 'HEAD' ? undefined : file.body, {
         'Content-Type': file.type,
         // expo-sqlite's synchronous API on the web needs a cross-origin isolated page.
         'Cross-Origin-Opener-Policy': 'same-origin',

@@ -1,0 +1,11 @@
+// The key index. `notificationsQueryKey` and `resourceQueryKey` are taken from their own modules.
+export { authMutationKey, authQueryKey } from './authQueryKey';
+export { chatQueryKey } from './chatQueryKey';
+export { exerciseQueryKey } from './exerciseQueryKey';
+export { groupsQueryKey } from './groupsQueryKey';
+export { helpQueryKey } from './helpQueryKey';
+export { settingsQueryKey } from './settingsQueryKey';
+export { spaceQueryKey } from './spaceQueryKey';
+export { translationQueryKey } from './translationQueryKey';
+export { userQueryKey } from './userQueryKey';
+export { PersistedQueryProvider } from '@/data/queryCache/PersistedQueryProvider';

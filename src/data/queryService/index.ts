@@ -1,0 +1,9 @@
+export type { CurrentUser, GroupDetails, LinkPreviewData, ThreadList } from './cachedRecords';
+export {
+  type InfiniteDataUpdate,
+  type InfinitePage,
+  type InfinitePagedData,
+  updateInfiniteData,
+} from './infiniteData';
+export { setQueryClient } from './queryClientRegistry';
+export { createQueryService, type QueryService } from './queryService';
