@@ -51,7 +51,7 @@ test('token colours resolve, and a space theme repaints primary only', async ({
   await page.getByTestId('catalogue_theme_space').click();
   await expect.poll(() => backgroundOf(primary500)).toBe('rgb(14, 138, 95)');
   expect(await backgroundOf(primary300)).toBe('rgb(83, 51, 161)');
-  expect(await backgroundOf(page.getByTestId('catalogue_swatch_digitalYellow_500'))).toBe(
+  expect(await backgroundOf(page.getByTestId('catalogue_swatch_digital_yellow_500'))).toBe(
     'rgb(255, 176, 0)',
   );
   await keepScreenshot(page, testInfo, 'tokens-space-theme');

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { makeTestConfig, renderWithProviders } from '@/testing';
 
 import { CATALOGUE_FAMILIES } from './catalogueFamilies';
+import { toSnakeCase } from './catalogueTestIds';
 import { SAMPLE_SPACE_COLORS } from './sampleSpaceTheme';
 
 const withEnv = (ENV: string) => ({ config: { ...makeTestConfig(), ENV } });
@@ -13,6 +14,17 @@ const openCatalogue = async () => {
   await userEvent.setup().press(await screen.findByTestId('first_screen_open_catalogue'));
   return screen.findByTestId('catalogue_screen');
 };
+
+describe('catalogue test ids', () => {
+  it.each([
+    ['digitalYellow.500', 'digital_yellow_500'],
+    ['HomeSolid', 'home_solid'],
+    ['grey.100.alpha:60', 'grey_100_alpha_60'],
+    ['cta-small', 'cta_small'],
+  ])('writes %s as %s', (name, snake) => {
+    expect(toSnakeCase(name)).toBe(snake);
+  });
+});
 
 describe('kit catalogue', () => {
   it.each(['production', 'test'])('is out of reach in a %s configuration', async (ENV) => {

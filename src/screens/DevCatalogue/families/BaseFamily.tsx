@@ -36,7 +36,7 @@ export const BaseFamily = () => {
               variant={variant}
               title="Continue"
               onPress={press}
-              testID={catalogueTestId(`button_${variant.replace('-', '_')}`)}
+              testID={catalogueTestId(`button_${variant}`)}
             />
             <Button variant={variant} title="Continue" disabled onPress={press} />
             <Button variant={variant} title="Continue" isLoading onPress={press} />

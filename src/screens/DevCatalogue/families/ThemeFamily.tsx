@@ -51,11 +51,7 @@ export const ThemeFamily = () => {
         <Box flexDirection="row" flexWrap="wrap" gap="2" bg="lagoon.800" p="2">
           {ALPHAS.map((token) => (
             <Sample key={token} caption={token}>
-              <Box
-                testID={catalogueTestId(`alpha_${token.replace(/[.:]/g, '_')}`)}
-                bg={token}
-                size="12"
-              />
+              <Box testID={catalogueTestId(`alpha_${token}`)} bg={token} size="12" />
             </Sample>
           ))}
         </Box>
@@ -65,7 +61,7 @@ export const ThemeFamily = () => {
         {SPACING_KEYS.map((key) => (
           <Box key={key} flexDirection="row" alignItems="center" gap="2">
             <Box
-              testID={catalogueTestId(`spacing_${key.replace('.', '_')}`)}
+              testID={catalogueTestId(`spacing_${key}`)}
               width={key}
               height="2"
               bg="primary.500"
