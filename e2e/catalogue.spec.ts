@@ -111,28 +111,29 @@ test('the offline rule, with the browser offline', async ({ page, context }) => 
 test('a notice hides six seconds after it shows, and a new one restarts the wait', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(40_000);
+  // The page's clock is stopped and moved by hand, so the timings hold on a busy machine too.
+  await page.clock.install();
   await openFamily(page, 'snackbar');
+  await page.clock.pauseAt(Date.now() + 1_000);
   const message = page.getByTestId('snackbar_message');
 
   await page.getByTestId('catalogue_snackbar_success').click();
   await expect(message).toHaveText('Saved.');
-  const shownAt = Date.now();
+  await page.clock.runFor(600);
   await keepScreenshot(page, testInfo, 'snackbar-success');
-  await expect(message).toHaveCount(0, { timeout: 10_000 });
-  const shownFor = Date.now() - shownAt;
-  expect(shownFor).toBeGreaterThanOrEqual(5_500);
-  expect(shownFor).toBeLessThan(8_500);
+  await page.clock.runFor(5_300);
+  await expect(message).toHaveText('Saved.');
+  await page.clock.runFor(800);
+  await expect(message).toHaveCount(0);
 
   await page.getByTestId('catalogue_snackbar_error').click();
   await expect(message).toHaveText('Something went wrong. Try again.');
-  await page.waitForTimeout(3_000);
+  await page.clock.runFor(3_000);
   await page.getByTestId('catalogue_snackbar_info').click();
   await expect(message).toHaveText('A new version of the course is ready.');
-  const replacedAt = Date.now();
   // The first message would have gone by now had the wait not restarted.
-  await page.waitForTimeout(4_000);
+  await page.clock.runFor(5_800);
   await expect(message).toHaveText('A new version of the course is ready.');
-  await expect(message).toHaveCount(0, { timeout: 10_000 });
-  expect(Date.now() - replacedAt).toBeGreaterThanOrEqual(5_500);
+  await page.clock.runFor(800);
+  await expect(message).toHaveCount(0);
 });
