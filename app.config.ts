@@ -37,6 +37,9 @@ const readBuildConfig = (): Record<string, string> => {
     const value = process.env[key];
     if (value) present[key] = value;
   }
+  // Only the local profile's builds carry the kit catalogue; in every other build the bundler
+  // drops it, since the flag is inlined as a constant.
+  process.env.EXPO_PUBLIC_DEV_CATALOGUE = present.ENV === 'local' ? '1' : '0';
   return present;
 };
 
