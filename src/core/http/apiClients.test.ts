@@ -196,6 +196,40 @@ describe('token refresh', () => {
     expect(tokenRequests()).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a sign-out',
+      () => Promise.all([storageService.removeAccessToken(), storageService.removeRefreshToken()]),
+      null,
+      null,
+    ],
+    [
+      'another sign-in',
+      () => signedInWith('other-access-token', 'other-refresh-token'),
+      'other-access-token',
+      'other-refresh-token',
+    ],
+  ])(
+    'drops the answer of a refresh overtaken by %s and fails its requests',
+    async (_label, change, accessToken, refreshToken) => {
+      await signedInWith('expired-access-token', SEEDED_TOKENS.refreshToken);
+      const release = platform.auth.pauseTokenRoute();
+      const failed = v1.get({}).catch((error: unknown) => error);
+      await until(() => tokenRequests().length === 1);
+      const waiting = v3.get({}).catch((error: unknown) => error);
+      await change();
+      release();
+
+      expect(await failed).toMatchObject({ status: 401 });
+      expect(await waiting).toMatchObject({ code: 'UNKNOWN_ERROR', status: undefined });
+      expect(requestsTo('/api/v1/probe')).toHaveLength(1);
+      expect(requestsTo('/api/v3/probe')).toEqual([]);
+      await expect(storageService.getAccessToken()).resolves.toBe(accessToken);
+      await expect(storageService.getRefreshToken()).resolves.toBe(refreshToken);
+      await expect(cookieStore.get(config.WEB_APP_URL)).resolves.toEqual({});
+    },
+  );
+
   it('gives a wrong password its own answer, without a refresh', async () => {
     await signedInWith('expired-access-token', SEEDED_TOKENS.refreshToken);
     const signIn = tokens.post('token', {

@@ -22,6 +22,9 @@ import type { ApiClientOptions } from './httpTypes';
  *   is the caller's own answer: no refresh starts.
  * - A request that went out before the last refresh ended carried the old token; its 401 says
  *   nothing about the new one, so it is resent without a second refresh.
+ * - A sign-out or another sign-in while the refresh is on its way removes or replaces the stored
+ *   refresh token; the answer then belongs to a session that has ended, so it is dropped (nothing
+ *   stored, no cookie) and the requests fail instead of being resent.
  */
 
 type TrackedRequest = InternalAxiosRequestConfig & {
@@ -37,6 +40,7 @@ const tokenDataSchema = z.object({
 });
 
 const NO_REFRESH_TOKEN = Symbol('no refresh token');
+const SESSION_CHANGED = Symbol('session changed during the refresh');
 
 export const installTokenRefresh = (
   instance: AxiosInstance,
@@ -57,6 +61,7 @@ export const installTokenRefresh = (
     });
     // An answer without tokens must not overwrite the stored ones.
     const tokenData = tokenDataSchema.parse(convertPropsToCamelCase(answer.data));
+    if ((await storageService.getRefreshToken()) !== refreshToken) throw SESSION_CHANGED;
     await storageService.setAccessToken(tokenData.accessToken);
     await storageService.setRefreshToken(tokenData.refreshToken);
     await cookieService.setAuthCookies(tokenData);
@@ -100,7 +105,8 @@ export const installTokenRefresh = (
         const token = await joinRefresh();
         request.headers.set('Authorization', `Bearer ${token}`);
       } catch (failure) {
-        throw failure === NO_REFRESH_TOKEN ? error : failure;
+        // Without a session to refresh, the 401 itself is the answer.
+        throw failure === NO_REFRESH_TOKEN || failure === SESSION_CHANGED ? error : failure;
       }
     }
     request.isTokenResend = true;
