@@ -10,9 +10,11 @@ const rules: typeof import('./src/core/config/configRules') = require('./src/cor
 unregister();
 const { checkConfig, CONFIG_KEYS, describeProblems } = rules;
 
-// Expo reads this file before it loads .env, so the env files are loaded here. An already set
-// variable always wins (loadEnvFile never overrides), then the profile named by
-// VELMORIA_ENV_FILE, then .env.local, then .env.
+// The env files are loaded here, in this order: an already set variable always wins (loadEnvFile
+// never overrides), then the profile named by VELMORIA_ENV_FILE, then .env.local, then .env.
+// Expo's CLI loads .env.local, .env.<mode> and .env into the environment before it evaluates
+// this file, which would put them above the profile; the project's scripts therefore run it
+// with EXPO_NO_DOTENV=1.
 const loadEnvFiles = () => {
   const profile = process.env.VELMORIA_ENV_FILE;
   if (profile && !existsSync(path.resolve(__dirname, profile))) {

@@ -3,7 +3,7 @@
 // in the served export (npm start).
 import { spawn } from 'node:child_process';
 
-import { copyWebAssets, LOCAL_PROFILE } from './webExport.mjs';
+import { copyWebAssets, EXPO_ENV_FILES_OFF, LOCAL_PROFILE } from './webExport.mjs';
 
 copyWebAssets();
 
@@ -17,6 +17,7 @@ const children = [
       BROWSER: 'none',
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_NO_TELEMETRY: '1',
+      ...EXPO_ENV_FILES_OFF,
     },
   }),
 ];

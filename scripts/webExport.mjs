@@ -14,6 +14,7 @@ export const exportWeb = (outDir, env = {}) => {
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_NO_TELEMETRY: '1',
+      ...EXPO_ENV_FILES_OFF,
       ...env,
     },
   });
@@ -23,6 +24,13 @@ export const exportWeb = (outDir, env = {}) => {
 };
 
 export const LOCAL_PROFILE = 'profiles/local.env';
+
+/**
+ * Expo's CLI would load `.env.local`, `.env.<mode>` and `.env` itself before it reads
+ * app.config.ts, so a leftover `.env` would beat the profile; app.config.ts loads the files in
+ * the app's own order instead.
+ */
+export const EXPO_ENV_FILES_OFF = { EXPO_NO_DOTENV: '1' };
 
 /**
  * The web's animation player loads its renderer at run time; by default from a public host,
