@@ -7,7 +7,8 @@ import { APP_PORT, BROKEN_CONFIG_PORT } from './e2e/ports';
 const platform = (port: number, webRoot: string) => ({
   command: `npx tsx local-platform/main.ts --port ${port} --web-root ${webRoot}`,
   url: `http://localhost:${port}/__platform/requests`,
-  reuseExistingServer: !process.env.CI,
+  // A server left running would serve whatever export it started with, not the one just built.
+  reuseExistingServer: false,
   stdout: 'ignore' as const,
   timeout: 60_000,
 });

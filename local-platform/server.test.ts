@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -98,6 +98,17 @@ describe('the stand-in platform', () => {
     for (const route of ['/groups/12', '/..%2f..%2fetc/passwd']) {
       expect((await call(route)).data).toBe('<div id="root"></div>');
     }
+  });
+
+  it('serves a file anew once it changed on disk', async () => {
+    const file = path.join(webRoot, 'rebuilt.js');
+    writeFileSync(file, 'console.log("old")');
+    expect((await call('/rebuilt.js')).data).toBe('console.log("old")');
+
+    writeFileSync(file, 'console.log("new")');
+    // A later time than the first write's, whatever the file system's clock resolution.
+    utimesSync(file, new Date(), new Date(Date.now() + 60_000));
+    expect((await call('/rebuilt.js')).data).toBe('console.log("new")');
   });
 
   it('answers a HEAD probe of a page like its GET, without a body', async () => {

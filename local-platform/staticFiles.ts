@@ -22,11 +22,12 @@ export type StaticFile = { body: Buffer; type: string; gzipped: boolean };
 
 /**
  * The web export, with unknown paths falling back to index.html so that the app's own routes
- * load on a reload. Files are read once and kept, gzipped when the browser accepts it.
+ * load on a reload. Files are kept in memory, gzipped when the browser accepts it, and read again
+ * when their modification time changes, so a fresh export is served without a restart.
  */
 export const createStaticFiles = (root: string) => {
   const base = path.resolve(root);
-  const cache = new Map<string, { raw: Buffer; gzip?: Buffer }>();
+  const cache = new Map<string, { modified: number; raw: Buffer; gzip?: Buffer }>();
 
   const resolve = (urlPath: string): string => {
     const decoded = decodeURIComponent(urlPath);
@@ -42,9 +43,10 @@ export const createStaticFiles = (root: string) => {
     read(urlPath: string, acceptsGzip: boolean): StaticFile {
       const file = resolve(urlPath);
       const ext = path.extname(file);
+      const modified = statSync(file).mtimeMs;
       let entry = cache.get(file);
-      if (!entry) {
-        entry = { raw: readFileSync(file) };
+      if (entry?.modified !== modified) {
+        entry = { modified, raw: readFileSync(file) };
         cache.set(file, entry);
       }
       const type = TYPES[ext] ?? 'application/octet-stream';
