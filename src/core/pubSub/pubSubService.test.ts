@@ -46,6 +46,23 @@ describe('pubSubService', () => {
     expect(seen).toEqual(['sign-out start', 'ready', 'sign-out end']);
   });
 
+  it('runs every handler when one throws, and reports the error apart from the publisher', () => {
+    jest.useFakeTimers();
+    try {
+      const seen: string[] = [];
+      pubSub.subscribe('SignOutEvent', () => seen.push('first'));
+      pubSub.subscribe('SignOutEvent', () => {
+        throw new Error('handler failed');
+      });
+      pubSub.subscribe('SignOutEvent', () => seen.push('third'));
+      expect(() => pubSub.publish('SignOutEvent')).not.toThrow();
+      expect(seen).toEqual(['first', 'third']);
+      expect(() => jest.runOnlyPendingTimers()).toThrow('handler failed');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('removes every subscription of every topic', () => {
     const seen: string[] = [];
     pubSub.subscribe('SignInEvent', () => seen.push('in'));
