@@ -97,9 +97,11 @@ describe('storageService', () => {
       await first.store.set(selectedSpaceSlugStorageAtom, 'science-club');
       expect((await mountedValue()).value).toBe('science-club');
 
-      first.store.set(resetSelectedSpaceSlugStorageAtom);
+      // Sign-out waits for the reset's write.
+      const reset = first.store.set(resetSelectedSpaceSlugStorageAtom);
+      expect(reset).toBeInstanceOf(Promise);
+      await reset;
       expect(first.store.get(selectedSpaceSlugStorageAtom)).toBeUndefined();
-      await new Promise((resolve) => setImmediate(resolve));
       // The key stays, holding the unset value.
       await expect(AsyncStorage.getItem('selected_space_slug')).resolves.not.toBeNull();
       expect((await mountedValue()).value).toBeUndefined();

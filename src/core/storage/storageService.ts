@@ -47,10 +47,11 @@ export const createStorageService = () => {
     undefined,
     slugStorage,
   );
-  // Writes the unset value rather than deleting the key.
-  const resetSelectedSpaceSlugStorageAtom = atom(null, (_get, set) => {
-    void set(selectedSpaceSlugStorageAtom, undefined);
-  });
+  // Writes the unset value rather than deleting the key; the write's promise is handed back so
+  // that sign-out can wait for it.
+  const resetSelectedSpaceSlugStorageAtom = atom(null, (_get, set) =>
+    set(selectedSpaceSlugStorageAtom, undefined),
+  );
   const storageAtoms = { selectedSpaceSlugStorageAtom, resetSelectedSpaceSlugStorageAtom };
 
   return {
