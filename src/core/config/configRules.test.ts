@@ -20,10 +20,17 @@ describe('checkConfig', () => {
 
   it.each([
     ['API_URL', 'http://host/api', 'malformed'],
+    ['API_URL', 'host/api/', 'malformed'],
+    ['API_URL_AUTH', '/sign-in/', 'malformed'],
     ['TRANSLATIONS_URL', 'http://host/t', 'malformed'],
+    ['WEBSITE_URL', 'ftp://host/site/', 'malformed'],
+    ['ZENDESK_URL', 'help/', 'malformed'],
+    // A broken WEB_APP_URL is its only problem, though the address without "/" no longer matches.
     ['WEB_APP_URL', 'host/app/', 'malformed'],
     ['WEB_APP_URL_WITHOUTH_SLASH', 'http://host/app/', 'malformed'],
+    ['WEB_APP_URL_WITHOUTH_SLASH', 'http://other-host/webapp', 'malformed'],
     ['WS_ENDPOINT', 'ws://host/chat?auth=x', 'malformed'],
+    ['WS_ENDPOINT', 'ws://host/chat#room', 'malformed'],
     ['WS_ENDPOINT', 'http://host/chat', 'malformed'],
     ['DEEP_LINKING_URL_SCHEME', 'velmoria', 'malformed'],
     ['CLIENT_ID', '   ', 'missing'],

@@ -36,11 +36,10 @@ export type ConfigProblem = {
   kind: 'missing' | 'malformed';
 };
 
-type FormRule = { expected: string; test: (value: string) => boolean };
-
-const endsWithSlash: FormRule = {
-  expected: 'an address ending with "/"',
-  test: (value) => value.endsWith('/'),
+type FormRule = {
+  expected: string;
+  /** `raw` is the whole record, for a key whose form depends on another key. */
+  test: (value: string, raw: Readonly<Record<string, unknown>>) => boolean;
 };
 
 const webAddressWithSlash: FormRule = {
@@ -49,19 +48,23 @@ const webAddressWithSlash: FormRule = {
 };
 
 const FORM_RULES: Partial<Record<ConfigKey, FormRule>> = {
-  API_URL: endsWithSlash,
-  API_URL_AUTH: endsWithSlash,
-  TRANSLATIONS_URL: endsWithSlash,
-  WEBSITE_URL: endsWithSlash,
-  ZENDESK_URL: endsWithSlash,
+  API_URL: webAddressWithSlash,
+  API_URL_AUTH: webAddressWithSlash,
+  TRANSLATIONS_URL: webAddressWithSlash,
+  WEBSITE_URL: webAddressWithSlash,
+  ZENDESK_URL: webAddressWithSlash,
   WEB_APP_URL: webAddressWithSlash,
   WEB_APP_URL_WITHOUTH_SLASH: {
-    expected: 'the web application address without its final "/"',
-    test: (value) => !value.endsWith('/'),
+    expected: 'the value of WEB_APP_URL without its final "/"',
+    test: (value, { WEB_APP_URL: full }) =>
+      // A broken WEB_APP_URL is reported on its own; comparing with it would report it twice.
+      typeof full === 'string' && webAddressWithSlash.test(full, {})
+        ? value === full.slice(0, -1)
+        : !value.endsWith('/'),
   },
   WS_ENDPOINT: {
-    expected: 'a WebSocket address without a query part ("?auth=" is appended)',
-    test: (value) => /^wss?:\/\//i.test(value) && !value.includes('?'),
+    expected: 'a WebSocket address without a query or fragment part ("?auth=" is appended)',
+    test: (value) => /^wss?:\/\//i.test(value) && !/[?#]/.test(value),
   },
   DEEP_LINKING_URL_SCHEME: {
     expected: 'a URL scheme with its separator, such as "app://"',
@@ -81,7 +84,7 @@ export const checkConfig = (raw: Readonly<Record<string, unknown>>): ConfigCheck
     const rule = FORM_RULES[key];
     if (typeof value !== 'string' || value.trim() === '') {
       problems.push({ key, kind: 'missing', expected: rule?.expected ?? 'a non-empty value' });
-    } else if (rule && !rule.test(value)) {
+    } else if (rule && !rule.test(value, raw)) {
       problems.push({ key, kind: 'malformed', expected: rule.expected });
     } else {
       config[key] = value;
