@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 
 import { createPlatformServer } from './server';
+import { createStaticFiles } from './staticFiles';
 
 // Runs the stand-in platform until interrupted: `tsx local-platform/main.ts --port 8765 --web-root dist/web`.
 const { values } = parseArgs({
@@ -8,14 +9,20 @@ const { values } = parseArgs({
 });
 
 const main = async () => {
+  const webRoot = values['web-root'];
+  // Without this the server would start and answer every page with an error.
+  if (webRoot && !createStaticFiles(webRoot).available()) {
+    console.error(
+      `No web export in ${webRoot}: index.html is missing. Build it first (npm run start builds and serves it).`,
+    );
+    process.exit(1);
+  }
   const platform = await createPlatformServer({
     port: Number(values.port),
-    webRoot: values['web-root'],
+    webRoot,
   });
   const where = `http://localhost:${platform.port}/`;
-  console.log(
-    values['web-root'] ? `velmoria is served at ${where}` : `Stand-in platform at ${where}`,
-  );
+  console.log(webRoot ? `velmoria is served at ${where}` : `Stand-in platform at ${where}`);
   const stop = () => {
     void platform.close().then(() => process.exit(0));
   };
