@@ -6,6 +6,7 @@ import path from 'node:path';
 import axios from 'axios';
 
 import { json } from './router';
+import { SEEDED_TOKENS, TOKEN_ROUTE } from './routes/auth';
 import { createPlatformServer, type Platform } from './server';
 
 const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
@@ -109,6 +110,19 @@ describe('the stand-in platform', () => {
     // A later time than the first write's, whatever the file system's clock resolution.
     utimesSync(file, new Date(), new Date(Date.now() + 60_000));
     expect((await call('/rebuilt.js')).data).toBe('console.log("new")');
+  });
+
+  it('opens a paused token route again on reset', async () => {
+    platform.auth.pauseTokenRoute();
+    const refresh = call(TOKEN_ROUTE, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_id: 'c', refresh_token: SEEDED_TOKENS.refreshToken }),
+    });
+    // Once it has arrived, the pause holds it.
+    while (platform.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+    platform.auth.reset();
+    expect((await refresh).status).toBe(200);
   });
 
   it('answers a HEAD probe of a page like its GET, without a body', async () => {

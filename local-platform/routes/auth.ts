@@ -21,13 +21,11 @@ export type TokenPair = { accessToken: string; refreshToken: string };
 export type PlatformAuth = {
   /** Whether the request carries a bearer the platform issued and still accepts. */
   isAuthorized: (request: PlatformRequest) => boolean;
-  /** Ends the life of every access token issued so far, as their expiry would. */
-  expireAccessTokens: () => void;
   /** The pair issued last. */
   current: () => TokenPair;
   /** Holds the token route's answers until the returned function runs. */
   pauseTokenRoute: () => () => void;
-  /** Back to the seeded pair alone. */
+  /** Back to the seeded pair alone, with the token route open again. */
   reset: () => void;
 };
 
@@ -37,8 +35,11 @@ export const createPlatformAuth = () => {
   let refreshTokens = new Set<string>();
   let last: TokenPair = SEEDED_TOKENS;
   let paused: Promise<void> | undefined;
+  let releasePaused: (() => void) | undefined;
 
   const reset = () => {
+    // A test that failed while the route was paused must not leave later tests' refreshes hanging.
+    releasePaused?.();
     issued = 0;
     last = SEEDED_TOKENS;
     accessTokens = new Set([SEEDED_TOKENS.accessToken]);
@@ -59,16 +60,20 @@ export const createPlatformAuth = () => {
       const header = request.headers.authorization ?? '';
       return header.startsWith('Bearer ') && accessTokens.has(header.slice('Bearer '.length));
     },
-    expireAccessTokens: () => accessTokens.clear(),
     current: () => last,
     pauseTokenRoute: () => {
       let release = () => undefined as void;
       paused = new Promise((resolve) => {
         release = () => {
-          paused = undefined;
+          // An older pause's release leaves a newer pause in place.
+          if (releasePaused === release) {
+            paused = undefined;
+            releasePaused = undefined;
+          }
           resolve();
         };
       });
+      releasePaused = release;
       return release;
     },
     reset,
