@@ -6,7 +6,14 @@ export const UserLocaleEnum = {
   ITALIAN: 'it-IT',
   FRENCH: 'fr-FR',
 } as const;
-export type UserLocale = (typeof UserLocaleEnum)[keyof typeof UserLocaleEnum];
+/** A supported full locale text ("it-IT"); the stored record of both forms is `UserLocale`. */
+export type FullLocale = (typeof UserLocaleEnum)[keyof typeof UserLocaleEnum];
+
+const SUPPORTED: readonly string[] = Object.values(UserLocaleEnum);
+
+/** Whether a value (a device's, a stored one, a route's) is one of the supported full locales. */
+export const isSupportedLocale = (value: unknown): value is FullLocale =>
+  typeof value === 'string' && SUPPORTED.includes(value);
 
 export const AppLanguageEnum = {
   ENGLISH: 'English',

@@ -1,4 +1,4 @@
-import type { UserLocale as FullLocale } from '@/core/config/locales';
+import type { FullLocale } from '@/core/config/locales';
 
 /** The user's locale as stored and as handed to the locale update ("it-IT", "it"). */
 export type UserLocale = { fullLocale: FullLocale; shortenedLocale: string };

@@ -4,7 +4,8 @@ import type { MainConfig } from '@/core/config/configRules';
 import {
   type AppLanguage,
   AppLanguageEnum,
-  type UserLocale as FullLocale,
+  type FullLocale,
+  isSupportedLocale,
   UserLocaleEnum,
 } from '@/core/config/locales';
 import { buildRoute, createTranslationsApiClientV2 } from '@/core/http';
@@ -38,9 +39,6 @@ const LANGUAGE_BY_LOCALE: Readonly<Record<FullLocale, AppLanguage>> = {
   [UserLocaleEnum.FRENCH]: AppLanguageEnum.FRENCH,
 };
 
-const isSupported = (locale: string): locale is FullLocale =>
-  (SUPPORTED_LOCALES as readonly string[]).includes(locale);
-
 /** "it-IT" and "it_IT" give "it", "fr" gives "fr", the empty text gives "en". */
 export const getShortenedLocale = (locale: string): string => {
   const byUnderscore = locale.split('_');
@@ -65,7 +63,7 @@ export const getDeviceLocale = (): UserLocale => {
   const identifier = deviceLocaleIdentifier();
   const language = identifier.split(/[_-]/)[0] ?? '';
   const candidate = language ? `${language}-${language.toUpperCase()}` : identifier;
-  const fullLocale = isSupported(candidate) ? candidate : UserLocaleEnum.ENGLISH;
+  const fullLocale = isSupportedLocale(candidate) ? candidate : UserLocaleEnum.ENGLISH;
   return { fullLocale, shortenedLocale: getShortenedLocale(fullLocale) };
 };
 
@@ -78,7 +76,7 @@ export const createTranslationService = ({ config }: { config: MainConfig }) => 
       installed ? installed.t(key, options) : key,
     getDeviceLocale,
     getLanguageFromLocale: (locale: string): AppLanguage =>
-      isSupported(locale) ? LANGUAGE_BY_LOCALE[locale] : AppLanguageEnum.ENGLISH,
+      isSupportedLocale(locale) ? LANGUAGE_BY_LOCALE[locale] : AppLanguageEnum.ENGLISH,
     getAllLanguages: () =>
       SUPPORTED_LOCALES.map((userLocale) => ({
         userLocale,
