@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import * as worklets from 'react-native-worklets';
 
 import { renderWithKit, TOP_INSET } from '@/ui-kit/testing/renderWithKit';
 import { customColors } from '@/ui-kit/theme';
@@ -33,7 +34,10 @@ describe('the snackbar', () => {
     jest.useFakeTimers();
     renderWithKit(<Text>screen</Text>);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('slides in within 500 ms, leaves after 6000 ms and is gone 500 ms later', () => {
     show('showSuccess', 'Saved');
@@ -71,6 +75,26 @@ describe('the snackbar', () => {
     wait(6200);
     show('showWarning', 'New');
     wait(500);
+    expect(message()).toHaveTextContent('New');
+    expect(offset()).toBe(SHOWN);
+  });
+
+  it('keeps a new message that slid in before the last slide out was reported', () => {
+    // Completions hop from the UI thread to this one; holding them lets a new message in first.
+    const held: (() => void)[] = [];
+    jest
+      .spyOn(worklets, 'scheduleOnRN')
+      .mockImplementation((run, ...args) => void held.push(() => run(...args)));
+    const deliver = () => act(() => held.splice(0).forEach((run) => run()));
+
+    show('showWarning', 'Old');
+    wait(500);
+    deliver();
+    wait(6100);
+    show('showWarning', 'New');
+    deliver();
+    wait(500);
+    deliver();
     expect(message()).toHaveTextContent('New');
     expect(offset()).toBe(SHOWN);
   });

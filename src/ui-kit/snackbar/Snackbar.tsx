@@ -57,26 +57,35 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
       hideTimer.current = undefined;
     }, []);
 
-    const report = useCallback((event: SnackbarAnimationEvent) => {
+    // Counts slide-ins. A completion comes back from the UI thread and may arrive after a new
+    // message has already slid in; a report of an older generation is then stale and dropped,
+    // or a finished slide out would clear the new message.
+    const generation = useRef(0);
+
+    const report = useCallback((event: SnackbarAnimationEvent, ofGeneration: number) => {
+      if (ofGeneration !== generation.current) return;
       latest.current.onAnimationEnd(event);
     }, []);
 
     const slideOut = useCallback(() => {
       cancelHideTimer();
+      const ofGeneration = generation.current;
       offset.value = withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS }, (finished) => {
         // An interrupted slide out (a new message arrived) must not clear the new message.
-        if (finished) scheduleOnRN(report, 'slide-out');
+        if (finished) scheduleOnRN(report, 'slide-out', ofGeneration);
       });
     }, [cancelHideTimer, offset, report]);
 
     const slideIn = useCallback(() => {
       cancelHideTimer();
+      generation.current += 1;
+      const ofGeneration = generation.current;
       hideTimer.current = setTimeout(slideOut, latest.current.timeout);
       offset.value = withTiming(
         SHOWN_OFFSET + latest.current.top,
         { duration: SLIDE_MS },
         (finished) => {
-          if (finished) scheduleOnRN(report, 'slide-in');
+          if (finished) scheduleOnRN(report, 'slide-in', ofGeneration);
         },
       );
     }, [cancelHideTimer, offset, report, slideOut]);
