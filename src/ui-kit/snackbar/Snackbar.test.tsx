@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -132,6 +132,24 @@ describe('the snackbar', () => {
     expect(offset()).toBe(SHOWN + 20);
     wait(500);
     expect(banner()).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['showError', 'alert', 'assertive'],
+    ['showWarning', 'alert', 'assertive'],
+    ['showSuccess', undefined, 'polite'],
+    ['showInfo', undefined, 'polite'],
+  ] as const)('on the web, %s is read out as a live region', (operation, role, liveness) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    show(operation, 'Notice');
+    const { accessibilityRole, accessibilityLiveRegion } = message()?.props ?? {};
+    expect([accessibilityRole, accessibilityLiveRegion]).toEqual([role, liveness]);
+  });
+
+  it('on phones, is announced instead of being a live region, which Android would read again', () => {
+    show('showError', 'Notice');
+    expect(message()).toHaveProp('accessibilityRole', 'alert');
+    expect(message()).not.toHaveProp('accessibilityLiveRegion');
   });
 
   it('cuts a long message to six lines', () => {
