@@ -119,6 +119,8 @@ test('a notice hides six seconds after it shows, and a new one restarts the wait
 
   await page.getByTestId('catalogue_snackbar_success').click();
   await expect(message).toHaveText('Saved.');
+  // Screen readers on the web hear notices through a live region.
+  await expect(message).toHaveAttribute('aria-live', 'polite');
   await page.clock.runFor(600);
   await keepScreenshot(page, testInfo, 'snackbar-success');
   await page.clock.runFor(5_300);
@@ -128,6 +130,8 @@ test('a notice hides six seconds after it shows, and a new one restarts the wait
 
   await page.getByTestId('catalogue_snackbar_error').click();
   await expect(message).toHaveText('Something went wrong. Try again.');
+  await expect(message).toHaveAttribute('aria-live', 'assertive');
+  await expect(message).toHaveAttribute('role', 'alert');
   await page.clock.runFor(3_000);
   await page.getByTestId('catalogue_snackbar_info').click();
   await expect(message).toHaveText('A new version of the course is ready.');

@@ -49,5 +49,8 @@ NativeModules.RNCWebViewModule = {
 // (as on a phone after the splash) and no test sees the late switch from the system font.
 beforeAll(() => require('@/ui-kit/theme/fonts').loadKitFonts());
 
+// The online state is one per process; a test that went offline must not hand that to the next.
+afterEach(() => require('@/ui-kit/network/networkManager').networkManager.reset());
+
 // First renders in a cold worker can take more than a second.
 configure({ asyncUtilTimeout: 5000 });

@@ -4,13 +4,17 @@ import {
   type AnimatedPressableProps,
 } from '@/ui-kit/pressables/AnimatedPressable';
 
-type FabProps = Omit<AnimatedPressableProps, 'children'> & { icon: IconName };
+type FabProps = Omit<AnimatedPressableProps, 'children' | 'accessibilityLabel'> & {
+  icon: IconName;
+  /** What screen readers say; required, since the icon's code name is no word for a person. */
+  accessibilityLabel: string;
+};
 
 /** A floating circular button showing one icon; callers place it (usually bottom right). */
 export const Fab = ({ icon, accessibilityLabel, ...props }: FabProps) => (
   <AnimatedPressable
     accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel ?? icon}
+    accessibilityLabel={accessibilityLabel}
     size="14"
     borderRadius="full"
     bg="primary.500"

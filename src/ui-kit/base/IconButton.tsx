@@ -15,8 +15,13 @@ export const IconButtonVariantEnum = {
 } as const;
 export type IconButtonVariant = (typeof IconButtonVariantEnum)[keyof typeof IconButtonVariantEnum];
 
-export type IconButtonProps = Omit<AnimatedPressableProps, 'children' | 'size' | 'disabled'> & {
+export type IconButtonProps = Omit<
+  AnimatedPressableProps,
+  'children' | 'size' | 'disabled' | 'accessibilityLabel'
+> & {
   icon: IconName;
+  /** What screen readers say; required, since the icon's code name is no word for a person. */
+  accessibilityLabel: string;
   variant?: IconButtonVariant;
   /** Width and height of the circle. */
   size?: SpaceToken;
@@ -40,6 +45,7 @@ type Scheme = {
  */
 export const IconButton = ({
   icon,
+  accessibilityLabel,
   onPress,
   variant = 'primary',
   size = 36,
@@ -81,7 +87,7 @@ export const IconButton = ({
   return (
     <AnimatedPressable
       accessibilityRole="button"
-      accessibilityLabel={icon}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       size={size}
       {...(scheme.background ? { bg: scheme.background } : null)}

@@ -6,6 +6,8 @@ import { Text } from '@/ui-kit/text';
 
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
+import { Fab } from './Fab';
+import { IconButton } from './IconButton';
 import { Switch } from './Switch';
 
 const Toggles = ({ disabled = false }: { disabled?: boolean }) => {
@@ -83,5 +85,23 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('saved 0 times')).toBeOnTheScreen();
     expect(screen.getByTestId('snackbar_message')).toHaveTextContent('You are offline');
+  });
+});
+
+describe('icon-only buttons', () => {
+  it('are spoken by the label they are given and cannot be written without one', () => {
+    renderWithKit(
+      <>
+        <Fab icon="Plus" accessibilityLabel="New post" onPress={() => undefined} />
+        <IconButton icon="Kebab" accessibilityLabel="More actions" onPress={() => undefined} />
+        {/* @ts-expect-error: without a label, a screen reader would say the icon's code name */}
+        <Fab icon="Edit" onPress={() => undefined} />
+        {/* @ts-expect-error: likewise */}
+        <IconButton icon="ChevronLeft" onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'New post' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'More actions' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Plus|Kebab|Edit|ChevronLeft/ })).toBeNull();
   });
 });

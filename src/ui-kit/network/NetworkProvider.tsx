@@ -16,3 +16,5 @@ export const NetworkProvider = ({ children }: PropsWithChildren) => {
   const value = useMemo(() => ({ isConnected }), [isConnected]);
   return <NetworkInfoContext.Provider value={value}>{children}</NetworkInfoContext.Provider>;
 };
+// Named outright: the error for a missing provider quotes it, and minified builds lose the inferred name.
+NetworkProvider.displayName = 'NetworkProvider';

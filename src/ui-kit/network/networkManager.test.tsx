@@ -2,6 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { controlConnectivity, renderWithKit } from '@/ui-kit/testing/renderWithKit';
+
 import { NetworkProvider } from './NetworkProvider';
 import { useNetworkInfo } from './useNetworkInfo';
 
@@ -51,5 +53,23 @@ describe('the online state', () => {
   it('tells a component outside the provider what is missing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Status />)).toThrow("You're not inside of NetworkProvider");
+  });
+});
+
+// Two tests in a row on purpose: the second must not inherit the state the first left behind.
+describe('from one test to the next', () => {
+  it('a test may leave the app offline', () => {
+    const setOnline = controlConnectivity();
+    renderWithKit(<Status />);
+    setOnline(false);
+    expect(screen.getByText('offline')).toBeOnTheScreen();
+  });
+
+  it('the next starts online, following the device again', () => {
+    renderWithKit(<Status />);
+    expect(screen.getByText('online')).toBeOnTheScreen();
+    const deviceListener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
+    act(() => deviceListener?.({ isConnected: false } as NetInfoState));
+    expect(screen.getByText('offline')).toBeOnTheScreen();
   });
 });

@@ -32,8 +32,21 @@ const createNetworkManager = () => {
     unsubscribe = setup(setOnline) ?? undefined;
   };
 
+  /**
+   * Back to the state of a fresh start: online, no source, the device's installed again on the
+   * next subscription. For tests, so that none inherits another's connectivity. Listeners are
+   * not told: their components belong to the test that just ended.
+   */
+  const reset = () => {
+    unsubscribe?.();
+    unsubscribe = undefined;
+    started = false;
+    isConnected = true;
+  };
+
   return {
     setEventListener,
+    reset,
     /** The online state right now. */
     isConnected: () => isConnected,
     subscribe: (listener: Listener) => {

@@ -1,10 +1,6 @@
-import { useContext } from 'react';
+import { useProvider } from '@/ui-kit/base/useProvider';
 
-import { type NetworkInfo, NetworkInfoContext } from './NetworkProvider';
+import { type NetworkInfo, NetworkInfoContext, NetworkProvider } from './NetworkProvider';
 
 /** The app-wide online state; the caller re-renders when it changes. */
-export const useNetworkInfo = (): NetworkInfo => {
-  const info = useContext(NetworkInfoContext);
-  if (!info) throw new Error("You're not inside of NetworkProvider");
-  return info;
-};
+export const useNetworkInfo = (): NetworkInfo => useProvider(NetworkInfoContext, NetworkProvider);

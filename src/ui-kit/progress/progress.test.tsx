@@ -97,7 +97,9 @@ describe('IconButton', () => {
     expect(screen.getByText('sent 1')).toBeOnTheScreen();
   });
 
-  it('ignores presses when truly disabled', () => {
+  it('ignores presses when truly disabled, and looks disabled while online', () => {
+    // Online, so the disabled look comes from trulyDisabled alone.
+    controlConnectivity();
     renderWithKit(<SendButton trulyDisabled />);
     fireEvent.press(button());
     expect(screen.getByText('sent 0')).toBeOnTheScreen();

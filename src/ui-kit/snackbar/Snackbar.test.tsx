@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import * as worklets from 'react-native-worklets';
 
 import { renderWithKit, TOP_INSET } from '@/ui-kit/testing/renderWithKit';
 import { customColors } from '@/ui-kit/theme';
@@ -33,7 +34,10 @@ describe('the snackbar', () => {
     jest.useFakeTimers();
     renderWithKit(<Text>screen</Text>);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('slides in within 500 ms, leaves after 6000 ms and is gone 500 ms later', () => {
     show('showSuccess', 'Saved');
@@ -75,6 +79,26 @@ describe('the snackbar', () => {
     expect(offset()).toBe(SHOWN);
   });
 
+  it('keeps a new message that slid in before the last slide out was reported', () => {
+    // Completions hop from the UI thread to this one; holding them lets a new message in first.
+    const held: (() => void)[] = [];
+    jest
+      .spyOn(worklets, 'scheduleOnRN')
+      .mockImplementation((run, ...args) => void held.push(() => run(...args)));
+    const deliver = () => act(() => held.splice(0).forEach((run) => run()));
+
+    show('showWarning', 'Old');
+    wait(500);
+    deliver();
+    wait(6100);
+    show('showWarning', 'New');
+    deliver();
+    wait(500);
+    deliver();
+    expect(message()).toHaveTextContent('New');
+    expect(offset()).toBe(SHOWN);
+  });
+
   it('shows only its icon for an empty message', () => {
     show('showError', '');
     expect(message()).not.toBeOnTheScreen();
@@ -108,6 +132,24 @@ describe('the snackbar', () => {
     expect(offset()).toBe(SHOWN + 20);
     wait(500);
     expect(banner()).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['showError', 'alert', 'assertive'],
+    ['showWarning', 'alert', 'assertive'],
+    ['showSuccess', undefined, 'polite'],
+    ['showInfo', undefined, 'polite'],
+  ] as const)('on the web, %s is read out as a live region', (operation, role, liveness) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    show(operation, 'Notice');
+    const { accessibilityRole, accessibilityLiveRegion } = message()?.props ?? {};
+    expect([accessibilityRole, accessibilityLiveRegion]).toEqual([role, liveness]);
+  });
+
+  it('on phones, is announced instead of being a live region, which Android would read again', () => {
+    show('showError', 'Notice');
+    expect(message()).toHaveProp('accessibilityRole', 'alert');
+    expect(message()).not.toHaveProp('accessibilityLiveRegion');
   });
 
   it('cuts a long message to six lines', () => {

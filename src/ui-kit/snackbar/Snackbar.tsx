@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,26 +57,35 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
       hideTimer.current = undefined;
     }, []);
 
-    const report = useCallback((event: SnackbarAnimationEvent) => {
+    // Counts slide-ins. A completion comes back from the UI thread and may arrive after a new
+    // message has already slid in; a report of an older generation is then stale and dropped,
+    // or a finished slide out would clear the new message.
+    const generation = useRef(0);
+
+    const report = useCallback((event: SnackbarAnimationEvent, ofGeneration: number) => {
+      if (ofGeneration !== generation.current) return;
       latest.current.onAnimationEnd(event);
     }, []);
 
     const slideOut = useCallback(() => {
       cancelHideTimer();
+      const ofGeneration = generation.current;
       offset.value = withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS }, (finished) => {
         // An interrupted slide out (a new message arrived) must not clear the new message.
-        if (finished) scheduleOnRN(report, 'slide-out');
+        if (finished) scheduleOnRN(report, 'slide-out', ofGeneration);
       });
     }, [cancelHideTimer, offset, report]);
 
     const slideIn = useCallback(() => {
       cancelHideTimer();
+      generation.current += 1;
+      const ofGeneration = generation.current;
       hideTimer.current = setTimeout(slideOut, latest.current.timeout);
       offset.value = withTiming(
         SHOWN_OFFSET + latest.current.top,
         { duration: SLIDE_MS },
         (finished) => {
-          if (finished) scheduleOnRN(report, 'slide-in');
+          if (finished) scheduleOnRN(report, 'slide-in', ofGeneration);
         },
       );
     }, [cancelHideTimer, offset, report, slideOut]);
@@ -103,16 +112,20 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
       [cancelHideTimer, offset, panStart, slideOut],
     );
 
-    // Screen readers hear each new message; the banner itself may never get focus.
+    // Screen readers hear each new message; the banner itself may never get focus. Phones are
+    // told through an announcement; on the web that call does nothing, so there the message is a
+    // live region instead (left off phones, where Android would read it a second time).
     const announced = item?.message;
     useEffect(() => {
-      if (announced) AccessibilityInfo.announceForAccessibility(announced);
+      if (announced && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(announced);
     }, [announced, item]);
 
     const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
     if (!item) return null;
     const look = SNACKBAR_LOOKS[item.type];
+    // Errors and warnings interrupt what is being read; the others wait their turn.
+    const urgent = item.type === 'error' || item.type === 'warning';
 
     return (
       <GestureDetector gesture={pan}>
@@ -154,6 +167,10 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
                 numberOfLines={MAX_MESSAGE_LINES}
                 flex={1}
                 testID={testId('message')}
+                {...(urgent ? { accessibilityRole: 'alert' } : null)}
+                {...(Platform.OS === 'web'
+                  ? { accessibilityLiveRegion: urgent ? 'assertive' : 'polite' }
+                  : null)}
               >
                 {item.message}
               </Text>

@@ -1,12 +1,7 @@
-import {
-  type PropsWithChildren,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type PropsWithChildren, useCallback, useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useProvider } from '@/ui-kit/base/useProvider';
 
 import { Snackbar, type SnackbarAnimationEvent, type SnackbarHandle } from './Snackbar';
 import { DEFAULT_TIMEOUT_MS } from './snackbarLooks';
@@ -68,9 +63,8 @@ export const SnackbarProvider = ({
   );
 };
 
+// Named outright: the error for a missing provider quotes it, and minified builds lose the inferred name.
+SnackbarProvider.displayName = 'SnackbarProvider';
+
 /** The snackbar of the nearest provider. */
-export const useSnackbar = (): SnackbarApi => {
-  const api = useContext(SnackbarContext);
-  if (!api) throw new Error("You're not inside of SnackbarProvider");
-  return api;
-};
+export const useSnackbar = (): SnackbarApi => useProvider(SnackbarContext, SnackbarProvider);

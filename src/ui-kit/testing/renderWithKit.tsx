@@ -31,7 +31,8 @@ export const TOP_INSET = METRICS.insets.top;
 
 /**
  * Replaces the device's connectivity with a switch the test controls; starts online.
- * Returns a function that sets the state inside `act`.
+ * Returns a function that sets the state inside `act`. The shared test set-up puts the device's
+ * connectivity back, online, after each test.
  */
 export const controlConnectivity = () => {
   let setOnline: (isOnline: boolean) => void = () => undefined;

@@ -87,13 +87,17 @@ describe('Text', () => {
 });
 
 describe('ParsedText', () => {
-  it('draws a non-string child unchanged and ignores the rules', () => {
+  it.each([
+    ['a nested element', <PureText key="nested">www.example.org</PureText>],
+    ['several children', ['Visit ', 'www.example.org']],
+  ])('draws %s unchanged and ignores the rules', (_case, children) => {
+    const plain = render(<Text>{children}</Text>).toJSON();
     render(
-      <ParsedText parse={[{ type: 'url', color: 'primary.500' }]}>
-        <Text testID="nested">www.example.org</Text>
+      <ParsedText parse={[{ type: 'url', color: 'primary.500', onPress: () => undefined }]}>
+        {children}
       </ParsedText>,
     );
-    expect(screen.getByTestId('nested')).toHaveStyle({ color: '#000000' });
+    expect(screen.toJSON()).toEqual(plain);
   });
 
   it('styles a web address and hands it to onPress, leaving the text around it plain', () => {

@@ -1,11 +1,16 @@
 import type { ColorToken, ThemeColors } from './colors';
 
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const RGB = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*[\d.]+\s*)?\)$/i;
+const RGB = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i;
 const SHADE = /^([a-zA-Z]+)\.(\d+)$/;
 const ALPHA = /^([a-zA-Z]+)\.(\d+)\.alpha:(\d+(?:\.\d+)?)$/;
 
-const channels = (raw: string): [number, number, number] | undefined => {
+type Rgba = { red: number; green: number; blue: number; alpha: number };
+
+const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+
+/** The channels of #rgb, #rrggbb, #rrggbbaa, rgb() or rgba(); undefined for anything else. */
+const parseColor = (raw: string): Rgba | undefined => {
   const hex = HEX.exec(raw)?.[1];
   if (hex) {
     const full =
@@ -14,27 +19,37 @@ const channels = (raw: string): [number, number, number] | undefined => {
             .split('')
             .map((digit) => digit + digit)
             .join('')
-        : hex.slice(0, 6);
-    return [0, 2, 4].map((start) => parseInt(full.slice(start, start + 2), 16)) as [
-      number,
-      number,
-      number,
-    ];
+        : hex;
+    const byte = (index: number) => parseInt(full.slice(index * 2, index * 2 + 2), 16);
+    return {
+      red: byte(0),
+      green: byte(1),
+      blue: byte(2),
+      alpha: full.length === 8 ? byte(3) / 255 : 1,
+    };
   }
   const rgb = RGB.exec(raw);
-  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+  if (rgb) {
+    return {
+      red: Number(rgb[1]),
+      green: Number(rgb[2]),
+      blue: Number(rgb[3]),
+      alpha: rgb[4] === undefined ? 1 : clamp01(Number(rgb[4])),
+    };
+  }
   return undefined;
 };
 
 /**
- * `raw` at `opacity` (0 to 1) as an rgba colour. A value that is not a plain colour (such as
- * "transparent") comes back unchanged, so a gradient end never turns into an invalid colour.
+ * `raw` at `opacity` (0 to 1) as an rgba colour; a colour that is already see-through keeps
+ * its share (half-transparent at 0.5 gives a quarter). A value that is not a plain colour (such
+ * as "transparent") comes back unchanged, so a gradient end never turns into an invalid colour.
  */
 export const getTransparentColor = (raw: string, opacity: number): string => {
-  const rgb = channels(raw);
-  if (!rgb) return raw;
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 1000) / 1000;
-  return `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${alpha})`;
+  const color = parseColor(raw);
+  if (!color) return raw;
+  const alpha = Math.round(color.alpha * clamp01(opacity) * 1000) / 1000;
+  return `rgba(${color.red}, ${color.green}, ${color.blue}, ${alpha})`;
 };
 
 const shadeOf = (colors: ThemeColors, family: string, shade: string): string | undefined => {

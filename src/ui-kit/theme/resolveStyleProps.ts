@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { resolveColor } from './colorUtils';
+import { getTransparentColor, resolveColor } from './colorUtils';
 import type { StylePropName, StyleProps } from './styleProps';
 import type { Theme } from './theme';
 
@@ -214,17 +214,13 @@ const applyShadow = (style: StyleRecord, shadows: Theme['shadows']) => {
     height: 0,
   };
   const opacity = (style.shadowOpacity as number | undefined) ?? 0;
-  const color = colorAtOpacity((style.shadowColor as string | undefined) ?? '#000000', opacity);
+  const color = getTransparentColor(
+    (style.shadowColor as string | undefined) ?? '#000000',
+    opacity,
+  );
   const blur = (style.shadowRadius as number | undefined) ?? 0;
   for (const key of keys) delete style[key];
   if (opacity > 0) style.boxShadow = `${offset.width}px ${offset.height}px ${blur}px ${color}`;
-};
-
-const colorAtOpacity = (raw: string, opacity: number) => {
-  const hex = /^#([0-9a-f]{6})$/i.exec(raw)?.[1];
-  if (!hex) return raw;
-  const [r, g, b] = [0, 2, 4].map((start) => parseInt(hex.slice(start, start + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 };
 
 export type ResolvedStyleProps<P> = {

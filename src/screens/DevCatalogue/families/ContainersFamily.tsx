@@ -60,7 +60,7 @@ export const ContainersFamily = () => {
             <ErrorContent message="Something went wrong while loading." />
           </Box>
         </Sample>
-        <Sample caption="no message: the general one">
+        <Sample caption="no message: an empty text block">
           <Box height="40">
             <ErrorContent />
           </Box>

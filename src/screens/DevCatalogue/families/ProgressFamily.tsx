@@ -53,12 +53,25 @@ export const ProgressFamily = () => {
             <Box flexDirection="row" gap="4">
               <IconButton
                 icon="Send"
+                accessibilityLabel="Send"
                 variant={variant}
                 onPress={() => undefined}
                 testID={catalogueTestId(`icon_button_${variant}`)}
               />
-              <IconButton icon="Send" variant={variant} disabled onPress={() => undefined} />
-              <IconButton icon="Send" variant={variant} trulyDisabled onPress={() => undefined} />
+              <IconButton
+                icon="Send"
+                accessibilityLabel="Send"
+                variant={variant}
+                disabled
+                onPress={() => undefined}
+              />
+              <IconButton
+                icon="Send"
+                accessibilityLabel="Send"
+                variant={variant}
+                trulyDisabled
+                onPress={() => undefined}
+              />
             </Box>
           </Sample>
         ))}

@@ -1,2 +1,0 @@
-export { isCatalogueAddress } from './catalogueAddress';
-export { DevCatalogueScreen } from './DevCatalogueScreen';
