@@ -1,8 +1,8 @@
 import { configure } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 // Tests run as a local-profile build does, kit catalogue included.
 process.env.EXPO_PUBLIC_DEV_CATALOGUE = '1';
-import { NativeModules } from 'react-native';
 
 // Reanimated 4 crashes at import without the worklets mock.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

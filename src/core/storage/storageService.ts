@@ -15,14 +15,14 @@ import type { UserLocale, WsAuthToken } from './storedValues';
  * see the difference. A key that holds nothing reads as null.
  */
 
+const keyValueStore = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
 const storeFor = (key: string) =>
-  SECRET_KEYS.has(key as StorageKey)
-    ? secureStore
-    : {
-        getItem: (k: string) => AsyncStorage.getItem(k),
-        setItem: (k: string, value: string) => AsyncStorage.setItem(k, value),
-        removeItem: (k: string) => AsyncStorage.removeItem(k),
-      };
+  SECRET_KEYS.has(key as StorageKey) ? secureStore : keyValueStore;
 
 const read = async <T>(key: string): Promise<T | null> => {
   const text = await storeFor(key).getItem(key);
