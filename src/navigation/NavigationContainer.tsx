@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appRecord } from '@/core/app/appRecord';
 import { useConfig } from '@/core/config';
+import { appRecord } from '@/core/config/appRecord';
 import { isCatalogueAddress } from '@/screens/DevCatalogue/catalogueAddress';
 import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
 

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProviders } from '@/core/app/AppProviders';
+import { AppProviders } from '@/app/AppProviders';
 import type { MainConfig } from '@/core/config/configRules';
 
 import { makeTestConfig } from './testConfig';

@@ -1,12 +1,13 @@
-import './installRandom';
-import './installUrl';
+import '@/core/startup/installRandom';
+import '@/core/startup/installUrl';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { appRecord } from '@/core/app/appRecord';
-import { ConfigErrorScreen } from '@/core/app/ConfigErrorScreen';
+import { appRecord } from '@/core/config/appRecord';
 import { readMainConfig } from '@/core/config/mainConfig';
 import { configureTranslationEngine } from '@/core/translations/translationEngine';
+
+import { ConfigErrorScreen } from './ConfigErrorScreen';
 
 /**
  * The start-up sequence, before the first render: random source and URL (imports above, in that
@@ -20,7 +21,7 @@ export const startApp = () => {
   const check = readMainConfig();
   if (check.ok) {
     // App reads the configuration when its module loads, so it is only loaded once it is sound.
-    const { App } = require('@/core/app/App') as typeof import('@/core/app/App');
+    const { App } = require('./App') as typeof import('./App');
     AppRegistry.registerComponent(appRecord.name, () => App);
   } else {
     const problems = check.problems;
