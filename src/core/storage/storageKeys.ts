@@ -9,6 +9,8 @@ export const StorageKey = {
   PermissionsChecked: 'permissions_checked',
   WsAuthToken: 'ws_auth_token',
   SelectedSpaceSlug: 'selected_space_slug',
+  // Written on the first start of an install; its absence tells a new install (see installCheck.ts).
+  InstallMarker: 'install_marker',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
@@ -18,3 +20,10 @@ export const SECRET_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
   StorageKey.RefreshToken,
   StorageKey.WsAuthToken,
 ]);
+
+/** The keys of one sign-in: a damaged one ends the whole session. */
+export const SESSION_KEYS: readonly StorageKey[] = [
+  StorageKey.AccessToken,
+  StorageKey.RefreshToken,
+  StorageKey.WsAuthToken,
+];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
+import superjson from 'superjson';
 
 import { createStorageService } from './storageService';
 
@@ -58,7 +59,7 @@ describe('storageService', () => {
     await storage.setUserLocale({ fullLocale: 'it-IT', shortenedLocale: 'it' });
 
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-    expect(plain.map(([key]) => key)).toEqual(['user_locale']);
+    expect(plain.map(([key]) => key).sort()).toEqual(['install_marker', 'user_locale']);
     expect(JSON.stringify(plain)).not.toContain('secret');
     await expect(SecureStore.getItemAsync('access_token')).resolves.toContain('secret-access');
 
@@ -72,8 +73,63 @@ describe('storageService', () => {
     await AsyncStorage.setItem('someone_elses_key', 'x');
     await storage.setRefreshToken('r');
     await storage.clear();
-    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+    // Only the install's own marker stays.
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual(['install_marker']);
     await expect(storage.getRefreshToken()).resolves.toBeNull();
+  });
+
+  describe('a value that cannot be read', () => {
+    it.each([
+      ['a text that is not the stored form', 'user_locale', '{"json": {"fullLocale"'],
+      ['a record of another shape', 'user_locale', superjson.stringify({ fullLocale: 'xx-XX' })],
+      ['a value of another type', 'permissions_checked', superjson.stringify('yes')],
+      ['a chat token without its jwt', 'ws_auth_token', superjson.stringify({ expiresAt: 1 })],
+    ])('reads as absent and is removed: %s', async (_name, key, text) => {
+      const storage = createStorageService();
+      await storage.setAccessToken('access-1');
+      const store = key === 'ws_auth_token' ? SecureStore : undefined;
+      if (store) await store.setItemAsync(key, text);
+      else await AsyncStorage.setItem(key, text);
+
+      const reads = {
+        user_locale: storage.getUserLocale,
+        permissions_checked: storage.getArePermissionsChecked,
+        ws_auth_token: storage.getWsAuthToken,
+      } as const;
+      await expect(reads[key as keyof typeof reads]()).resolves.toBeNull();
+      await expect(store ? store.getItemAsync(key) : AsyncStorage.getItem(key)).resolves.toBeNull();
+      // A damaged chat token is fetched again; the sign-in stays.
+      await expect(storage.getAccessToken()).resolves.toBe('access-1');
+    });
+
+    it.each([
+      ['a token that cannot go into a header', superjson.stringify('access\nwith-a-break')],
+      ['damaged text', '\u0000garbage'],
+    ])('ends the whole sign-in when it is a token: %s', async (_name, text) => {
+      const storage = createStorageService();
+      await storage.setRefreshToken('refresh-1');
+      await storage.setWsAuthToken({ jwt: 'j.w.t', expiresAt: 1 });
+      await SecureStore.setItemAsync('access_token', text);
+      const before = storage.getSessionVersion();
+
+      await expect(storage.getAccessToken()).resolves.toBeNull();
+      await expect(storage.getRefreshToken()).resolves.toBeNull();
+      await expect(storage.getWsAuthToken()).resolves.toBeNull();
+      await expect(SecureStore.getItemAsync('access_token')).resolves.toBeNull();
+      expect(storage.getSessionVersion()).not.toBe(before);
+    });
+
+    it('reads as absent when the secure store fails on it, and is removed', async () => {
+      const storage = createStorageService();
+      await storage.setRefreshToken('refresh-1');
+      // As the keystore does when its key was lost (a backup restored on another phone).
+      jest
+        .spyOn(SecureStore, 'getItemAsync')
+        .mockRejectedValueOnce(new Error('Could not decrypt the value'));
+
+      await expect(storage.getRefreshToken()).resolves.toBeNull();
+      await expect(SecureStore.getItemAsync('refresh_token')).resolves.toBeNull();
+    });
   });
 
   describe('selected space atom', () => {

@@ -2,17 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom } from 'jotai';
 import { atomWithStorage, createJSONStorage } from 'jotai/utils';
 import superjson from 'superjson';
+import type { z } from 'zod';
 
 import { secureStore } from '@/core/platform/secureStore/secureStore';
 
-import { SECRET_KEYS, StorageKey } from './storageKeys';
-import type { UserLocale, WsAuthToken } from './storedValues';
+import { whenInstallChecked, writeInstallMarker } from './installCheck';
+import { SECRET_KEYS, SESSION_KEYS, StorageKey } from './storageKeys';
+import { storedValueSchemas as schemas, type UserLocale, type WsAuthToken } from './storedValues';
 
 /**
  * Layout: every value is stored as the text superjson makes of it, so a value reads back with the
  * type it was written with (an unset value stays unset, distinct from null). Tokens go to the
  * platform's secure store, everything else to the asynchronous key-value store; callers never
  * see the difference. A key that holds nothing reads as null.
+ *
+ * A value that cannot be read (the store fails on it, or it is not in its stored form) reads as
+ * null and is removed, so it cannot fail every later read. A damaged token ends the session: the
+ * other tokens of the sign-in are removed with it, and the user is signed out cleanly.
  */
 
 const keyValueStore = {
@@ -24,21 +30,69 @@ const keyValueStore = {
 const storeFor = (key: string) =>
   SECRET_KEYS.has(key as StorageKey) ? secureStore : keyValueStore;
 
-const read = async <T>(key: string): Promise<T | null> => {
-  const text = await storeFor(key).getItem(key);
-  return text === null ? null : superjson.parse<T>(text);
+/**
+ * Counts the changes of the stored session (a token written or removed, the store cleared), for
+ * the process and every storage service in it. A token refresh compares it before and after its
+ * own writes to learn whether a sign-out or sign-in landed meanwhile.
+ */
+let sessionVersion = 0;
+const SESSION_TOKEN_KEYS: ReadonlySet<string> = new Set([
+  StorageKey.AccessToken,
+  StorageKey.RefreshToken,
+]);
+const noteChange = (key: string) => {
+  if (SESSION_TOKEN_KEYS.has(key)) sessionVersion += 1;
 };
 
-const write = (key: string, value: unknown): Promise<void> =>
-  storeFor(key).setItem(key, superjson.stringify(value));
+const DAMAGED = Symbol('damaged');
 
-const remove = (key: string): Promise<void> => storeFor(key).removeItem(key);
+const parseStored = (text: string): unknown => {
+  try {
+    return superjson.parse(text);
+  } catch {
+    return DAMAGED;
+  }
+};
+
+const removeQuietly = (key: string) =>
+  storeFor(key)
+    .removeItem(key)
+    .catch(() => undefined);
+
+const read = async <T>(key: string, schema: z.ZodType<T>): Promise<T | null> => {
+  await whenInstallChecked();
+  const text: string | null | typeof DAMAGED = await storeFor(key)
+    .getItem(key)
+    .catch(() => DAMAGED);
+  if (text === null) return null;
+  const value = typeof text === 'string' ? parseStored(text) : DAMAGED;
+  const parsed = schema.safeParse(value);
+  if (parsed.success) return parsed.data;
+
+  // The chat token alone is fetched again; a damaged sign-in token ends the sign-in.
+  const endsSession = SESSION_TOKEN_KEYS.has(key);
+  if (endsSession) sessionVersion += 1;
+  await Promise.all((endsSession ? SESSION_KEYS : [key]).map(removeQuietly));
+  return null;
+};
+
+const write = async (key: string, value: unknown): Promise<void> => {
+  await whenInstallChecked();
+  noteChange(key);
+  await storeFor(key).setItem(key, superjson.stringify(value));
+};
+
+const remove = async (key: string): Promise<void> => {
+  await whenInstallChecked();
+  noteChange(key);
+  await storeFor(key).removeItem(key);
+};
 
 export const createStorageService = () => {
   // The atom store's JSON adapter over this service's own read, write and remove: the slug is
   // turned into JSON text first, and that text is stored through the serialiser.
   const slugStorage = createJSONStorage<string | undefined>(() => ({
-    getItem: async (key) => (await read<string>(key)) ?? null,
+    getItem: async (key) => (await read(key, schemas.text)) ?? null,
     setItem: (key, text) => write(key, text),
     removeItem: (key) => remove(key),
   }));
@@ -55,37 +109,47 @@ export const createStorageService = () => {
   const storageAtoms = { selectedSpaceSlugStorageAtom, resetSelectedSpaceSlugStorageAtom };
 
   return {
-    getAccessToken: () => read<string>(StorageKey.AccessToken),
+    getAccessToken: () => read(StorageKey.AccessToken, schemas.token),
     setAccessToken: (token: string) => write(StorageKey.AccessToken, token),
     removeAccessToken: () => remove(StorageKey.AccessToken),
 
-    getRefreshToken: () => read<string>(StorageKey.RefreshToken),
+    getRefreshToken: () => read(StorageKey.RefreshToken, schemas.token),
     setRefreshToken: (token: string) => write(StorageKey.RefreshToken, token),
     removeRefreshToken: () => remove(StorageKey.RefreshToken),
 
     // Following the device's language is the default until the user chooses otherwise.
     getIsMatchingDeviceLanguage: async () =>
-      (await read<boolean>(StorageKey.MatchingDeviceLanguage)) ?? true,
+      (await read(StorageKey.MatchingDeviceLanguage, schemas.flag)) ?? true,
     setIsMatchingDeviceLanguage: (flag: boolean) => write(StorageKey.MatchingDeviceLanguage, flag),
     removeIsMatchingDeviceLanguage: () => remove(StorageKey.MatchingDeviceLanguage),
 
-    getUserLocale: () => read<UserLocale>(StorageKey.UserLocale),
+    getUserLocale: () => read(StorageKey.UserLocale, schemas.userLocale),
     setUserLocale: (locale: UserLocale) => write(StorageKey.UserLocale, locale),
     removeUserLocale: () => remove(StorageKey.UserLocale),
 
-    getArePermissionsChecked: () => read<boolean>(StorageKey.PermissionsChecked),
+    getArePermissionsChecked: () => read(StorageKey.PermissionsChecked, schemas.flag),
     setArePermissionsChecked: (flag: boolean) => write(StorageKey.PermissionsChecked, flag),
     removeArePermissionsChecked: () => remove(StorageKey.PermissionsChecked),
 
-    getWsAuthToken: () => read<WsAuthToken>(StorageKey.WsAuthToken),
+    getWsAuthToken: () => read(StorageKey.WsAuthToken, schemas.wsAuthToken),
     setWsAuthToken: (token: WsAuthToken) => write(StorageKey.WsAuthToken, token),
     removeWsAuthToken: () => remove(StorageKey.WsAuthToken),
 
-    /** Empties the whole key-value store, other parts' keys included, and the stored secrets. */
+    /**
+     * Empties the whole key-value store, other parts' keys included, and the stored secrets. The
+     * install marker is written again: without it the next start would take the secrets of a
+     * later sign-in for an earlier install's.
+     */
     clear: async () => {
+      await whenInstallChecked();
+      sessionVersion += 1;
       await AsyncStorage.clear();
+      await writeInstallMarker();
       await Promise.all([...SECRET_KEYS].map((key) => secureStore.removeItem(key)));
     },
+
+    /** Changes whenever the stored session changes (see `sessionVersion`). */
+    getSessionVersion: () => sessionVersion,
 
     getStorageAtoms: () => storageAtoms,
   };

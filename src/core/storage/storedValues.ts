@@ -1,7 +1,30 @@
-import type { FullLocale } from '@/core/config/locales';
+import { z } from 'zod';
+
+import { type FullLocale, isSupportedLocale } from '@/core/config/locales';
 
 /** The user's locale as stored and as handed to the locale update ("it-IT", "it"). */
 export type UserLocale = { fullLocale: FullLocale; shortenedLocale: string };
 
 /** The chat socket's token as the API sent it; `expiresAt` is a date text or epoch milliseconds. */
 export type WsAuthToken = { jwt: string; expiresAt: string | number };
+
+/**
+ * A token as it may be stored and sent: visible ASCII only, since it goes into a header as it
+ * stands (a control character or a non-ASCII letter makes every request fail before it leaves).
+ */
+export const storedTokenSchema = z.string().regex(/^[\x21-\x7e]+$/);
+
+/** The forms each stored value must have to be read back; anything else counts as damaged. */
+export const storedValueSchemas = {
+  token: storedTokenSchema,
+  flag: z.boolean(),
+  text: z.string(),
+  userLocale: z.object({
+    fullLocale: z.custom<FullLocale>(isSupportedLocale),
+    shortenedLocale: z.string().min(1),
+  }) satisfies z.ZodType<UserLocale>,
+  wsAuthToken: z.object({
+    jwt: storedTokenSchema,
+    expiresAt: z.union([z.string().min(1), z.number()]),
+  }) satisfies z.ZodType<WsAuthToken>,
+};
