@@ -70,6 +70,21 @@ describe('cookieService', () => {
     expect(cookies[config.RT_COOKIE]?.value).toBe('new-rt');
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s takes back only the auth cookies holding the given tokens',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await cookieService.setAuthCookies({ accessToken: 'mine', refreshToken: 'mine-rt' });
+      await cookieService.removeAuthCookies({ accessToken: 'mine', refreshToken: 'mine-rt' });
+      expect((await authCookies()).filter(Boolean)).toEqual([]);
+
+      // Another sign-in's cookies stay.
+      await cookieService.setAuthCookies({ accessToken: 'theirs', refreshToken: 'theirs-rt' });
+      await cookieService.removeAuthCookies({ accessToken: 'mine', refreshToken: 'mine-rt' });
+      expect((await authCookies()).map((cookie) => cookie?.value)).toEqual(['theirs', 'theirs-rt']);
+    },
+  );
+
   it.each([
     ['ios', 0],
     ['android', 2],

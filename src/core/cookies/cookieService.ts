@@ -50,6 +50,24 @@ export const createCookieService = ({ config, dateTimeService }: CookieServiceDe
       await setAuthCookie(config.AT_COOKIE, accessToken, expiresIn);
       await setAuthCookie(config.RT_COOKIE, refreshToken, expiresIn);
     },
+    /**
+     * Takes back the auth cookies that hold these tokens, in every store, and leaves cookies of
+     * another sign-in in place (a token refresh that a sign-out overtook uses it).
+     */
+    removeAuthCookies: async ({ accessToken, refreshToken }: AuthTokenData) => {
+      const owned: [string, string][] = [
+        [config.AT_COOKIE, accessToken],
+        [config.RT_COOKIE, refreshToken],
+      ];
+      for (const useWebViewStore of hasWebViewStore() ? [false, true] : [false]) {
+        const cookies = await cookieStore.get(url, useWebViewStore);
+        for (const [name, value] of owned) {
+          if (cookies[name]?.value === value) {
+            await cookieStore.clearByName(url, name, useWebViewStore);
+          }
+        }
+      }
+    },
     clearAllCookies: () => cookieStore.clearAll(),
     // Kept for the start-up component's call; there is no debugging cookie to set.
     setXdebugCookie: async () => undefined,

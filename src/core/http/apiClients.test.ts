@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import * as SecureStore from 'expo-secure-store';
+import superjson from 'superjson';
+
 import type { MainConfig } from '@/core/config/configRules';
-import { createCookieService } from '@/core/cookies';
+import { type CookieService, createCookieService } from '@/core/cookies';
 import { createDateTimeService } from '@/core/dateTime';
 import { HttpException } from '@/core/errors/exceptions';
 import { cookieStore } from '@/core/platform/cookieStore/cookieStore';
@@ -10,6 +13,7 @@ import { makeTestConfig } from '@/testing/testConfig';
 import { json } from '../../../local-platform/router';
 import { SEEDED_ACCOUNT, SEEDED_TOKENS } from '../../../local-platform/routes/auth';
 import { createPlatformServer, type Platform } from '../../../local-platform/server';
+import { resetHttpInstances } from './httpInstances';
 import {
   buildRoute,
   createApiClientV1,
@@ -21,9 +25,13 @@ import {
 
 const storageService = createStorageService();
 // The API instance keeps the cookie service of the first client; later clients' is never used.
-const noCookies = { setAuthCookies: async () => undefined };
+const noCookies = {
+  setAuthCookies: async () => undefined,
+  removeAuthCookies: async () => undefined,
+};
 let platform: Platform;
 let config: MainConfig;
+let cookieService: CookieService;
 let v1: HttpClient;
 let v3: HttpClient;
 let groups: HttpClient;
@@ -82,7 +90,7 @@ beforeAll(async () => {
     },
   });
   config = makeTestConfig(platform.url);
-  const cookieService = createCookieService({
+  cookieService = createCookieService({
     config,
     dateTimeService: createDateTimeService({
       translationService: { t: (key) => key, getDeviceLocale: () => ({ fullLocale: 'en-US' }) },
@@ -248,6 +256,112 @@ describe('token refresh', () => {
     await expect(v3.get({})).rejects.toMatchObject({ status: 401 });
     expect(tokenRequests()).toEqual([]);
   });
+
+  describe('with a token route that never answers', () => {
+    // Only the timers are fake: the platform's sockets and the polling below stay real.
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const untilSeen = async (condition: () => boolean) => {
+      for (let tries = 0; !condition(); tries += 1) {
+        if (tries > 20_000) throw new Error('The platform never saw the expected request');
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+
+    it('fails the refresh after its time limit, and the requests waiting on it', async () => {
+      await signedInWith('expired-access-token', SEEDED_TOKENS.refreshToken);
+      const release = platform.auth.pauseTokenRoute();
+      const failed = v1.get({}).catch((error: unknown) => error);
+      await untilSeen(() => tokenRequests().length === 1);
+      const waiting = v3.get({}).catch((error: unknown) => error);
+      // Another base address never waits on the API's refresh.
+      await expect(
+        createTranslationsApiClientV2({ config }).get('mobile/en-US.json'),
+      ).resolves.toBeDefined();
+
+      jest.advanceTimersByTime(14_000);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(requestsTo('/api/v3/probe')).toEqual([]);
+      jest.advanceTimersByTime(1_000);
+      const [failure, cancelled] = await Promise.all([failed, waiting]);
+      release();
+
+      expect(failure).toBeInstanceOf(HttpException);
+      expect(failure).toMatchObject({ code: 'UNKNOWN_ERROR', status: undefined });
+      expect(cancelled).toMatchObject({ code: 'UNKNOWN_ERROR', status: undefined });
+      expect(requestsTo('/api/v3/probe')).toEqual([]);
+      await expect(storageService.getAccessToken()).resolves.toBe('expired-access-token');
+
+      // The next 401 starts a refresh of its own (the late answer still spent the old token).
+      await untilSeen(() => platform.auth.current().refreshToken !== SEEDED_TOKENS.refreshToken);
+      await signedInWith('expired-access-token', platform.auth.current().refreshToken);
+      await expect(v3.get({})).resolves.toEqual({ probe: '/api/v3/probe' });
+      expect(tokenRequests()).toHaveLength(2);
+    });
+  });
+
+  it.each(['the access token', 'the refresh token', 'the cookies'])(
+    'takes back what it wrote when a sign-out lands while it writes %s',
+    async (step) => {
+      let signingOut: Promise<unknown> = Promise.resolve();
+      const signOutDuring = (name: string) => {
+        if (name !== step) return;
+        signingOut = Promise.all([
+          storageService.removeAccessToken(),
+          storageService.removeRefreshToken(),
+          cookieStore.clearAll(),
+        ]);
+      };
+      const watchedStorage: typeof storageService = {
+        ...storageService,
+        setAccessToken: async (token) => {
+          signOutDuring('the access token');
+          await storageService.setAccessToken(token);
+        },
+        setRefreshToken: async (token) => {
+          signOutDuring('the refresh token');
+          await storageService.setRefreshToken(token);
+        },
+      };
+      const watchedCookies: CookieService = {
+        ...cookieService,
+        setAuthCookies: async (tokens) => {
+          signOutDuring('the cookies');
+          await cookieService.setAuthCookies(tokens);
+        },
+      };
+      resetHttpInstances();
+      const client = createApiClientV3({
+        config,
+        storageService: watchedStorage,
+        cookieService: watchedCookies,
+        urlPrefix: 'probe',
+      });
+      await signedInWith('expired-access-token', SEEDED_TOKENS.refreshToken);
+
+      await expect(client.get({})).rejects.toMatchObject({ status: 401 });
+      await signingOut;
+      expect(requestsTo('/api/v3/probe')).toHaveLength(1);
+      await expect(storageService.getAccessToken()).resolves.toBeNull();
+      await expect(storageService.getRefreshToken()).resolves.toBeNull();
+      await expect(cookieStore.get(config.WEB_APP_URL)).resolves.toEqual({});
+    },
+  );
+
+  it('signs out on a stored token that cannot be sent, and answers public routes', async () => {
+    await storageService.setRefreshToken(SEEDED_TOKENS.refreshToken);
+    await SecureStore.setItemAsync('access_token', superjson.stringify('access\ntoken'));
+
+    await expect(groups.get(42)).resolves.toMatchObject({ groupId: '42' });
+    await expect(storageService.getRefreshToken()).resolves.toBeNull();
+    await expect(v3.get({})).rejects.toMatchObject({ status: 401 });
+    expect(tokenRequests()).toEqual([]);
+  });
 });
 
 describe('requests', () => {
@@ -271,6 +385,25 @@ describe('requests', () => {
       undefined,
       `Bearer ${SEEDED_TOKENS.accessToken}`,
     ]);
+  });
+
+  it('never lends a plain client the API instance, even at the same base address', async () => {
+    const sameBase = { ...config, TRANSLATIONS_URL: config.API_URL };
+    await storageService.setAccessToken(SEEDED_TOKENS.accessToken);
+    resetHttpInstances();
+    // Made first, the plain client must not hand its instance to the API either.
+    const plain = createTranslationsApiClientV2({ config: sameBase });
+    const api = createApiClientV3({
+      config: sameBase,
+      storageService,
+      cookieService,
+      urlPrefix: 'probe',
+    });
+
+    await expect(plain.get('mobile/en-US.json')).rejects.toMatchObject({ status: 404 });
+    await expect(api.get({})).resolves.toEqual({ probe: '/api/v3/probe' });
+    expect(bearers('/api/v2/mobile/en-US.json')).toEqual([undefined]);
+    expect(bearers('/api/v3/probe')).toEqual([`Bearer ${SEEDED_TOKENS.accessToken}`]);
   });
 
   it('writes lists as name[] and leaves out absent and null members', async () => {

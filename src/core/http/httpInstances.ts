@@ -9,11 +9,23 @@ import { installTokenRefresh } from './tokenRefresh';
 import { getUserAgentHeader } from './userAgent';
 
 /**
- * One HTTP instance per base address for the life of the process, so connections and the
- * token refresh are shared. The first client made for an address creates its instance; later
- * clients reuse it whatever their own options.
+ * One HTTP instance per base address, so connections and the token refresh are shared. The
+ * first client made for an address creates its instance; later clients reuse it whatever their
+ * own options. The API's instances and the plain ones live in tables of their own: a plain
+ * client whose base address equals the API's must still never carry the bearer or wait on a
+ * refresh.
  */
-const instances = new Map<string, AxiosInstance>();
+const apiInstances = new Map<string, AxiosInstance>();
+const plainInstances = new Map<string, AxiosInstance>();
+
+/**
+ * Forgets every instance, for a sign-out or a new configuration: clients made afterwards get new
+ * instances (with the services and configuration they are given); clients made before keep theirs.
+ */
+export const resetHttpInstances = (): void => {
+  apiInstances.clear();
+  plainInstances.clear();
+};
 
 const setUserAgent = (headers: AxiosRequestHeaders, config: MainConfig) => {
   // Browsers refuse a page's own User-Agent and complain on every request: they send theirs.
@@ -26,7 +38,7 @@ const createInstance = (withCredentials: boolean) =>
 /** The REST API's instance: the platform's cookies, bearer token and one shared refresh. */
 export const getApiInstance = (options: ApiClientOptions): AxiosInstance => {
   const base = options.config.API_URL;
-  const existing = instances.get(base);
+  const existing = apiInstances.get(base);
   if (existing) return existing;
 
   const instance = createInstance(true);
@@ -38,13 +50,13 @@ export const getApiInstance = (options: ApiClientOptions): AxiosInstance => {
     if (token) request.headers.set('Authorization', `Bearer ${token}`);
     return request;
   });
-  instances.set(base, instance);
+  apiInstances.set(base, instance);
   return instance;
 };
 
 /** Any other host: no cookies, no bearer, no refresh. */
 export const getPlainInstance = (base: string, config: MainConfig): AxiosInstance => {
-  const existing = instances.get(base);
+  const existing = plainInstances.get(base);
   if (existing) return existing;
 
   const instance = createInstance(false);
@@ -52,6 +64,6 @@ export const getPlainInstance = (base: string, config: MainConfig): AxiosInstanc
     setUserAgent(request.headers, config);
     return request;
   });
-  instances.set(base, instance);
+  plainInstances.set(base, instance);
   return instance;
 };

@@ -50,7 +50,13 @@ export type PlainClientOptions = {
 export type ApiClientOptions = PlainClientOptions & {
   storageService: Pick<
     StorageService,
-    'getAccessToken' | 'getRefreshToken' | 'setAccessToken' | 'setRefreshToken'
+    | 'getAccessToken'
+    | 'getRefreshToken'
+    | 'setAccessToken'
+    | 'setRefreshToken'
+    | 'removeAccessToken'
+    | 'removeRefreshToken'
+    | 'getSessionVersion'
   >;
-  cookieService: Pick<CookieService, 'setAuthCookies'>;
+  cookieService: Pick<CookieService, 'setAuthCookies' | 'removeAuthCookies'>;
 };

@@ -6,6 +6,9 @@ import axios, {
 } from 'axios';
 import { z } from 'zod';
 
+import type { AuthTokenData } from '@/core/cookies';
+import { storedTokenSchema } from '@/core/storage/storedValues';
+
 import { generateApiV1CustomizedUrl } from './clientAddress';
 import { convertPropsToCamelCase } from './convertPropsToCamelCase';
 import type { ApiClientOptions } from './httpTypes';
@@ -22,10 +25,17 @@ import type { ApiClientOptions } from './httpTypes';
  *   is the caller's own answer: no refresh starts.
  * - A request that went out before the last refresh ended carried the old token; its 401 says
  *   nothing about the new one, so it is resent without a second refresh.
- * - A sign-out or another sign-in while the refresh is on its way removes or replaces the stored
- *   refresh token; the answer then belongs to a session that has ended, so it is dropped (nothing
- *   stored, no cookie) and the requests fail instead of being resent.
+ * - A sign-out or another sign-in while the refresh is on its way changes the stored session; the
+ *   answer then belongs to a session that has ended, so it is dropped (nothing stored, no cookie)
+ *   and the requests fail instead of being resent. The session is checked again after each of the
+ *   refresh's own writes: when it ended meanwhile, the tokens and cookies the refresh wrote are
+ *   taken back, so a sign-out always wins.
+ * - The refresh request has a time limit of its own; past it the refresh has failed, and the
+ *   requests waiting for it fail as after any failed refresh.
  */
+
+/** How long the token route may take to answer before the refresh counts as failed. */
+export const REFRESH_TIME_LIMIT_MS = 15_000;
 
 type TrackedRequest = InternalAxiosRequestConfig & {
   /** How many refreshes had ended when the request went out. */
@@ -34,8 +44,8 @@ type TrackedRequest = InternalAxiosRequestConfig & {
 };
 
 const tokenDataSchema = z.object({
-  accessToken: z.string().min(1),
-  refreshToken: z.string().min(1),
+  accessToken: storedTokenSchema,
+  refreshToken: storedTokenSchema,
   expiresIn: z.coerce.number().optional(),
 });
 
@@ -52,19 +62,54 @@ export const installTokenRefresh = (
   let running: Promise<string> | undefined;
   let refreshesEnded = 0;
 
+  const postRefresh = async (refreshToken: string) => {
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), REFRESH_TIME_LIMIT_MS);
+    try {
+      return await bare.post(
+        tokenUrl,
+        { client_id: config.CLIENT_ID, refresh_token: refreshToken },
+        { signal: limit.signal },
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  /** Removes what a refresh stored, where a later sign-in has not replaced it already. */
+  const takeBack = async (tokenData: AuthTokenData) => {
+    if ((await storageService.getAccessToken()) === tokenData.accessToken) {
+      await storageService.removeAccessToken();
+    }
+    if ((await storageService.getRefreshToken()) === tokenData.refreshToken) {
+      await storageService.removeRefreshToken();
+    }
+    await cookieService.removeAuthCookies(tokenData);
+  };
+
   const refreshTokens = async (): Promise<string> => {
     const refreshToken = await storageService.getRefreshToken();
     if (!refreshToken) throw NO_REFRESH_TOKEN;
-    const answer = await bare.post(tokenUrl, {
-      client_id: config.CLIENT_ID,
-      refresh_token: refreshToken,
-    });
+    // Every change of the stored session moves the version; only the refresh's own writes may.
+    let version = storageService.getSessionVersion();
+    const answer = await postRefresh(refreshToken);
     // An answer without tokens must not overwrite the stored ones.
     const tokenData = tokenDataSchema.parse(convertPropsToCamelCase(answer.data));
-    if ((await storageService.getRefreshToken()) !== refreshToken) throw SESSION_CHANGED;
-    await storageService.setAccessToken(tokenData.accessToken);
-    await storageService.setRefreshToken(tokenData.refreshToken);
-    await cookieService.setAuthCookies(tokenData);
+    if (storageService.getSessionVersion() !== version) throw SESSION_CHANGED;
+
+    const write = async (step: () => Promise<void>, changesSession: boolean) => {
+      await step();
+      if (changesSession) version += 1;
+      if (storageService.getSessionVersion() !== version) throw SESSION_CHANGED;
+    };
+    try {
+      await write(() => storageService.setAccessToken(tokenData.accessToken), true);
+      await write(() => storageService.setRefreshToken(tokenData.refreshToken), true);
+      await write(() => cookieService.setAuthCookies(tokenData), false);
+    } catch (failure) {
+      if (failure === SESSION_CHANGED) await takeBack(tokenData);
+      throw failure;
+    }
     return tokenData.accessToken;
   };
 
