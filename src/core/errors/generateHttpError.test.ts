@@ -35,9 +35,58 @@ describe('generateHttpError', () => {
 
   it('keeps no credential of the request or the answer', () => {
     const error = generateHttpError(answered(400, { error: 'access_denied' }));
-    expect(error.response?.config).toMatchObject({ method: 'post' });
+    expect(error.response?.config).toEqual({ method: 'POST', path: '/api/auth/v1/token' });
     expect(error.response?.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(JSON.stringify(error.response)).not.toMatch(/secret|hunter2/);
+  });
+
+  it.each([
+    [
+      'an e-mail address in the path, and a query',
+      'https://h/api/v3/users/jane.doe%40school.example/groups?search=Jane%20Doe&t=tok-1',
+      '/api/v3/users/:value/groups',
+    ],
+    [
+      'an invitation code',
+      'https://h/api/v1/groups/invites/Xk29Qa?_=1684924517772',
+      '/api/v1/groups/invites/:value',
+    ],
+    [
+      'a name and a token',
+      'https://h/api/v3/users/Jane%20Doe/reset/eyJhbGciOi.eyJzdWIi.c2ln',
+      '/api/v3/users/:value/reset/:value',
+    ],
+    [
+      'ids and route words',
+      'https://h/api/v3/groups/42/members/0b9c2a1e-6f3d-4c5b-9a8e-7d6c5b4a3f21#top',
+      '/api/v3/groups/42/members/0b9c2a1e-6f3d-4c5b-9a8e-7d6c5b4a3f21',
+    ],
+    [
+      'a file of the texts host',
+      'https://h/translations/current/university.json',
+      '/translations/current/university.json',
+    ],
+  ])('keeps the method and path of a request with %s, and nothing personal', (_name, url, path) => {
+    const config = {
+      method: 'get',
+      url,
+      params: { email: 'jane.doe@school.example', name: 'Jane Doe' },
+      headers: new AxiosHeaders({ Authorization: 'Bearer tok-1' }),
+    };
+    const failures = [
+      answered(404, { error: 'access_denied' }),
+      answered(404, { message: 'no such user' }),
+      new AxiosError('Network Error', 'ERR_NETWORK', config),
+    ];
+    for (const failure of failures) {
+      if (failure.response) failure.response.config = config;
+      failure.config = config;
+      const error = generateHttpError(failure);
+      expect(error).toMatchObject({ method: 'GET', path });
+      expect(error.message).toContain(`GET ${path}`);
+      const everything = `${error.message} ${JSON.stringify(error)}`;
+      expect(everything).not.toMatch(/jane|school|tok-1|Xk29Qa|eyJ|search|1684924517772/i);
+    }
   });
 
   it.each([

@@ -1,46 +1,29 @@
 import { statusOnlyErrorSchema, transportErrorSchema } from './errorSchemas';
 import { ExceptionCodeEnum } from './exceptions/exceptionCodes';
 import { HttpException } from './exceptions/HttpException';
+import { type RequestSummary, summariseRequest } from './requestSummary';
 
-// Exceptions reach the crash reporter and the persisted query cache: nothing that signs a
-// request in may stay on them.
-const CREDENTIAL_HEADERS = new Set([
-  'authorization',
-  'proxy-authorization',
-  'cookie',
-  'set-cookie',
-]);
-
-// The request's description, without its body (a sign-in or token request carries secrets in it)
-// and without the transport's functions.
-const KEPT_CONFIG_MEMBERS = ['method', 'url', 'baseURL', 'params', 'withCredentials', 'timeout'];
+// Exceptions reach the crash reporter and the persisted query cache: of the request only its
+// method and path stay (the query, the body and the headers can all carry an e-mail address, a
+// name, a token or a password), and of the answer's headers only those that never carry any.
+const KEPT_ANSWER_HEADERS = new Set(['content-type', 'retry-after']);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const plainHeaders = (headers: unknown): Record<string, unknown> | undefined => {
+const keptHeaders = (headers: unknown): Record<string, unknown> => {
   const source =
     isRecord(headers) && typeof headers.toJSON === 'function'
       ? (headers.toJSON as () => unknown)()
       : headers;
-  if (!isRecord(source)) return undefined;
+  if (!isRecord(source)) return {};
   return Object.fromEntries(
-    Object.entries(source).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())),
+    Object.entries(source).filter(([name]) => KEPT_ANSWER_HEADERS.has(name.toLowerCase())),
   );
 };
 
-const safeConfig = (config: unknown): unknown => {
-  if (!isRecord(config)) return config;
-  const kept: Record<string, unknown> = {};
-  for (const member of KEPT_CONFIG_MEMBERS) {
-    if (config[member] !== undefined) kept[member] = config[member];
-  }
-  kept.headers = plainHeaders(config.headers) ?? {};
-  return kept;
-};
-
-/** The failure as the validators see it, with credentials already removed. */
-const withoutCredentials = (failure: unknown): unknown => {
+/** The failure as the validators see it, with everything but the kept members removed. */
+const reduced = (failure: unknown, request: RequestSummary | undefined): unknown => {
   if (!isRecord(failure) || !isRecord(failure.response)) return failure;
   const { response } = failure;
   return {
@@ -49,25 +32,37 @@ const withoutCredentials = (failure: unknown): unknown => {
     response: {
       data: response.data,
       status: response.status,
-      config: safeConfig(response.config),
-      headers: plainHeaders(response.headers) ?? response.headers,
+      config: { ...request },
+      headers: keptHeaders(response.headers),
       statusText: response.statusText || undefined,
     },
   };
 };
 
+const requestOf = (failure: unknown): RequestSummary | undefined => {
+  if (!isRecord(failure)) return undefined;
+  const response = isRecord(failure.response) ? failure.response : undefined;
+  return summariseRequest(failure.config ?? response?.config);
+};
+
 /** Turns any failure into the one exception the rest of the app sees. Never throws. */
 export const generateHttpError = (failure: unknown): HttpException => {
   if (failure instanceof HttpException) return failure;
-  const candidate = withoutCredentials(failure);
+  const request = requestOf(failure);
+  const candidate = reduced(failure, request);
   const transport = transportErrorSchema.safeParse(candidate);
   if (transport.success) {
     const { code, response } = transport.data;
-    return new HttpException(code, response.status, response);
+    return new HttpException(code, response.status, response, request);
   }
   const statusOnly = statusOnlyErrorSchema.safeParse(candidate);
   if (statusOnly.success) {
-    return new HttpException(ExceptionCodeEnum.UNKNOWN_ERROR, statusOnly.data.response.status);
+    return new HttpException(
+      ExceptionCodeEnum.UNKNOWN_ERROR,
+      statusOnly.data.response.status,
+      undefined,
+      request,
+    );
   }
-  return new HttpException(ExceptionCodeEnum.UNKNOWN_ERROR);
+  return new HttpException(ExceptionCodeEnum.UNKNOWN_ERROR, undefined, undefined, request);
 };

@@ -406,6 +406,21 @@ describe('requests', () => {
     expect(bearers('/api/v3/probe')).toEqual([`Bearer ${SEEDED_TOKENS.accessToken}`]);
   });
 
+  it('fails with the method and path alone, no query or personal segment', async () => {
+    const failure = await createTranslationsApiClientV2({ config })
+      .get(buildRoute('users', 'jane.doe@school.example'), {
+        queryParams: { search: 'Jane Doe' },
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      status: 404,
+      method: 'GET',
+      path: '/translations/v2/users/:value',
+    });
+    expect(JSON.stringify(failure) + String(failure)).not.toMatch(/jane|school|search/i);
+    expect(requestsTo('/translations/v2/users/jane.doe%40school.example')).toHaveLength(1);
+  });
+
   it('writes lists as name[] and leaves out absent and null members', async () => {
     const answer = await groups.get({
       queryParams: { participants: ['u-1', 'u-2'], search: 'a&b c', role: null, page: undefined },
