@@ -19,7 +19,7 @@ export const ConfigErrorScreen = ({ problems }: ConfigErrorScreenProps) => (
       <View key={problem.key} style={styles.row} testID={`config_error_${problem.key}`}>
         <Text style={styles.key}>{problem.key}</Text>
         <Text style={styles.body}>
-          {problem.kind === 'missing' ? 'missing' : 'malformed'}: expected {problem.expected}
+          {problem.reason ?? problem.kind}: expected {problem.expected}
         </Text>
       </View>
     ))}
