@@ -5,3 +5,4 @@ export {
   type CookieServiceDependencies,
   createCookieService,
 } from './cookieService';
+export { resetCookieJar } from './resetCookieJar';

@@ -22,6 +22,7 @@ export {
   createZendeskApiClientV2,
 } from './clientFactories';
 export { convertPropsToCamelCase } from './convertPropsToCamelCase';
+export { resetHttpInstances } from './httpInstances';
 export type {
   ApiClientOptions,
   CallOptions,

@@ -4,6 +4,7 @@ export {
   getDeviceLocale,
   getShortenedLocale,
   initTranslationInstance,
+  resetTranslationSlot,
   type TranslationInstance,
   type TranslationOptions,
   type TranslationResource,

@@ -30,6 +30,11 @@ export const initTranslationInstance = (instance: TranslationInstance): void => 
   installed = instance;
 };
 
+/** Empties the slot (sign-out, new configuration, tests): keys stand in until the next install. */
+export const resetTranslationSlot = (): void => {
+  installed = undefined;
+};
+
 const SUPPORTED_LOCALES: readonly FullLocale[] = Object.values(UserLocaleEnum);
 
 const LANGUAGE_BY_LOCALE: Readonly<Record<FullLocale, AppLanguage>> = {

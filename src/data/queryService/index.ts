@@ -5,5 +5,5 @@ export {
   type InfinitePagedData,
   updateInfiniteData,
 } from './infiniteData';
-export { setQueryClient } from './queryClientRegistry';
+export { resetQueryClientRegistry, setQueryClient } from './queryClientRegistry';
 export { createQueryService, type QueryService } from './queryService';

@@ -13,3 +13,12 @@ export const getRegisteredQueryClient = (): QueryClient => {
   }
   return registeredClient;
 };
+
+/**
+ * Forgets the registered client after emptying its cache, so nothing of the previous session can
+ * be read from it; the cache provider registers a client again when it mounts.
+ */
+export const resetQueryClientRegistry = (): void => {
+  registeredClient?.clear();
+  registeredClient = undefined;
+};
