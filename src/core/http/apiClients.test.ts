@@ -194,7 +194,12 @@ describe('token refresh', () => {
     expect(await failed).toMatchObject({ code: 'UNKNOWN_ERROR', status: 400 });
     const cancelled = await waiting;
     expect(cancelled).toBeInstanceOf(HttpException);
-    expect(cancelled).toMatchObject({ code: 'UNKNOWN_ERROR', status: undefined });
+    expect(cancelled).toMatchObject({
+      code: 'UNKNOWN_ERROR',
+      status: undefined,
+      method: 'GET',
+      path: '/api/v3/probe',
+    });
     expect(requestsTo('/api/v3/probe')).toEqual([]);
     await expect(storageService.getAccessToken()).resolves.toBe('expired-access-token');
 

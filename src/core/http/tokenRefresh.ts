@@ -131,7 +131,7 @@ export const installTokenRefresh = (
       try {
         await running;
       } catch {
-        throw new CanceledError('Request call failed');
+        throw new CanceledError('Request call failed', request);
       }
     }
     request.refreshesBefore = refreshesEnded;
