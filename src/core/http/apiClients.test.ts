@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
-import superjson from 'superjson';
 
 import type { MainConfig } from '@/core/config/configRules';
 import { type CookieService, createCookieService } from '@/core/cookies';
@@ -358,9 +357,10 @@ describe('token refresh', () => {
     },
   );
 
-  it('signs out on a stored token that cannot be sent, and answers public routes', async () => {
+  it('signs out on a stored token that cannot be read, and answers public routes', async () => {
     await storageService.setRefreshToken(SEEDED_TOKENS.refreshToken);
-    await SecureStore.setItemAsync('access_token', superjson.stringify('access\ntoken'));
+    // A damaged value: before, every request failed reading it.
+    await SecureStore.setItemAsync('access_token', '{"json":"access-tok');
 
     await expect(groups.get(42)).resolves.toMatchObject({ groupId: '42' });
     await expect(storageService.getRefreshToken()).resolves.toBeNull();

@@ -9,8 +9,9 @@ export type UserLocale = { fullLocale: FullLocale; shortenedLocale: string };
 export type WsAuthToken = { jwt: string; expiresAt: string | number };
 
 /**
- * A token as it may be stored and sent: visible ASCII only, since it goes into a header as it
- * stands (a control character or a non-ASCII letter makes every request fail before it leaves).
+ * A token as it may be stored and sent: visible ASCII only. It goes into a header as it stands,
+ * where a control character or a non-ASCII letter is stripped or refused, so such a value is
+ * damaged, never one the server issued.
  */
 export const storedTokenSchema = z.string().regex(/^[\x21-\x7e]+$/);
 
