@@ -56,6 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.velmoria', supportsTablet: false },
   android: { package: 'app.velmoria' },
   web: { bundler: 'metro', output: 'single', name: 'velmoria' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-sqlite', 'expo-localization', 'expo-video'],
+  plugins: [
+    'expo-font',
+    // Stored secrets stay on this device: left out of Android's backups (as the keychain items are
+    // on iOS, see src/core/platform/secureStore).
+    ['expo-secure-store', { configureAndroidBackup: true }],
+    'expo-sqlite',
+    'expo-localization',
+    'expo-video',
+  ],
   extra: { velmoriaConfig: readBuildConfig() },
 });
