@@ -54,6 +54,8 @@ describe('stored secrets', () => {
   });
 
   it('left by an earlier install are removed on the first start of a new one', async () => {
+    // Another library may write its own data before the app's first storage call.
+    await AsyncStorage.setItem('REACT_QUERY_OFFLINE_CACHE', '{}');
     await leftInKeychain('access_token', 'earlier-access');
     await leftInKeychain('refresh_token', 'earlier-refresh');
 

@@ -10,15 +10,20 @@ import { SECRET_KEYS, StorageKey } from './storageKeys';
  * does not survive an uninstall, so a marker there tells a new install from a later start.
  *
  * - Marker present: nothing to do.
- * - No marker and an empty key-value store: a new install; every secret found is an earlier
- *   install's and is removed.
- * - No marker but other keys present: an install from before the marker existed, updated in
- *   place; its secrets are its own and are kept, written again so that they take the store's
- *   current protection (the keychain keeps an item's protection when its value is updated).
+ * - No marker and none of the app's own keys: a new install; every secret found is an earlier
+ *   install's and is removed. Keys of other libraries do not count: they may be written before
+ *   the first storage call of a new install.
+ * - No marker but some of the app's own keys: an install from before the marker existed,
+ *   updated in place; its secrets are its own and are kept, written again so that they take the
+ *   store's current protection (the keychain keeps an item's protection when its value changes).
  */
+const OWN_PLAIN_KEYS: ReadonlySet<string> = new Set(
+  Object.values(StorageKey).filter((key) => !SECRET_KEYS.has(key)),
+);
+
 const checkInstall = async (): Promise<void> => {
   if ((await AsyncStorage.getItem(StorageKey.InstallMarker)) !== null) return;
-  const isNewInstall = (await AsyncStorage.getAllKeys()).length === 0;
+  const isNewInstall = !(await AsyncStorage.getAllKeys()).some((key) => OWN_PLAIN_KEYS.has(key));
   for (const key of SECRET_KEYS) {
     const value = isNewInstall ? null : await secureStore.getItem(key).catch(() => null);
     await secureStore.removeItem(key).catch(() => undefined);
