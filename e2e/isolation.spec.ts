@@ -21,16 +21,24 @@ const signIn = (page: Page) =>
     { address: new URL(TOKEN_ROUTE, APP_URL).href, account: SEEDED_ACCOUNT },
   );
 
+/** Opens the chat socket the way the app would; the page keeps its state in `chatState`. */
 const openChatSocket = (page: Page) =>
   page.evaluate(
     (address) =>
       new Promise<string>((resolve) => {
         const socket = new WebSocket(address);
-        socket.onopen = () => resolve('open');
-        socket.onerror = () => resolve('failed');
+        const state = (next: string) => {
+          (window as unknown as { chatState: string }).chatState = next;
+          resolve(next);
+        };
+        socket.onopen = () => state('open');
+        socket.onerror = () => state('failed');
+        socket.onclose = () => state('closed');
       }),
     `${bakedAddress('WS_ENDPOINT').href}?auth=${SEEDED_TOKENS.accessToken}`,
   );
+const chatState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { chatState: string }).chatState);
 
 /** What `npm start` would serve at the built-in port, when nothing else holds it already. */
 const standInAtBuiltInPort = async (): Promise<Platform | undefined> => {
@@ -76,6 +84,10 @@ test('two workers keep their own requests, sign-ins and sockets, off the built-i
 
     expect(atBuiltInPort?.requests() ?? []).toEqual([]);
     expect(leaks).toEqual([]);
+
+    // A reset of the worker's stand-in ends the sockets opened under the old sign-in.
+    platform.reset();
+    await expect.poll(() => chatState(page)).toBe('closed');
   } finally {
     await otherContext.close();
     await other.close();

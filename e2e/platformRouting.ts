@@ -38,20 +38,26 @@ export const routeToPlatform = async (context: BrowserContext, platform: Platfor
       const { pathname, search } = new URL(page.url());
       const server = new WebSocket(`${socketBase}${pathname}${search}`, page.protocols());
       const early: (string | Buffer)[] = [];
+      let closed = false;
+      // Whichever side closes first closes the other, once.
+      const closePage = (code: number | undefined, reason: string) => {
+        if (closed) return;
+        closed = true;
+        page.close({ code: sendableCloseCode(code), reason }).catch(() => undefined);
+      };
       server.on('open', () => early.splice(0).forEach((message) => server.send(message)));
       // The default binary type hands every message over as one Buffer.
       server.on('message', (data: Buffer, isBinary) => {
-        page.send(isBinary ? data : data.toString('utf8'));
+        if (!closed) page.send(isBinary ? data : data.toString('utf8'));
       });
-      server.on('close', (code, reason) => {
-        void page.close({ code: sendableCloseCode(code), reason: reason.toString() });
-      });
-      server.on('error', () => void page.close({ code: 1011, reason: 'stand-in unreachable' }));
+      server.on('close', (code, reason) => closePage(code, reason.toString()));
+      server.on('error', () => closePage(1011, 'stand-in unreachable'));
       page.onMessage((message) => {
         if (server.readyState === WebSocket.OPEN) server.send(message);
         else early.push(message);
       });
       page.onClose((code, reason) => {
+        closed = true;
         const sendable = sendableCloseCode(code);
         if (sendable === undefined) server.close();
         else server.close(sendable, reason);
