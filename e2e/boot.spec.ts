@@ -2,7 +2,8 @@ import { test as plainTest } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { installLoopbackGuard } from './loopbackGuard';
-import { BROKEN_CONFIG_URL } from './ports';
+import { routeToPlatform } from './platformRouting';
+import { startPlatform, WEB_EXPORTS } from './workerPlatform';
 
 test('the app boots through its providers to the first screen', async ({ page }) => {
   await page.goto('/');
@@ -10,8 +11,11 @@ test('the app boots through its providers to the first screen', async ({ page })
   await expect(page.getByRole('heading', { name: 'velmoria' })).toBeVisible();
 });
 
-test('a build without API_URL shows the configuration error naming it', async ({ page }) => {
-  await page.goto(BROKEN_CONFIG_URL);
+test('a build without API_URL shows the configuration error naming it', async ({
+  page,
+  brokenConfigPlatform,
+}) => {
+  await page.goto(brokenConfigPlatform.url);
   await expect(page.getByTestId('config_error_screen')).toBeVisible();
   await expect(page.getByTestId('config_error_API_URL')).toContainText('missing');
   await expect(page.getByTestId('config_error_CLIENT_ID')).toHaveCount(0);
@@ -20,8 +24,11 @@ test('a build without API_URL shows the configuration error naming it', async ({
 plainTest(
   'the loopback guard stops and reports a request to an outside host',
   async ({ context, page }) => {
+    const platform = await startPlatform(WEB_EXPORTS.app);
     const { leaks } = await installLoopbackGuard(context);
+    await routeToPlatform(context, platform);
     await page.goto('/');
+    await expect(page.getByTestId('first_screen')).toBeVisible();
     const outcome = await page.evaluate(() =>
       fetch('http://outside.example/ping').then(
         () => 'reached',
@@ -30,5 +37,6 @@ plainTest(
     );
     expect(outcome).toBe('blocked');
     expect(leaks).toEqual(['http://outside.example/ping']);
+    await platform.close();
   },
 );

@@ -1,17 +1,47 @@
 import { expect, test as base } from '@playwright/test';
 
+import type { Platform } from '../local-platform/server';
 import { installLoopbackGuard } from './loopbackGuard';
+import { routeToPlatform } from './platformRouting';
+import { startPlatform, WEB_EXPORTS } from './workerPlatform';
 
-type Guards = { guards: void };
+type TestFixtures = { guards: void };
+
+type WorkerFixtures = {
+  /** This worker's own stand-in, serving the app; the page reaches it at the built-in origin. */
+  platform: Platform;
+  /** This worker's stand-in serving the build without API_URL; open it at its own `url`. */
+  brokenConfigPlatform: Platform;
+};
+
+type WorkerPlatformFixture = [
+  (fixtures: object, use: (platform: Platform) => Promise<void>) => Promise<void>,
+  { scope: 'worker' },
+];
+
+const workerPlatform = (webRoot: string): WorkerPlatformFixture => [
+  // Playwright reads the fixtures a function needs from its first, destructured parameter.
+  // eslint-disable-next-line no-empty-pattern
+  async ({}, use) => {
+    const platform = await startPlatform(webRoot);
+    await use(platform);
+    await platform.close();
+  },
+  { scope: 'worker' },
+];
 
 /**
- * Every spec runs with two guards: no request may leave loopback, and the page may log no
- * console error or uncaught exception.
+ * Every spec runs against its worker's own stand-in, reset before each test, with two guards:
+ * no request may leave loopback, and the page may log no console error or uncaught exception.
  */
-export const test = base.extend<Guards>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  platform: workerPlatform(WEB_EXPORTS.app),
+  brokenConfigPlatform: workerPlatform(WEB_EXPORTS.brokenConfig),
   guards: [
-    async ({ context, page }, use) => {
+    async ({ context, page, platform }, use) => {
+      platform.reset();
       const { leaks } = await installLoopbackGuard(context);
+      await routeToPlatform(context, platform);
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error')

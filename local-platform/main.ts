@@ -31,6 +31,12 @@ const main = async () => {
 };
 
 main().catch((error: unknown) => {
-  console.error(error);
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(
+      `Port ${values.port} is taken already: stop what holds it, or choose another port (npm start reads VELMORIA_PORT).`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

@@ -6,8 +6,8 @@ import path from 'node:path';
 import axios from 'axios';
 
 import { json } from './router';
-import { SEEDED_TOKENS, TOKEN_ROUTE } from './routes/auth';
-import { createPlatformServer, type Platform } from './server';
+import { SEEDED_ACCOUNT, SEEDED_TOKENS, TOKEN_ROUTE } from './routes/auth';
+import { createPlatformServer, type Platform, RECORD_LIMITS } from './server';
 
 const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
 writeFileSync(path.join(webRoot, 'index.html'), '<div id="root"></div>');
@@ -19,8 +19,20 @@ beforeAll(async () => {
   platform = await createPlatformServer({
     port: 0,
     webRoot,
-    extend: (router) => {
+    extend: (router, { auth, onReset }) => {
       router.get('/api/v3/groups/{groupId}', (_request, { groupId }) => json(200, { groupId }));
+      router.get('/api/v3/me', (request) =>
+        auth.isAuthorized(request) ? json(200, { id: 1 }) : json(401, { error: 'unauthorized' }),
+      );
+      router.post('/api/v3/echo-size', (request) =>
+        json(200, { size: JSON.stringify(request.body).length }),
+      );
+      // A route with state of its own, as later services have.
+      let likes = 0;
+      onReset(() => {
+        likes = 0;
+      });
+      router.post('/api/v3/likes', () => json(200, { likes: ++likes }));
     },
   });
 });
@@ -82,6 +94,71 @@ describe('the stand-in platform', () => {
     platform.reset();
     expect(platform.requests()).toEqual([]);
   });
+
+  it('keeps only the latest requests, and cuts large bodies in the record alone', async () => {
+    for (let index = 0; index < 3; index += 1) await call(`/api/old/${index}`);
+    const batch = 100;
+    for (let start = 0; start < RECORD_LIMITS.entries; start += batch) {
+      await Promise.all(
+        Array.from({ length: batch }, (_, offset) => call(`/api/new/${start + offset}`)),
+      );
+    }
+    const kept = platform.requests();
+    expect(kept).toHaveLength(RECORD_LIMITS.entries);
+    expect(kept.filter((entry) => entry.path.startsWith('/api/old/'))).toEqual([]);
+
+    const text = 'x'.repeat(100_000);
+    const answer = await call('/api/v3/echo-size', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text }),
+    });
+    // The handler still gets the whole body.
+    expect(JSON.parse(answer.data)).toEqual({ size: JSON.stringify({ text }).length });
+    const last = platform.requests().at(-1);
+    expect(last?.bodyTruncated).toEqual({ size: JSON.stringify({ text }).length });
+    expect(typeof last?.body === 'string' && last.body.length).toBe(RECORD_LIMITS.bodyBytes);
+  });
+
+  it.each([
+    ['its control route', () => call('/__platform/reset', { method: 'POST' })],
+    ['its own call', async () => platform.reset()],
+  ])('a reset through %s clears every piece of state, sign-ins included', async (_how, reset) => {
+    const signIn = await call(TOKEN_ROUTE, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_id: 'c', ...SEEDED_ACCOUNT }),
+    });
+    const tokens = JSON.parse(signIn.data) as { access_token: string; refresh_token: string };
+    const asSignedIn = { headers: { Authorization: `Bearer ${tokens.access_token}` } };
+    expect((await call('/api/v3/me', asSignedIn)).status).toBe(200);
+    await call('/api/v3/likes', { method: 'POST' });
+    await call('/api/v3/likes', { method: 'POST' });
+
+    await reset();
+
+    expect(platform.requests()).toEqual([]);
+    expect(platform.auth.current()).toEqual(SEEDED_TOKENS);
+    expect((await call('/api/v3/me', asSignedIn)).status).toBe(401);
+    const refresh = await call(TOKEN_ROUTE, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_id: 'c', refresh_token: tokens.refresh_token }),
+    });
+    expect(refresh.status).toBe(400);
+    expect(JSON.parse((await call('/api/v3/likes', { method: 'POST' })).data)).toEqual({
+      likes: 1,
+    });
+  });
+
+  it.each(['/%zz', '/api/v3/groups/%E0%A4%A', '/translations/v2/mobile/%', '/__platform/%ff'])(
+    'answers a malformed percent-encoding in %s with 400',
+    async (route) => {
+      const answer = await call(route);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.data)).toMatchObject({ error: 'bad_request' });
+    },
+  );
 
   it('decodes route segments for handlers', async () => {
     const answer = await call('/api/v3/groups/a%20b');

@@ -30,7 +30,23 @@ export const CHAT_SOCKET_PATH = '/ws/chat';
 const CONTROL_PREFIX = '/__platform/';
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
-export type RecordedRequest = PlatformRequest & { at: number };
+/**
+ * The record keeps the latest requests only, with large bodies cut, so that a long session (an
+ * end-to-end worker, `npm start` left running) stays small.
+ */
+export const RECORD_LIMITS = { entries: 2_000, bodyBytes: 4 * 1024 } as const;
+
+export type RecordedRequest = PlatformRequest & {
+  at: number;
+  /** Set when the body was larger than the record keeps: `body` then holds its first bytes as text. */
+  bodyTruncated?: { size: number };
+};
+
+export type PlatformContext = {
+  auth: PlatformAuth;
+  /** Registers how a route's own state goes back to its start; every reset runs it. */
+  onReset: (reset: () => void) => void;
+};
 
 export type PlatformOptions = {
   /** 0 picks a free port. */
@@ -41,7 +57,7 @@ export type PlatformOptions = {
    * Adds routes beyond the built-in ones (tests use it for one-off answers). They are matched
    * first, so a route given here answers in place of a built-in one.
    */
-  extend?: (router: Router, context: { auth: PlatformAuth }) => void;
+  extend?: (router: Router, context: PlatformContext) => void;
 };
 
 export type Platform = {
@@ -51,6 +67,7 @@ export type Platform = {
   requests: () => readonly RecordedRequest[];
   /** The tokens the platform issues and accepts. */
   auth: PlatformAuth;
+  /** Clears every piece of state: the record, sign-ins and issued tokens, the routes' own state. */
   reset: () => void;
   close: () => Promise<void>;
 };
@@ -93,6 +110,24 @@ const readBody = (request: IncomingMessage): Promise<unknown> =>
     });
   });
 
+const recordedBody = (body: unknown): Pick<RecordedRequest, 'body' | 'bodyTruncated'> => {
+  if (body === null || body === undefined) return { body };
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const size = Buffer.byteLength(text);
+  if (size <= RECORD_LIMITS.bodyBytes) return { body };
+  const cut = Buffer.from(text).subarray(0, RECORD_LIMITS.bodyBytes).toString('utf8');
+  return { body: cut, bodyTruncated: { size } };
+};
+
+const hasSoundPercentEncoding = (path: string) => {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 const isLoopbackOrigin = (origin: string | undefined): origin is string => {
   if (!origin) return false;
   try {
@@ -106,12 +141,31 @@ const isLoopbackOrigin = (origin: string | undefined): origin is string => {
 export const createPlatformServer = async (options: PlatformOptions = {}): Promise<Platform> => {
   const router = createRouter();
   const platformAuth = createPlatformAuth();
-  options.extend?.(router, { auth: platformAuth.auth });
+  const resets: (() => void)[] = [platformAuth.auth.reset];
+  // Route modules that keep state of their own register its reset here.
+  const context: PlatformContext = {
+    auth: platformAuth.auth,
+    onReset: (reset) => resets.push(reset),
+  };
+  options.extend?.(router, context);
   platformAuth.addRoutes(router);
   addTranslationRoutes(router);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];
+  const record = (entry: RecordedRequest) => {
+    recorded.push(entry);
+    if (recorded.length > RECORD_LIMITS.entries) {
+      recorded.splice(0, recorded.length - RECORD_LIMITS.entries);
+    }
+  };
+  const sockets = new WebSocketServer({ noServer: true });
+  const reset = () => {
+    recorded = [];
+    for (const run of resets) run();
+    // A socket opened under an earlier sign-in must not outlive it.
+    for (const client of sockets.clients) client.terminate();
+  };
 
   const send = (
     response: ServerResponse,
@@ -132,6 +186,13 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     const url = new URL(request.url ?? '/', 'http://platform.local');
     const method = request.method ?? 'GET';
     const origin = request.headers.origin;
+    // Static files and routes decode the path; a bad escape is the client's fault, not a crash.
+    if (!hasSoundPercentEncoding(url.pathname)) {
+      return send(response, 400, {
+        error: 'bad_request',
+        message: 'The path has a malformed percent-encoding.',
+      });
+    }
 
     // The development server of the app runs on another loopback port.
     if (isLoopbackOrigin(origin)) {
@@ -155,7 +216,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
         return send(response, 200, recorded);
       }
       if (url.pathname === `${CONTROL_PREFIX}reset` && method === 'POST') {
-        recorded = [];
+        reset();
         return send(response, 204, undefined);
       }
       return send(response, 404, notFound(url.pathname).body);
@@ -189,7 +250,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
       headers: request.headers,
       body,
     };
-    recorded.push({ ...platformRequest, at: Date.now() });
+    record({ ...platformRequest, ...recordedBody(body), at: Date.now() });
 
     const found = router.match(method, url.pathname);
     const answer = found
@@ -197,8 +258,6 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
       : notFound(url.pathname);
     send(response, answer.status, answer.body, answer.headers);
   };
-
-  const sockets = new WebSocketServer({ noServer: true });
 
   const onRequest = (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response).catch((error: unknown) => {
@@ -214,7 +273,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
       server.on('upgrade', (request, socket, head) => {
         const url = new URL(request.url ?? '/', 'http://platform.local');
         if (url.pathname !== CHAT_SOCKET_PATH) return socket.destroy();
-        recorded.push({
+        record({
           method: 'WS',
           path: url.pathname,
           query: parseQuery(url.searchParams),
@@ -244,9 +303,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     url: `http://127.0.0.1:${port}`,
     requests: () => recorded,
     auth: platformAuth.auth,
-    reset: () => {
-      recorded = [];
-    },
+    reset,
     close: async () => {
       for (const client of sockets.clients) client.terminate();
       sockets.close();

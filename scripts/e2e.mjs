@@ -1,5 +1,8 @@
 // Builds the app with the local profile (and once more without API_URL, for the configuration
-// error screen), then runs the browser specs; Playwright starts and stops the stand-in platforms.
+// error screen), then runs the browser specs. Each Playwright worker starts its own stand-in
+// platforms on free ports (e2e/fixtures.ts). VELMORIA_REUSE_EXPORT=1 keeps exports whose
+// inputs did not change, for a quick run of one spec: `VELMORIA_REUSE_EXPORT=1 npm run
+// test:e2e -- e2e/boot.spec.ts`.
 import { spawnSync } from 'node:child_process';
 
 import { exportWeb, LOCAL_PROFILE } from './webExport.mjs';

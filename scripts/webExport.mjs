@@ -1,5 +1,67 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+
+/** Everything an export is built from; a change to any of it builds the export anew. */
+const EXPORT_INPUTS = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'profiles',
+  '.env',
+  '.env.local',
+];
+
+/**
+ * Set to 1 to keep an export whose inputs did not change since it was built (a quick local run of
+ * one spec). CI always builds afresh.
+ */
+export const REUSE_EXPORT_SWITCH = 'VELMORIA_REUSE_EXPORT';
+
+const filesUnder = (entry) => {
+  if (!existsSync(entry)) return [];
+  if (statSync(entry).isFile()) return [entry];
+  return readdirSync(entry)
+    .sort()
+    .flatMap((name) => filesUnder(path.join(entry, name)));
+};
+
+/** Sizes and times of every input, and the environment the build reads its configuration from. */
+const fingerprint = (env) => {
+  const hash = createHash('sha256');
+  for (const file of EXPORT_INPUTS.flatMap(filesUnder)) {
+    const { size, mtimeMs } = statSync(file);
+    hash.update(`${file}\0${size}\0${mtimeMs}\n`);
+  }
+  const configKeys = new Set(
+    readFileSync('.env.example', 'utf8')
+      .split('\n')
+      .map((line) => /^([A-Z0-9_]+)=/.exec(line)?.[1])
+      .filter(Boolean),
+  );
+  const buildEnv = Object.entries({ ...process.env, ...env })
+    .filter(([key]) => configKeys.has(key) || /^(VELMORIA_|EXPO_|NODE_ENV$)/.test(key))
+    .filter(([key]) => key !== REUSE_EXPORT_SWITCH)
+    .sort(([a], [b]) => a.localeCompare(b));
+  hash.update(JSON.stringify(buildEnv));
+  return hash.digest('hex');
+};
 
 /**
  * Builds the web export into `outDir` with the given extra environment. Offline and headless:
@@ -7,6 +69,20 @@ import { copyFileSync, mkdirSync } from 'node:fs';
  */
 export const exportWeb = (outDir, env = {}) => {
   copyWebAssets();
+  const stampFile = `${outDir}.inputs`;
+  const stamp = fingerprint(env);
+  const reuse = process.env[REUSE_EXPORT_SWITCH] === '1' && process.env.CI !== 'true';
+  if (
+    reuse &&
+    existsSync(path.join(outDir, 'index.html')) &&
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === stamp
+  ) {
+    console.log(`${outDir} is up to date: reusing it (${REUSE_EXPORT_SWITCH}=1).`);
+    return;
+  }
+  // A build that fails halfway must not look up to date later.
+  rmSync(stampFile, { force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env: {
@@ -21,6 +97,7 @@ export const exportWeb = (outDir, env = {}) => {
   if (result.status !== 0) {
     throw new Error(`The web export into ${outDir} failed (exit ${result.status ?? 'signal'}).`);
   }
+  writeFileSync(stampFile, stamp);
 };
 
 export const LOCAL_PROFILE = 'profiles/local.env';
@@ -34,12 +111,13 @@ export const EXPO_ENV_FILES_OFF = { EXPO_NO_DOTENV: '1' };
 
 /**
  * The web's animation player loads its renderer at run time; by default from a public host,
- * which the app must not depend on. It is served from the app's own origin instead.
+ * which the app must not depend on. It is served from the app's own origin instead. Copied only
+ * when it differs, so that an unchanged copy leaves the export's inputs unchanged.
  */
 export const copyWebAssets = () => {
+  const source = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+  const target = 'public/dotlottie-player.wasm';
   mkdirSync('public', { recursive: true });
-  copyFileSync(
-    'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
-    'public/dotlottie-player.wasm',
-  );
+  if (existsSync(target) && readFileSync(target).equals(readFileSync(source))) return;
+  copyFileSync(source, target);
 };

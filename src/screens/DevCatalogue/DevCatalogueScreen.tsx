@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Box, SafeAreaView, Text, ThemeProvider } from '@/ui-kit';
+import { Box, SafeAreaView, ScrollView, Text, ThemeProvider } from '@/ui-kit';
 
 import { familyFromAddress, showFamilyInAddress } from './catalogueAddress';
 import { CATALOGUE_FAMILIES, type CatalogueFamily } from './catalogueFamilies';
@@ -16,6 +16,7 @@ const Chip = ({ label, selected, testID, onPress }: ChipProps) => (
   <Pressable
     accessibilityRole="tab"
     accessibilityState={{ selected }}
+    aria-selected={selected}
     accessibilityLabel={label}
     testID={testID}
     onPress={onPress}
@@ -60,7 +61,13 @@ export const DevCatalogueScreen = () => {
         <Text variant="h3" accessibilityRole="header">
           Kit catalogue
         </Text>
-        <Box flexDirection="row" flexWrap="wrap" gap="2" accessibilityRole="tablist">
+        <Box
+          flexDirection="row"
+          flexWrap="wrap"
+          gap="2"
+          accessibilityRole="tablist"
+          accessibilityLabel="Families"
+        >
           {CATALOGUE_FAMILIES.map((entry) => (
             <Chip
               key={entry.id}
@@ -73,22 +80,25 @@ export const DevCatalogueScreen = () => {
         </Box>
         <Box flexDirection="row" gap="2" alignItems="center">
           <Text variant="formCaption">Theme</Text>
-          <Chip
-            label="Default"
-            selected={themeChoice === 'default'}
-            testID={catalogueTestId('theme_default')}
-            onPress={() => setThemeChoice('default')}
-          />
-          <Chip
-            label="Space"
-            selected={themeChoice === 'space'}
-            testID={catalogueTestId('theme_space')}
-            onPress={() => setThemeChoice('space')}
-          />
+          <Box flexDirection="row" gap="2" accessibilityRole="tablist" accessibilityLabel="Theme">
+            <Chip
+              label="Default"
+              selected={themeChoice === 'default'}
+              testID={catalogueTestId('theme_default')}
+              onPress={() => setThemeChoice('default')}
+            />
+            <Chip
+              label="Space"
+              selected={themeChoice === 'space'}
+              testID={catalogueTestId('theme_space')}
+              onPress={() => setThemeChoice('space')}
+            />
+          </Box>
         </Box>
       </Box>
       <ThemeProvider theme={themeChoice === 'space' ? sampleSpaceTheme : undefined}>
         <ScrollView
+          showsVerticalScrollIndicator
           contentContainerStyle={{ padding: 16 }}
           testID={catalogueTestId(`family_screen_${family.id}`)}
         >

@@ -3,7 +3,8 @@ import { overrideThemeColors } from '@/ui-kit/theme';
 
 /** A space's colours as a space theme lays them over the default ones. */
 export const SAMPLE_SPACE_COLORS = {
-  primary: { 400: '#1D6A95', 500: '#0E8A5F', 700: '#9EDCC3' },
+  // Dark enough for white labels on it and for text on white (5.2:1).
+  primary: { 400: '#1D6A95', 500: '#0C7C55', 700: '#9EDCC3' },
   digitalYellow: { 500: '#FFB000' },
 } as const;
 

@@ -7,7 +7,7 @@ const getIcon = (testID: string) => screen.getByTestId(testID, { includeHiddenEl
 
 describe('Alert', () => {
   it.each([
-    ['error', '#FFE7E5', '#E60B00', { borderWidth: 1, borderColor: '#E60B00' }],
+    ['error', '#FFE7E5', '#B30900', { borderWidth: 1, borderColor: '#E60B00' }],
     ['success', '#80E83C', '#0B1703', {}],
     ['warning', '#FEFCBC', '#181A00', { borderWidth: 1, borderColor: '#E0CA03' }],
   ] as const)('draws the %s look', (variant, background, ink, border) => {

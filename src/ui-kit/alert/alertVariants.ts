@@ -14,7 +14,8 @@ export const alertVariants = {
     borderWidth: 1,
     borderColor: 'error.400',
     _icon: { name: 'Error', color: 'error.400' },
-    _text: { color: 'error.400' },
+    // error.400 on error.900 reads at 4.0:1, under the 4.5:1 that small text needs.
+    _text: { color: 'error.300' },
   },
   success: {
     backgroundColor: 'success.500',

@@ -24,6 +24,8 @@ export const Checkbox = ({ checked, onPress, disabled = false, ...props }: Check
     justifyContent="center"
     {...props}
     accessibilityState={{ checked, disabled }}
+    // The web reads the state from the ARIA prop alone (a checkbox without it is incomplete).
+    aria-checked={checked}
     disabled={disabled}
     onPress={() => onPress?.()}
   >

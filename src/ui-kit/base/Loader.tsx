@@ -39,7 +39,9 @@ export const Loader = ({ size = '8', color = 'primary.500', ...props }: LoaderPr
       accessibilityLabel="Loading"
       {...props}
     >
+      {/* The web draws the indicator as an unnamed progress bar; the labelled box stands for it. */}
       <ActivityIndicator
+        aria-hidden
         size={native === LARGE_INDICATOR ? 'large' : 'small'}
         color={rawColor}
         style={{ transform: [{ scale: pixels / native }] }}

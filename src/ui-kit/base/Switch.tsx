@@ -48,6 +48,8 @@ export const Switch = ({ value, onChange, disabled = false, ...props }: SwitchPr
       opacity={disabled ? 0.5 : 1}
       {...props}
       accessibilityState={{ checked: value, disabled }}
+      // The web reads the state from the ARIA prop alone (a switch without it is incomplete).
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onChange?.(!value)}
     >

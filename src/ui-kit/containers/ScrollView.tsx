@@ -1,5 +1,5 @@
 import { type ComponentProps, forwardRef } from 'react';
-import { ScrollView as RNScrollView } from 'react-native';
+import { Platform, ScrollView as RNScrollView } from 'react-native';
 
 import { styled } from '@/ui-kit/theme';
 
@@ -7,8 +7,17 @@ const StyledScrollView = styled(RNScrollView);
 
 export type ScrollViewProps = ComponentProps<typeof StyledScrollView>;
 
+// On the web a keyboard must reach a scroll region to scroll it, even when nothing in it takes
+// focus; phones scroll by touch and keep their own default.
+const KEYBOARD_SCROLLABLE = Platform.OS === 'web' ? { focusable: true } : {};
+
 /** The platform scroll view with token style props; no vertical indicator unless asked for. */
 export const ScrollView = forwardRef<RNScrollView, ScrollViewProps>((props, ref) => (
-  <StyledScrollView showsVerticalScrollIndicator={false} {...props} ref={ref} />
+  <StyledScrollView
+    showsVerticalScrollIndicator={false}
+    {...KEYBOARD_SCROLLABLE}
+    {...props}
+    ref={ref}
+  />
 ));
 ScrollView.displayName = 'ScrollView';

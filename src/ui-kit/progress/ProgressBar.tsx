@@ -9,8 +9,10 @@ type ProgressBarProps = ComponentProps<typeof View> & {
   /** The value of a full bar. */
   maxValue: number;
   indicatorColor?: ColorToken;
-  /** Caption under the bar; none when empty. */
+  /** Caption under the bar; none when empty. Also the bar's name for screen readers. */
   progressText?: string;
+  /** The bar's name for screen readers when there is no caption, or another than it. */
+  accessibilityLabel?: string;
   textProps?: ComponentProps<typeof Text>;
   barProps?: ComponentProps<typeof View>;
 };
@@ -30,6 +32,7 @@ export const ProgressBar = ({
   maxValue,
   indicatorColor = 'primary.500',
   progressText,
+  accessibilityLabel,
   textProps,
   barProps,
   ...props
@@ -44,6 +47,11 @@ export const ProgressBar = ({
         accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percentage }}
+        // The web reads the value from the ARIA props alone.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
+        accessibilityLabel={accessibilityLabel ?? progressText}
         {...barProps}
       >
         <View

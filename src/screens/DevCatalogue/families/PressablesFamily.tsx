@@ -17,7 +17,6 @@ export const PressablesFamily = () => {
       <CatalogueSection title="Press animation" id="press_animation">
         <AnimatedPressable
           accessibilityRole="button"
-          accessibilityLabel="Scale and colour"
           bgColorOutputRange={['#EDE5FF', '#C7B7FF']}
           scaleOutputRange={[1, 0.95]}
           p="4"

@@ -31,10 +31,15 @@ export const ProgressFamily = () => {
           />
         ))}
         <Sample caption="no total: empty">
-          <ProgressBar value={3} maxValue={0} />
+          <ProgressBar value={3} maxValue={0} accessibilityLabel="No total" />
         </Sample>
         <Sample caption="other colour">
-          <ProgressBar value={2} maxValue={3} indicatorColor="success.400" />
+          <ProgressBar
+            value={2}
+            maxValue={3}
+            indicatorColor="success.400"
+            accessibilityLabel="2 of 3 done"
+          />
         </Sample>
       </CatalogueSection>
       <CatalogueSection title="Animated bar" id="animated_progress">

@@ -1,0 +1,33 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The rules of WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
+const WCAG_2_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+type A11yCheckOptions = {
+  /** Selectors of parts to leave out, each with a reason at the call site. */
+  exclude?: string[];
+};
+
+/**
+ * Runs axe-core on the page as it stands and fails on any critical or serious violation, naming
+ * each rule and the elements that break it. Every screen's browser spec calls it.
+ */
+export const expectNoSeriousA11yViolations = async (page: Page, options: A11yCheckOptions = {}) => {
+  let builder = new AxeBuilder({ page }).withTags(WCAG_2_A_AA);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => `  ${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+          .join('\n'),
+    );
+  expect(serious, 'critical or serious accessibility violations').toEqual([]);
+};
