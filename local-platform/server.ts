@@ -4,8 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
+import { addAccountRoutes } from './routes/account';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
+import { addGroupRoutes } from './routes/groups';
+import { addResourceRoutes } from './routes/resources';
+import { addSpaceRoutes } from './routes/spaces';
 import { addTranslationRoutes } from './routes/translations';
+import { addUserRoutes } from './routes/users';
 import { createStaticFiles } from './staticFiles';
 
 /**
@@ -109,6 +114,11 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   options.extend?.(router, { auth: platformAuth.auth });
   platformAuth.addRoutes(router);
   addTranslationRoutes(router);
+  addAccountRoutes(router, platformAuth.auth);
+  addGroupRoutes(router, platformAuth.auth);
+  addResourceRoutes(router, platformAuth.auth);
+  addSpaceRoutes(router, platformAuth.auth);
+  addUserRoutes(router, platformAuth.auth);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];
