@@ -24,9 +24,13 @@ const handToBrowser = (blob: Blob, name: string) => {
   setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
 };
 
-const openInNewTab = (address: string) => {
+const openInNewTab = (file: Blob | string) => {
   if (typeof window === 'undefined' || typeof window.open !== 'function') return;
-  window.open(address, '_blank', 'noopener');
+  window.open(
+    typeof file === 'string' ? file : window.URL.createObjectURL(file),
+    '_blank',
+    'noopener',
+  );
 };
 
 export const fileStore: FileStore = {
@@ -45,8 +49,7 @@ export const fileStore: FileStore = {
     return answer.data.byteLength;
   },
   openFile: async (uri) => {
-    const keptFile = kept.get(uri);
-    openInNewTab(keptFile ? URL.createObjectURL(keptFile) : uri);
+    openInNewTab(kept.get(uri) ?? uri);
   },
 };
 
