@@ -1,4 +1,3 @@
-// Each service's factory, one line per service.
 export { createAttachmentService } from './attachmentService/createAttachmentService';
 export { createAuthService } from './authService/createAuthService';
 export { createGroupService } from './groupService/createGroupService';

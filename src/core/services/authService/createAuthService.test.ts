@@ -155,3 +155,20 @@ describe('sign-in routes', () => {
     expect(link).toMatch(/%2Fwebapp$/);
   });
 });
+
+describe('the stand-in platform', () => {
+  it('verifies a registration code, resends the mail and exchanges the refresh token', async () => {
+    await stand.signIn();
+    const authService = build();
+    await expect(authService.verifyRegistration('000000')).rejects.toMatchObject({ status: 400 });
+    await authService.verifyRegistration('123456');
+    await authService.resendVerificationEmail();
+    const { refreshToken } = stand.platform.auth.current();
+    const tokens = await authService.refreshToken(refreshToken);
+    expect(tokens.accessToken).toBe(stand.platform.auth.current().accessToken);
+    expect(stand.requestsTo('POST', '/api/auth/v1/token')[0]?.body).toEqual({
+      refresh_token: refreshToken,
+      client_id: stand.config.CLIENT_ID,
+    });
+  });
+});

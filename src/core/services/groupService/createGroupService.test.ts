@@ -213,3 +213,35 @@ describe('progress and posts', () => {
     });
   });
 });
+
+describe('the stand-in platform', () => {
+  it.each([
+    ['deleteGroup', () => groupService.deleteGroup(11), 'DELETE', '/api/v1/groups/11'],
+    ['leaveGroup', () => groupService.leaveGroup(11, 101), 'DELETE', '/api/v1/groups/11/users/101'],
+    [
+      'rejectInvite',
+      () => groupService.rejectInvite(501),
+      'PATCH',
+      '/api/v1/groups/invites/501/users/reject',
+    ],
+    [
+      'getStudentGroupMembers',
+      () => groupService.getStudentGroupMembers(11, { textSearch: 'len' }),
+      'GET',
+      '/api/v3/groups/11/users',
+    ],
+    [
+      'updateNotificationSettings',
+      () =>
+        groupService.updateNotificationSettings(11, {
+          appPreference: 'None',
+          emailPreference: 'Daily',
+        }),
+      'PATCH',
+      '/api/v3/groups/11/notification-settings',
+    ],
+  ])('answers %s', async (_name, operation, method, route) => {
+    await operation();
+    expect(stand.requestsTo(method, route)).toHaveLength(1);
+  });
+});

@@ -239,3 +239,12 @@ describe('spaces', () => {
     ]);
   });
 });
+
+describe('the stand-in platform', () => {
+  it('answers the customisation of a space', async () => {
+    await expect(spaceService.getCustomization(2)).resolves.toEqual({
+      ctaFillColor: '#009688',
+      layoutColor: '#E0F2F1',
+    });
+  });
+});

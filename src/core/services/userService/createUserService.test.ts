@@ -210,3 +210,31 @@ describe('account', () => {
     ]);
   });
 });
+
+describe('the stand-in platform', () => {
+  it.each([
+    ['getStats', () => userService.getStats(), 'GET', '/api/v3/users/stats'],
+    ['getSpaceStats', () => userService.getSpaceStats(2), 'GET', '/api/v3/users/stats/2'],
+    [
+      'getUserProfileData',
+      () => userService.getUserProfileData(),
+      'GET',
+      '/api/v3/public-profile/settings',
+    ],
+    [
+      'deleteAccount',
+      () => userService.deleteAccount(ME.email, 'velmoria-student'),
+      'POST',
+      '/api/v1/users/me/delete-account',
+    ],
+    [
+      'updateEmail',
+      () => userService.updateEmail('new@velmoria.test', 'x'),
+      'PUT',
+      '/api/v1/users/me/email',
+    ],
+  ])('answers %s', async (_name, operation, method, route) => {
+    await operation();
+    expect(stand.requestsTo(method, route)).toHaveLength(1);
+  });
+});
