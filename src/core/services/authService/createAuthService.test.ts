@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import { createDateTimeService } from '@/core/dateTime';
-import {
-  type ServicePlatform,
-  startServicePlatform,
-} from '@/core/services/testing/servicePlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { UNIVERSITY_FEED } from '../../../../local-platform/fixtures/account';
 import { json } from '../../../../local-platform/router';

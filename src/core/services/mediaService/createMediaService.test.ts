@@ -3,10 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { keptFiles } from '@/core/platform/files/fileStore.web';
-import {
-  type ServicePlatform,
-  startServicePlatform,
-} from '@/core/services/testing/servicePlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { json } from '../../../../local-platform/router';
 import { createMediaService } from './createMediaService';

@@ -6,10 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import {
-  type ServicePlatform,
-  startServicePlatform,
-} from '@/core/services/testing/servicePlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { PREVIEW_PAGES } from '../../../../local-platform/fixtures/resources';
 import { createResourceService } from './createResourceService';

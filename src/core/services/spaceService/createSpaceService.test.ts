@@ -4,10 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import {
-  type ServicePlatform,
-  startServicePlatform,
-} from '@/core/services/testing/servicePlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { json } from '../../../../local-platform/router';
 import { SEEDED_TOKENS } from '../../../../local-platform/routes/auth';

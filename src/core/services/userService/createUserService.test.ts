@@ -5,10 +5,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { createDateTimeService } from '@/core/dateTime';
-import {
-  type ServicePlatform,
-  startServicePlatform,
-} from '@/core/services/testing/servicePlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { ME } from '../../../../local-platform/fixtures/users';
 import { json } from '../../../../local-platform/router';

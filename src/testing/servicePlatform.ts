@@ -4,14 +4,14 @@ import { createDateTimeService } from '@/core/dateTime';
 import { createStorageService } from '@/core/storage';
 import { makeTestConfig } from '@/testing/testConfig';
 
-import { SEEDED_TOKENS } from '../../../../local-platform/routes/auth';
-import { readFormParts } from '../../../../local-platform/routes/multipart';
+import { SEEDED_TOKENS } from '../../local-platform/routes/auth';
+import { readFormParts } from '../../local-platform/routes/multipart';
 import {
   createPlatformServer,
   type Platform,
   type PlatformOptions,
   type RecordedRequest,
-} from '../../../../local-platform/server';
+} from '../../local-platform/server';
 
 /**
  * A stand-in platform on a free port with what every REST service is built from. Tests run
