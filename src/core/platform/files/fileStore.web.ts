@@ -35,12 +35,12 @@ const openInNewTab = (file: Blob | string) => {
 
 export const fileStore: FileStore = {
   documentsDirectory: () => DOCUMENTS,
-  download: async (url, target) => {
+  download: async (url, target, options) => {
     const answer = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     const type = String(answer.headers['content-type'] ?? 'application/octet-stream');
     const blob = new Blob([answer.data], { type });
     kept.set(target, blob);
-    handToBrowser(blob, baseName(target));
+    if (options?.saveForUser) handToBrowser(blob, baseName(target));
   },
   sizeOf: async (uri) => {
     const keptFile = kept.get(uri);

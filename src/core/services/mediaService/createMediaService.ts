@@ -7,8 +7,8 @@ import {
 } from '@/core/platform/imagePicker/imagePicker';
 import { resizeImage } from '@/core/platform/imageResizer/imageResizer';
 
+import { extensionOfAddress, isRemoteAddress, toSafeFileName } from './fileNames';
 import type { MediaService, PickedMedia, PickedMediaResult, PickerOptions } from './mediaTypes';
-import { extensionOfAddress, isRemoteAddress, toSafeFileName } from './safeFileName';
 
 const PICKER_DEFAULTS: PickerOptions = { width: 800, cropping: true };
 
@@ -43,7 +43,7 @@ export const createMediaService = (): MediaService => {
   return {
     downloadFile: async (url, fileName) => {
       const target = targetIn(fileName);
-      await fileStore.download(url, target);
+      await fileStore.download(url, target, { saveForUser: true });
       return target;
     },
 

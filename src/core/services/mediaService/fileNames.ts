@@ -29,4 +29,4 @@ export const extensionOfAddress = (address: string): string | undefined => {
   return /^[A-Za-z0-9]{1,8}$/.test(extension) ? extension : undefined;
 };
 
-export const isRemoteAddress = (address: string): boolean => /^https?:\/\//i.test(address.trim());
+export const isRemoteAddress = (address: string): boolean => /^https?:\/\//i.test(address);
