@@ -114,11 +114,12 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   options.extend?.(router, { auth: platformAuth.auth });
   platformAuth.addRoutes(router);
   addTranslationRoutes(router);
-  addAccountRoutes(router, platformAuth.auth);
-  addGroupRoutes(router, platformAuth.auth);
-  addResourceRoutes(router, platformAuth.auth);
-  addSpaceRoutes(router, platformAuth.auth);
-  addUserRoutes(router, platformAuth.auth);
+  const routeContext = { auth: platformAuth.auth };
+  addAccountRoutes(router, routeContext);
+  addGroupRoutes(router, routeContext);
+  addResourceRoutes(router, routeContext);
+  addSpaceRoutes(router, routeContext);
+  addUserRoutes(router, routeContext);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];

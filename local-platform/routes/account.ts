@@ -1,8 +1,7 @@
 import { SSO_PROVIDER_CODES, UNIVERSITY_FEED } from '../fixtures/account';
 import { VERIFICATION_CODE } from '../fixtures/users';
 import { json, type Router } from '../router';
-import type { PlatformAuth } from './auth';
-import { withBearer } from './bearer';
+import { type RouteContext, withBearer } from './routeHelpers';
 
 const REQUIRED_REGISTRATION_FIELDS = ['email', 'password', 'name', 'surname', 'language'];
 
@@ -10,7 +9,7 @@ const REQUIRED_REGISTRATION_FIELDS = ['email', 'password', 'name', 'surname', 'l
  * Signing in and out around the token route: logout, e-mail registration with its verification
  * code, the start of a single-sign-on flow and the university feed.
  */
-export const addAccountRoutes = (router: Router, auth: PlatformAuth) => {
+export const addAccountRoutes = (router: Router, { auth }: RouteContext) => {
   router.post(
     '/api/auth/v1/logout',
     withBearer(auth, () => json(200, { message: 'logged out' })),

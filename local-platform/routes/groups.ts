@@ -10,9 +10,8 @@ import {
 } from '../fixtures/groups';
 import { USER_INVITES } from '../fixtures/users';
 import { json, type PlatformResponse, type Router } from '../router';
-import type { PlatformAuth } from './auth';
-import { pageOf, withBearer } from './bearer';
 import { readFormParts } from './multipart';
+import { pageOf, type RouteContext, withBearer } from './routeHelpers';
 
 const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
 
@@ -30,7 +29,7 @@ const membersAnswer = (groupId: string | undefined, query: Record<string, string
 };
 
 /** Groups: the home list, details, wall, creation, members, invitations and preferences. */
-export const addGroupRoutes = (router: Router, auth: PlatformAuth) => {
+export const addGroupRoutes = (router: Router, { auth }: RouteContext) => {
   const v3 = '/api/v3/groups';
   const v1 = '/api/v1/groups';
   const guarded = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);

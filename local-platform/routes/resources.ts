@@ -1,13 +1,12 @@
 import { PREVIEW_PAGES, RESOURCES_V1, RESOURCES_V3 } from '../fixtures/resources';
 import { json, type Router } from '../router';
-import type { PlatformAuth } from './auth';
-import { withBearer } from './bearer';
+import { type RouteContext, withBearer } from './routeHelpers';
 
 const found = <T>(table: Record<string, T>, key: string | undefined) =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** Resources by id, and the web pages that link previews read. */
-export const addResourceRoutes = (router: Router, auth: PlatformAuth) => {
+export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
   for (const [version, table] of [
     ['v1', RESOURCES_V1],
     ['v3', RESOURCES_V3],

@@ -6,9 +6,8 @@ import {
   UPLOAD_BUCKET,
 } from '../fixtures/spaces';
 import { json, type PlatformResponse, type Router } from '../router';
-import type { PlatformAuth } from './auth';
-import { pageOf, withBearer } from './bearer';
 import { readFormParts } from './multipart';
+import { pageOf, type RouteContext, withBearer } from './routeHelpers';
 
 const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
 
@@ -19,13 +18,18 @@ const spaceEntry = (idOrSlug: string | undefined) =>
  * Spaces and the upload road: the API authorises a file, the storage takes it as a form with the
  * authorisation's fields first and the file last (no bearer), and the API registers the resource.
  */
-export const addSpaceRoutes = (router: Router, auth: PlatformAuth) => {
+export const addSpaceRoutes = (router: Router, { auth, onReset }: RouteContext) => {
   const v3 = '/api/v3/spaces';
   const guarded = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);
   let uploads = 0;
   let resources = 0;
   /** Keys the API authorised and the storage has not received yet. */
   const authorisedKeys = new Set<string>();
+  onReset?.(() => {
+    uploads = 0;
+    resources = 0;
+    authorisedKeys.clear();
+  });
 
   router.get(
     v3,

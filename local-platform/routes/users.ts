@@ -9,15 +9,14 @@ import {
   USER_INVITES,
 } from '../fixtures/users';
 import { json, type Router } from '../router';
-import type { PlatformAuth } from './auth';
-import { pageOf, withBearer } from './bearer';
 import { readFormParts } from './multipart';
+import { pageOf, type RouteContext, withBearer } from './routeHelpers';
 
 const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 
 /** The signed-in user's account and counters, other users' public profiles. */
-export const addUserRoutes = (router: Router, auth: PlatformAuth) => {
+export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
   const users = '/api/v3/users';
   const own = '/api/v1/users/me';
 

@@ -1,6 +1,13 @@
 import { json, type RouteHandler } from '../router';
 import type { PlatformAuth } from './auth';
 
+/** What a route module is given besides the router. */
+export type RouteContext = {
+  auth: PlatformAuth;
+  /** Registers how the module's own state goes back to its start on every reset. */
+  onReset?: (reset: () => void) => void;
+};
+
 /** A route that answers only requests carrying a bearer the platform accepts. */
 export const withBearer =
   (auth: PlatformAuth, handler: RouteHandler): RouteHandler =>
