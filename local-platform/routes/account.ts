@@ -1,7 +1,7 @@
 import { SSO_PROVIDER_CODES, UNIVERSITY_FEED } from '../fixtures/account';
 import { VERIFICATION_CODE } from '../fixtures/users';
 import { json, type Router } from '../router';
-import { type RouteContext, withBearer } from './routeHelpers';
+import { type RouteContext, withBearer } from './routeCommon';
 
 const REQUIRED_REGISTRATION_FIELDS = ['email', 'password', 'name', 'surname', 'language'];
 

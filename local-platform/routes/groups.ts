@@ -11,7 +11,7 @@ import {
 import { USER_INVITES } from '../fixtures/users';
 import { json, type PlatformResponse, type Router } from '../router';
 import { readFormParts } from './multipart';
-import { pageOf, type RouteContext, withBearer } from './routeHelpers';
+import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
 const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
 

@@ -1,6 +1,6 @@
 import { PREVIEW_PAGES, RESOURCES_V1, RESOURCES_V3 } from '../fixtures/resources';
 import { json, type Router } from '../router';
-import { type RouteContext, withBearer } from './routeHelpers';
+import { type RouteContext, withBearer } from './routeCommon';
 
 const found = <T>(table: Record<string, T>, key: string | undefined) =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;

@@ -10,7 +10,7 @@ import {
 } from '../fixtures/users';
 import { json, type Router } from '../router';
 import { readFormParts } from './multipart';
-import { pageOf, type RouteContext, withBearer } from './routeHelpers';
+import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
 const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
