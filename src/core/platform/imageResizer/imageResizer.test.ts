@@ -38,9 +38,9 @@ jest.mock('@/core/platform/files/fileStore', () => ({
 
 describe('resizeImage', () => {
   it.each([
-    ['a wide picture, to 1000 wide', 'file:///landscape.jpg', 1000, 750],
-    ['a tall picture, to 1000 high', 'file:///portrait.png', 400, 1000],
-    ['a small picture, never enlarged', 'file:///small.jpg', 500, 300],
+    ['brings a wide picture to 1000 wide', 'file:///landscape.jpg', 1000, 750],
+    ['brings a tall picture to 1000 high', 'file:///portrait.png', 400, 1000],
+    ['never enlarges a small picture', 'file:///small.jpg', 500, 300],
   ])(
     'brings %s within its bounds as a JPEG, proportions kept',
     async (_label, uri, width, height) => {
