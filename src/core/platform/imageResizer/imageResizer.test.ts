@@ -41,17 +41,14 @@ describe('resizeImage', () => {
     ['brings a wide picture to 1000 wide', 'file:///landscape.jpg', 1000, 750],
     ['brings a tall picture to 1000 high', 'file:///portrait.png', 400, 1000],
     ['never enlarges a small picture', 'file:///small.jpg', 500, 300],
-  ])(
-    'brings %s within its bounds as a JPEG, proportions kept',
-    async (_label, uri, width, height) => {
-      const resized = await resizeImage(uri, { maxWidth: 1000, maxHeight: 1000, quality: 0.7 });
-      expect(resized).toEqual({
-        uri: `file:///cache/${width}x${height}-jpeg-0.7.jpg`,
-        name: `${width}x${height}-jpeg-0.7.jpg`,
-        size: resized.uri.length,
-        width,
-        height,
-      });
-    },
-  );
+  ])('%s, as a JPEG with its proportions', async (_label, uri, width, height) => {
+    const resized = await resizeImage(uri, { maxWidth: 1000, maxHeight: 1000, quality: 0.7 });
+    expect(resized).toEqual({
+      uri: `file:///cache/${width}x${height}-jpeg-0.7.jpg`,
+      name: `${width}x${height}-jpeg-0.7.jpg`,
+      size: resized.uri.length,
+      width,
+      height,
+    });
+  });
 });
