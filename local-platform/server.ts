@@ -4,8 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
+import { addAccountRoutes } from './routes/account';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
+import { addGroupRoutes } from './routes/groups';
+import { addResourceRoutes } from './routes/resources';
+import { addSpaceRoutes } from './routes/spaces';
 import { addTranslationRoutes } from './routes/translations';
+import { addUserRoutes } from './routes/users';
 import { createStaticFiles } from './staticFiles';
 
 /**
@@ -150,6 +155,12 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   options.extend?.(router, context);
   platformAuth.addRoutes(router);
   addTranslationRoutes(router);
+  const routeContext = { auth: platformAuth.auth };
+  addAccountRoutes(router, routeContext);
+  addGroupRoutes(router, routeContext);
+  addResourceRoutes(router, routeContext);
+  addSpaceRoutes(router, routeContext);
+  addUserRoutes(router, routeContext);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];

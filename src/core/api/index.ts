@@ -2,6 +2,8 @@
 // the backend. Consumers import from here.
 export * from './analytics';
 export * from './errors';
+export * from './imageSource';
+export * from './page';
 export * from './preferences';
 export * from './resources';
 export * from './roles';

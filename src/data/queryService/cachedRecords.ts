@@ -1,37 +1,14 @@
-// The records that the query service reads from the cache, as far as this layer relies on them.
-// They move to the modules of the services that fetch them (users, resources, groups) once those
-// exist; until then these are the fields that the formatters and their callers read.
+// The records that the query service reads from the cache. The user, resource and group records
+// belong to the services that fetch them.
 
+import type { LinkPreview } from '@/core/services/resourceService/resourceTypes';
 import type { FormattedThread } from '@/data/formatters/chat/chatTypes';
-import type { ImagePreviewRecord } from '@/ui-kit/images/getImageUri';
 
-/** The signed-in user, with `fullname` added by the user service. */
-export type CurrentUser = {
-  id: number;
-  uuid: string;
-  name: string;
-  surname?: string | null;
-  fullname: string;
-  avatar?: ImagePreviewRecord | null;
-  [field: string]: unknown;
-};
+export type { GroupDetails } from '@/core/services/groupService/groupTypes';
+export type { CurrentUser } from '@/core/services/userService/userTypes';
 
-/** A linked page's preview. */
-export type LinkPreviewData = {
-  link: string;
-  title: string;
-  image?: string;
-  id?: number;
-};
-
-/** A group's details with the flags the group service adds. */
-export type GroupDetails = {
-  id: number;
-  name: string;
-  isTeacher: boolean;
-  isOwner: boolean;
-  [field: string]: unknown;
-};
+/** A linked page's preview; `id` is set once the link is saved as a resource. */
+export type LinkPreviewData = LinkPreview & { id?: number };
 
 /** The cached thread list of a space. */
 export type ThreadList = {

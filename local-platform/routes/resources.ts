@@ -1,0 +1,29 @@
+import { PREVIEW_PAGES, RESOURCES_V1, RESOURCES_V3 } from '../fixtures/resources';
+import { json, type Router } from '../router';
+import { type RouteContext, withBearer } from './routeCommon';
+
+const found = <T>(table: Record<string, T>, key: string | undefined) =>
+  key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+
+/** Resources by id, and the web pages that link previews read. */
+export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
+  for (const [version, table] of [
+    ['v1', RESOURCES_V1],
+    ['v3', RESOURCES_V3],
+  ] as const) {
+    router.get(
+      `/api/${version}/resources/{resourceId}`,
+      withBearer(auth, (_request, { resourceId }) => {
+        const resource = found(table, resourceId);
+        return resource ? json(200, resource) : json(404, { error: 'not_found' });
+      }),
+    );
+  }
+
+  router.get('/website/pages/{page}', (_request, { page }) => {
+    const html = found(PREVIEW_PAGES, page);
+    return html
+      ? { status: 200, body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } }
+      : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } };
+  });
+};

@@ -1,0 +1,183 @@
+import { type ApiPage, AttachmentEnum, type PagingParams, SpaceUserRoleEnum } from '@/core/api';
+import {
+  buildRoute,
+  createApiClientV3,
+  createUploadApiClient,
+  getPaginationQueryParams,
+} from '@/core/http';
+import { appendFormFile } from '@/core/platform/formFiles/formFile';
+import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
+
+import type {
+  ApiSpaceEntry,
+  CreatedResource,
+  FileResourceInput,
+  GalleryResourceInput,
+  LinkResourceInput,
+  Space,
+  SpaceCustomization,
+  SpaceGroupsQuery,
+  SpaceMember,
+  SpaceMembersQuery,
+  SpaceServiceDependencies,
+  UploadAuthorization,
+  UploadDescriptor,
+} from './spaceTypes';
+
+const CREATOR_ROLES: readonly string[] = [
+  SpaceUserRoleEnum.Owner,
+  SpaceUserRoleEnum.Admin,
+  SpaceUserRoleEnum.PowerUser,
+];
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+const toSpace = ({ space, role }: ApiSpaceEntry): Space => ({
+  ...space,
+  role,
+  isRoleCreator: !!role && CREATOR_ROLES.includes(role),
+});
+
+/** Where the storage serves an uploaded file. */
+export const getPublicUrl = ({ inputs }: UploadAuthorization) =>
+  `https://${inputs.bucket}/${inputs.key}`;
+
+/** Spaces, their groups and members, and the upload road of every attachment. */
+export const createSpaceService = ({
+  userFormatter,
+  storageService,
+  config,
+  cookieService,
+}: SpaceServiceDependencies) => {
+  const common = { storageService, config, cookieService };
+  const spaces = createApiClientV3({ ...common, urlPrefix: 'spaces' });
+  // The storage endpoint itself: no bearer token goes there.
+  const upload = createUploadApiClient({ config });
+
+  const createResource = (spaceId: number | string, body: Record<string, unknown>) =>
+    spaces.post<CreatedResource>(buildRoute(spaceId, 'resources'), { body });
+
+  return {
+    getSpaces: async (paging?: PagingParams): Promise<ApiPage<Space>> => {
+      const page = await spaces.get<ApiPage<ApiSpaceEntry>>({
+        queryParams: getPaginationQueryParams(paging),
+      });
+      return { ...page, results: (page.results ?? []).map(toSpace) };
+    },
+
+    getSpaceGroups: (spaceId: number | string, { name, ...paging }: SpaceGroupsQuery = {}) =>
+      spaces.get<ApiPage<GroupWithSpace>>(buildRoute(spaceId, 'groups'), {
+        queryParams: { ...getPaginationQueryParams(paging), name },
+      }),
+
+    getCustomization: (spaceId: number | string) =>
+      spaces.get<SpaceCustomization>(buildRoute(spaceId, 'customizations')),
+
+    getDetails: async (spaceIdOrSlug: number | string): Promise<Space> => {
+      const answer = await spaces.get<ApiSpaceEntry>(buildRoute(spaceIdOrSlug));
+      const space = toSpace(answer);
+      return {
+        ...space,
+        isBlocked: !!space.isTemporary || (!!space.isOpen && space.purpose === 'school'),
+      };
+    },
+
+    uploadToS3: async (
+      descriptor: UploadDescriptor,
+      spaceId: number | string,
+    ): Promise<UploadAuthorization> => {
+      const fileSize = descriptor.originalSize ?? descriptor.size;
+      const authorization = await spaces.get<UploadAuthorization>(
+        buildRoute(spaceId, 'upload-file', 'authorize'),
+        {
+          queryParams: {
+            fileType: 'FILE',
+            fileName: descriptor.name,
+            space: spaceId,
+            fileMimeType: descriptor.mimeType,
+            fileSize,
+          },
+        },
+      );
+      const form = new FormData();
+      for (const [name, value] of Object.entries(authorization.inputs)) {
+        form.append(name, String(value));
+      }
+      // The storage reads the fields before the file: "file" goes last.
+      await appendFormFile(form, 'file', {
+        uri: descriptor.fileUri,
+        name: `${authorization.fileUuid}_${descriptor.name}`,
+        type: descriptor.mimeType,
+      });
+      await upload.post({ body: form, options: MULTIPART });
+      return authorization;
+    },
+
+    uploadFileResource: ({
+      attachmentName,
+      authorizedFile,
+      spaceId,
+      fileMimeType,
+    }: FileResourceInput) =>
+      createResource(spaceId, {
+        fileUuid: authorizedFile.fileUuid,
+        name: `${authorizedFile.fileUuid}_${attachmentName}`,
+        publicUrls: { [authorizedFile.fileUuid]: getPublicUrl(authorizedFile) },
+        type: AttachmentEnum.FILE,
+        fileMimeType,
+      }),
+
+    uploadGalleryResource: ({
+      authorizedFiles,
+      attachmentName,
+      spaceId,
+      fileMimeType,
+    }: GalleryResourceInput) => {
+      const [first] = authorizedFiles;
+      if (!first) throw new Error('A gallery needs at least one picture');
+      return createResource(spaceId, {
+        fileUuid: first.fileUuid,
+        name: `${first.fileUuid}_${attachmentName}`,
+        publicUrls: Object.fromEntries(
+          authorizedFiles.map((file) => [file.fileUuid, getPublicUrl(file)]),
+        ),
+        type: AttachmentEnum.IMAGE_GALLERY,
+        fileMimeType,
+      });
+    },
+
+    uploadLinkResource: ({ spaceId, name, url, image }: LinkResourceInput) =>
+      createResource(spaceId, {
+        name,
+        url,
+        type: AttachmentEnum.LINK,
+        previewPublicUrl: image,
+        publicUrls: [url],
+      }),
+
+    getSpaceMembers: async ({
+      spaceId,
+      textSearch,
+      ...paging
+    }: SpaceMembersQuery): Promise<ApiPage<SpaceMember>> => {
+      const page = await spaces.get<ApiPage<Record<string, unknown>>>(
+        buildRoute(spaceId, 'members'),
+        {
+          queryParams: {
+            ...getPaginationQueryParams(paging),
+            ...(textSearch ? { textSearch } : {}),
+          },
+        },
+      );
+      return {
+        ...page,
+        results: (page.results ?? []).map((member) => ({
+          ...member,
+          fullname: userFormatter.generateFullname(member as { name?: string; surname?: string }),
+        })),
+      };
+    },
+  };
+};
+
+export type SpaceService = ReturnType<typeof createSpaceService>;
