@@ -155,12 +155,11 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   options.extend?.(router, context);
   platformAuth.addRoutes(router);
   addTranslationRoutes(router);
-  const routeContext = { auth: platformAuth.auth };
-  addAccountRoutes(router, routeContext);
-  addGroupRoutes(router, routeContext);
-  addResourceRoutes(router, routeContext);
-  addSpaceRoutes(router, routeContext);
-  addUserRoutes(router, routeContext);
+  addAccountRoutes(router, context);
+  addGroupRoutes(router, context);
+  addResourceRoutes(router, context);
+  addSpaceRoutes(router, context);
+  addUserRoutes(router, context);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];
