@@ -1,0 +1,4 @@
+export { createAnalyticsService } from './analyticsService/createAnalyticsService';
+export { createErrorLoggingService } from './errorLoggingService/createErrorLoggingService';
+export { createNavigationService } from './navigationService/createNavigationService';
+export { createPushNotificationService } from './pushNotificationService/createPushNotificationService';
