@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocketServer } from 'ws';
 
+import { type ChatSocketControls, createChatSocket } from './chatSocket';
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
+import { addChatRoutes, createChatState } from './routes/chat';
 import { addTranslationRoutes } from './routes/translations';
 import { createStaticFiles } from './staticFiles';
 
@@ -51,6 +53,7 @@ export type Platform = {
   requests: () => readonly RecordedRequest[];
   /** The tokens the platform issues and accepts. */
   auth: PlatformAuth;
+  chatSocket: ChatSocketControls;
   reset: () => void;
   close: () => Promise<void>;
 };
@@ -109,6 +112,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   options.extend?.(router, { auth: platformAuth.auth });
   platformAuth.addRoutes(router);
   addTranslationRoutes(router);
+  const chat = createChatState();
+  addChatRoutes(router, { auth: platformAuth.auth, ...chat });
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];
@@ -199,6 +204,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   };
 
   const sockets = new WebSocketServer({ noServer: true });
+  const chatSocket = createChatSocket(chat);
+  chatSocket.attach(sockets);
 
   const onRequest = (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response).catch((error: unknown) => {
@@ -222,6 +229,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
           body: null,
           at: Date.now(),
         });
+        if (!chatSocket.accepts(url)) return chatSocket.refuse(socket);
         sockets.handleUpgrade(request, socket, head, (ws) =>
           sockets.emit('connection', ws, request),
         );
@@ -244,6 +252,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     url: `http://127.0.0.1:${port}`,
     requests: () => recorded,
     auth: platformAuth.auth,
+    chatSocket: chatSocket.controls,
     reset: () => {
       recorded = [];
     },
