@@ -63,7 +63,8 @@ export const createChatSocket = ({
   const socketsOf = (user: string) =>
     [...userBySocket].filter(([, owner]) => owner === user).map(([socket]) => socket);
   const send = (socket: WebSocket, event: string, data: unknown) => {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify({ domain: 'chat', event, data }));
+    if (socket.readyState === socket.OPEN)
+      socket.send(JSON.stringify({ domain: 'chat', event, data }));
   };
   const participantsOf = (threadId: unknown) =>
     state.threads.find((thread) => thread.id === threadId)?.users.map((user) => user.uuid);

@@ -2,4 +2,5 @@ export { createAnalyticsService } from './analyticsService/createAnalyticsServic
 export { createChatService } from './chatService/createChatService';
 export { createErrorLoggingService } from './errorLoggingService/createErrorLoggingService';
 export { createNavigationService } from './navigationService/createNavigationService';
+export { createPostService } from './postService/createPostService';
 export { createPushNotificationService } from './pushNotificationService/createPushNotificationService';
