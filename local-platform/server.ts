@@ -6,6 +6,7 @@ import { WebSocketServer } from 'ws';
 import { type ChatSocketControls, createChatSocket } from './chatSocket';
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
+import { addBoardRoutes } from './routes/boards';
 import { addChatRoutes, createChatState } from './routes/chat';
 import { addPostRoutes } from './routes/posts';
 import { addTranslationRoutes } from './routes/translations';
@@ -116,6 +117,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   const chat = createChatState();
   addChatRoutes(router, { auth: platformAuth.auth, ...chat });
   addPostRoutes(router, { auth: platformAuth.auth });
+  addBoardRoutes(router, { auth: platformAuth.auth });
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];

@@ -1,4 +1,5 @@
 export { createAnalyticsService } from './analyticsService/createAnalyticsService';
+export { createBoardService, getBoardColor } from './boardService/createBoardService';
 export { createChatService } from './chatService/createChatService';
 export { createErrorLoggingService } from './errorLoggingService/createErrorLoggingService';
 export { createNavigationService } from './navigationService/createNavigationService';
