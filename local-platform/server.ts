@@ -7,6 +7,7 @@ import { type ChatSocketControls, createChatSocket } from './chatSocket';
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
 import { addBoardRoutes } from './routes/boards';
+import { addCalendarRoutes } from './routes/calendar';
 import { addChatRoutes, createChatState } from './routes/chat';
 import { addPostRoutes } from './routes/posts';
 import { addTranslationRoutes } from './routes/translations';
@@ -118,6 +119,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addChatRoutes(router, { auth: platformAuth.auth, ...chat });
   addPostRoutes(router, { auth: platformAuth.auth });
   addBoardRoutes(router, { auth: platformAuth.auth });
+  addCalendarRoutes(router, { auth: platformAuth.auth });
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];
