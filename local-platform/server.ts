@@ -9,7 +9,11 @@ import { createPlatformAuth, type PlatformAuth } from './routes/auth';
 import { addBoardRoutes } from './routes/boards';
 import { addCalendarRoutes } from './routes/calendar';
 import { addChatRoutes, createChatState } from './routes/chat';
+import { addExerciseRoutes } from './routes/exercises';
+import { addHelpRoutes } from './routes/help';
+import { addNotificationRoutes } from './routes/notifications';
 import { addPostRoutes } from './routes/posts';
+import { addReportRoutes } from './routes/reports';
 import { addTranslationRoutes } from './routes/translations';
 import { createStaticFiles } from './staticFiles';
 
@@ -120,6 +124,10 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addPostRoutes(router, { auth: platformAuth.auth });
   addBoardRoutes(router, { auth: platformAuth.auth });
   addCalendarRoutes(router, { auth: platformAuth.auth });
+  addNotificationRoutes(router, { auth: platformAuth.auth });
+  addExerciseRoutes(router, { auth: platformAuth.auth });
+  addHelpRoutes(router);
+  addReportRoutes(router, { auth: platformAuth.auth });
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];

@@ -3,6 +3,10 @@ export { createBoardService, getBoardColor } from './boardService/createBoardSer
 export { createCalendarService } from './calendarService/createCalendarService';
 export { createChatService } from './chatService/createChatService';
 export { createErrorLoggingService } from './errorLoggingService/createErrorLoggingService';
+export { createExerciseService } from './exerciseService/createExerciseService';
+export { createHelpService } from './helpService/createHelpService';
 export { createNavigationService } from './navigationService/createNavigationService';
+export { createNotificationService } from './notificationService/createNotificationService';
 export { createPostService } from './postService/createPostService';
 export { createPushNotificationService } from './pushNotificationService/createPushNotificationService';
+export { createReportService } from './reportService/createReportService';

@@ -1,4 +1,4 @@
-import { type ApiClientOptions,buildRoute, createApiClientV3 } from '@/core/http';
+import { type ApiClientOptions, buildRoute, createApiClientV3 } from '@/core/http';
 import type { SpaceUploads, UploadItem } from '@/core/services/uploads/uploadTypes';
 
 import { json, type Router } from '../../../../local-platform/router';
