@@ -32,6 +32,8 @@ export type ChatSocketControls = {
   /** Sends a frame to every socket of that user. */
   sendTo: (userUuid: string, frame: unknown) => void;
   openSocketCount: () => number;
+  /** A socket token for that user, as the token route would give it. */
+  issueToken: ChatSocketTokens['issue'];
   reset: () => void;
 };
 
@@ -172,6 +174,7 @@ export const createChatSocket = ({
       for (const socket of socketsOf(user)) socket.send(JSON.stringify(frame));
     },
     openSocketCount: () => userBySocket.size,
+    issueToken: (user, lifetimeMs) => tokens.issue(user, lifetimeMs),
     reset: () => {
       received = [];
       refusing = false;

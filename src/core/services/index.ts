@@ -10,3 +10,4 @@ export { createNotificationService } from './notificationService/createNotificat
 export { createPostService } from './postService/createPostService';
 export { createPushNotificationService } from './pushNotificationService/createPushNotificationService';
 export { createReportService } from './reportService/createReportService';
+export { createWebSocketService } from './webSocketService/createWebSocketService';
