@@ -183,5 +183,20 @@ export const createChatSocket = ({
     },
   };
 
-  return { accepts, refuse, attach, controls };
+  /**
+   * The same controls over HTTP for browser tests, under the platform's control prefix:
+   * "drop", "refuse?on=true|false", "hold-echoes?on=true|false", "reset". Returns whether the
+   * action exists.
+   */
+  const control = (action: string, query: URLSearchParams): boolean => {
+    const on = query.get('on') !== 'false';
+    if (action === 'drop') controls.dropAll();
+    else if (action === 'refuse') controls.refuseConnections(on);
+    else if (action === 'hold-echoes') controls.holdEchoes(on);
+    else if (action === 'reset') controls.reset();
+    else return false;
+    return true;
+  };
+
+  return { accepts, refuse, attach, controls, control };
 };

@@ -173,6 +173,14 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
       if (url.pathname === `${CONTROL_PREFIX}requests` && method === 'GET') {
         return send(response, 200, recorded);
       }
+      const chatAction = url.pathname.slice(`${CONTROL_PREFIX}chat-socket/`.length);
+      if (url.pathname.startsWith(`${CONTROL_PREFIX}chat-socket/`) && method === 'POST') {
+        return send(
+          response,
+          chatSocket.control(chatAction, url.searchParams) ? 204 : 404,
+          undefined,
+        );
+      }
       if (url.pathname === `${CONTROL_PREFIX}reset` && method === 'POST') {
         recorded = [];
         return send(response, 204, undefined);
