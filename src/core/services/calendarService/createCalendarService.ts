@@ -92,7 +92,8 @@ export const createCalendarService = <TList, TStatus>({
       );
       const users = (event.userRecipients ?? []).map((user): EventRecipient => ({
         name: userFormatter.generateFullname(user),
-        cover: user.avatar || undefined,
+        // An empty text means no picture.
+        cover: user.avatar === '' || user.avatar === null ? undefined : user.avatar,
         id: user.uuid,
         type: 'user',
       }));

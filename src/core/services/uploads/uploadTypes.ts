@@ -15,24 +15,25 @@ export type CreatedResource = { id: number; [field: string]: unknown };
 /** The storage's answer to an upload authorisation, passed back to the resource creation. */
 export type UploadAuthorization = { fileUuid: string; [field: string]: unknown };
 
+// Written as methods so that the space service's own, fuller descriptor type fits in.
 export type SpaceUploads<TItem extends UploadItem = UploadItem> = {
-  uploadToS3: (item: TItem, spaceId: number) => Promise<UploadAuthorization>;
-  uploadGalleryResource: (input: {
+  uploadToS3(item: TItem, spaceId: number): Promise<UploadAuthorization>;
+  uploadGalleryResource(input: {
     attachmentName: string;
     authorizedFiles: UploadAuthorization[];
     spaceId: number;
     fileMimeType: string;
-  }) => Promise<CreatedResource>;
-  uploadFileResource: (input: {
+  }): Promise<CreatedResource>;
+  uploadFileResource(input: {
     attachmentName: string;
     authorizedFile: UploadAuthorization;
     spaceId: number;
     fileMimeType: string;
-  }) => Promise<CreatedResource>;
-  uploadLinkResource: (input: {
+  }): Promise<CreatedResource>;
+  uploadLinkResource(input: {
     url: string;
     name: string;
     spaceId: number;
     image?: string;
-  }) => Promise<CreatedResource>;
+  }): Promise<CreatedResource>;
 };

@@ -63,11 +63,12 @@ export type WebSocketServiceDependencies<TItem extends UploadItem> = Omit<
   config: ApiClientOptions['config'] & Pick<MainConfig, 'WS_ENDPOINT'>;
   storageService: ApiClientOptions['storageService'] &
     Pick<StorageService, 'getWsAuthToken' | 'setWsAuthToken'>;
+  // Methods, so that the services' own fuller parameter types fit in.
   chatService: {
-    uploadChatResources: (input: ChatUploadInput<TItem>) => Promise<CreatedResource[]>;
+    uploadChatResources(input: ChatUploadInput<TItem>): Promise<CreatedResource[]>;
   };
   attachmentService: {
-    getAdjustedResource: (input: { resource: AttachmentSelection; type: 'FILE' }) => Promise<TItem>;
+    getAdjustedResource(input: { resource: AttachmentSelection; type: 'FILE' }): Promise<TItem>;
   };
   /** Opens a socket; the platform's own by default. */
   openSocket?: (url: string) => ChatSocket;
