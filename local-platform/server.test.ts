@@ -151,6 +151,16 @@ describe('the stand-in platform', () => {
     });
   });
 
+  it('a reset brings back the seeded data that routes changed', async () => {
+    const asSeeded = { headers: { Authorization: `Bearer ${SEEDED_TOKENS.accessToken}` } };
+    expect((await call('/api/v3/posts/301', { ...asSeeded, method: 'DELETE' })).status).toBe(204);
+    expect((await call('/api/v3/posts/301', asSeeded)).status).toBe(404);
+
+    platform.reset();
+
+    expect((await call('/api/v3/posts/301', asSeeded)).status).toBe(200);
+  });
+
   it.each(['/%zz', '/api/v3/groups/%E0%A4%A', '/translations/v2/mobile/%', '/__platform/%ff'])(
     'answers a malformed percent-encoding in %s with 400',
     async (route) => {

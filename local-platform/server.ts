@@ -3,10 +3,20 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocketServer } from 'ws';
 
+import { type ChatSocketControls, createChatSocket } from './chatSocket';
+import { seedChat } from './fixtures/chat';
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
 import { addAccountRoutes } from './routes/account';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
+import { addBoardRoutes } from './routes/boards';
+import { addCalendarRoutes } from './routes/calendar';
+import { addChatRoutes, createChatState } from './routes/chat';
+import { addExerciseRoutes } from './routes/exercises';
 import { addGroupRoutes } from './routes/groups';
+import { addHelpRoutes } from './routes/help';
+import { addNotificationRoutes } from './routes/notifications';
+import { addPostRoutes } from './routes/posts';
+import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
 import { addSpaceRoutes } from './routes/spaces';
 import { addTranslationRoutes } from './routes/translations';
@@ -72,6 +82,7 @@ export type Platform = {
   requests: () => readonly RecordedRequest[];
   /** The tokens the platform issues and accepts. */
   auth: PlatformAuth;
+  chatSocket: ChatSocketControls;
   /** Clears every piece of state: the record, sign-ins and issued tokens, the routes' own state. */
   reset: () => void;
   close: () => Promise<void>;
@@ -160,6 +171,16 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addResourceRoutes(router, context);
   addSpaceRoutes(router, context);
   addUserRoutes(router, context);
+  const chat = createChatState();
+  resets.push(() => Object.assign(chat.state, seedChat()));
+  addChatRoutes(router, { ...context, ...chat });
+  addPostRoutes(router, context);
+  addBoardRoutes(router, context);
+  addCalendarRoutes(router, context);
+  addNotificationRoutes(router, context);
+  addExerciseRoutes(router, context);
+  addHelpRoutes(router);
+  addReportRoutes(router, context);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];
@@ -225,6 +246,14 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
       if (url.pathname === `${CONTROL_PREFIX}requests` && method === 'GET') {
         return send(response, 200, recorded);
       }
+      const chatAction = url.pathname.slice(`${CONTROL_PREFIX}chat-socket/`.length);
+      if (url.pathname.startsWith(`${CONTROL_PREFIX}chat-socket/`) && method === 'POST') {
+        return send(
+          response,
+          chatSocket.control(chatAction, url.searchParams) ? 204 : 404,
+          undefined,
+        );
+      }
       if (url.pathname === `${CONTROL_PREFIX}reset` && method === 'POST') {
         reset();
         return send(response, 204, undefined);
@@ -269,6 +298,10 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     send(response, answer.status, answer.body, answer.headers);
   };
 
+  const chatSocket = createChatSocket(chat);
+  chatSocket.attach(sockets);
+  resets.push(chatSocket.controls.reset);
+
   const onRequest = (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response).catch((error: unknown) => {
       if (!response.headersSent) send(response, 500, json(500, { error: String(error) }).body);
@@ -291,6 +324,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
           body: null,
           at: Date.now(),
         });
+        if (!chatSocket.accepts(url)) return chatSocket.refuse(socket);
         sockets.handleUpgrade(request, socket, head, (ws) =>
           sockets.emit('connection', ws, request),
         );
@@ -313,6 +347,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     url: `http://127.0.0.1:${port}`,
     requests: () => recorded,
     auth: platformAuth.auth,
+    chatSocket: chatSocket.controls,
     reset,
     close: async () => {
       for (const client of sockets.clients) client.terminate();

@@ -1,4 +1,5 @@
 import type { DateTimeService } from '@/core/dateTime';
+import { randomTextId } from '@/core/random/randomTextId';
 import type { TranslateFunction } from '@/data/formatters/translate';
 
 import {
@@ -14,7 +15,6 @@ import {
   type EmptyMonthRow,
   type SeasonOfTheYear,
 } from './calendarTypes';
-import { randomTextId } from './randomTextId';
 
 export type CalendarFormatterDependencies = {
   t: TranslateFunction;

@@ -1,3 +1,8 @@
+import type {
+  ApiChatMessage,
+  ApiChatThread,
+  ApiChatThreadUser,
+} from '@/core/services/chatService/chatTypes';
 import type { ApiResource } from '@/data/formatters/apiRecords';
 import type {
   ImageAttachment,
@@ -5,15 +10,8 @@ import type {
 } from '@/data/formatters/attachment/attachmentTypes';
 import type { ImagePreviewRecord } from '@/ui-kit/images/getImageUri';
 
-/** A member of a chat thread. */
-export type ThreadUser = {
-  uuid: string;
-  name: string;
-  surname?: string | null;
-  avatar?: ImagePreviewRecord | null;
-  hasLeft?: boolean;
-  isRemoved?: boolean;
-};
+/** A member of a chat thread, with the picture type the kit draws. */
+export type ThreadUser = ApiChatThreadUser & { avatar?: ImagePreviewRecord | null };
 
 /**
  * Message HTML as the composer writes it and the HTML text renderer reads it: paragraphs, list
@@ -21,24 +19,16 @@ export type ThreadUser = {
  */
 export type MessageHtml = string;
 
-/** A chat message as the server sends it. */
-export type ThreadMessage = {
-  id: number | string;
-  userId: string;
-  /** An API date text. */
-  createdAt: string;
-  isRead?: boolean;
+/** A chat message as the server sends it, with its resources as the formatters read them. */
+export type ThreadMessage = Omit<ApiChatMessage, 'message' | 'resources'> & {
   message?: MessageHtml | null;
   resources?: ApiResource[];
 };
 
 /** A chat thread as the server sends it. */
-export type ChatThread = {
-  id: string;
+export type ChatThread = Omit<ApiChatThread, 'users' | 'lastMessage'> & {
   users: ThreadUser[];
   lastMessage?: ThreadMessage | null;
-  unreadMessages: number;
-  muted?: boolean;
 };
 
 /** A message ready to draw: its times, its attachments split and its author's display data. */

@@ -1,4 +1,5 @@
 import type { DateTimeService } from '@/core/dateTime';
+import type { ApiWallItem } from '@/core/services/postService/postTypes';
 import type { ApiResource } from '@/data/formatters/apiRecords';
 import type {
   AttachmentFormatter,
@@ -11,15 +12,7 @@ import type { ChatFormatter } from '@/data/formatters/chat/chatTypes';
 import { normaliseMimeType } from './officeMimeTypes';
 
 /** A post of a wall as the group and post services receive it. */
-export type WallItem = {
-  post: {
-    /** Seconds since the epoch. */
-    createdAt: number;
-    /** The post's HTML. */
-    text?: string | null;
-  };
-  resources?: ApiResource[];
-};
+export type WallItem = Omit<ApiWallItem, 'resources'> & { resources?: ApiResource[] };
 
 export type FormattedPostResource<TResource extends ApiResource = ApiResource> = Omit<
   TResource,

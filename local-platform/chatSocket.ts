@@ -1,0 +1,202 @@
+import type { Duplex } from 'node:stream';
+
+import type { WebSocket, WebSocketServer } from 'ws';
+
+import { CHAT_SPACE_ID, type FixtureMessage } from './fixtures/chat';
+import type { ChatSocketTokens, ChatState } from './routes/chat';
+
+/**
+ * The chat socket as the server runs it. A connection must carry a valid socket token in
+ * "?auth="; the token says whose socket it is. Frames are JSON {domain, event, data}:
+ * - "newMessage" from a participant of the thread is stored, acknowledged to the sender (a copy
+ *   with `success`), echoed to the sender with its `mobileAppTempId`, and sent to every other
+ *   socket of the thread's participants without it;
+ * - "deleteMessage" from the author removes the message, acknowledges it and tells the others;
+ * - "readMessage" marks the message read and tells the others;
+ * - "pingMobileApp" {type "reconnect"} is answered in kind; heartbeats ({type "default"}) only
+ *   keep the connection and get no answer.
+ * Frames that are not JSON, of another domain, or from a user outside the thread are ignored.
+ */
+
+export type ReceivedFrame = { user: string; frame: unknown };
+
+export type ChatSocketControls = {
+  /** Every frame the sockets received, in order. */
+  frames: () => readonly ReceivedFrame[];
+  /** Closes every open socket abruptly, as a lost connection does. */
+  dropAll: () => void;
+  /** While set, new connections are turned away before they open. */
+  refuseConnections: (refuse: boolean) => void;
+  /** While set, sent messages are stored but not echoed; clearing it sends the held echoes. */
+  holdEchoes: (hold: boolean) => void;
+  /** Sends a frame to every socket of that user. */
+  sendTo: (userUuid: string, frame: unknown) => void;
+  openSocketCount: () => number;
+  /** A socket token for that user, as the token route would give it. */
+  issueToken: ChatSocketTokens['issue'];
+  reset: () => void;
+};
+
+type Frame = { domain?: unknown; event?: unknown; data?: Record<string, unknown> };
+
+const parse = (text: string): Frame | undefined => {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as Frame) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export const createChatSocket = ({
+  tokens,
+  state,
+}: {
+  tokens: ChatSocketTokens;
+  state: ChatState;
+}) => {
+  const userBySocket = new Map<WebSocket, string>();
+  let received: ReceivedFrame[] = [];
+  let refusing = false;
+  let holding = false;
+  let held: (() => void)[] = [];
+  let nextMessageId = 1000;
+
+  const socketsOf = (user: string) =>
+    [...userBySocket].filter(([, owner]) => owner === user).map(([socket]) => socket);
+  const send = (socket: WebSocket, event: string, data: unknown) => {
+    if (socket.readyState === socket.OPEN)
+      socket.send(JSON.stringify({ domain: 'chat', event, data }));
+  };
+  const participantsOf = (threadId: unknown) =>
+    state.threads.find((thread) => thread.id === threadId)?.users.map((user) => user.uuid);
+
+  const othersInThread = (sender: WebSocket, participants: readonly string[]) =>
+    participants.flatMap(socketsOf).filter((socket) => socket !== sender);
+
+  const onNewMessage = (socket: WebSocket, user: string, data: Record<string, unknown>) => {
+    const participants = participantsOf(data.threadId);
+    if (!participants?.includes(user)) return;
+    nextMessageId += 1;
+    const stored: FixtureMessage = {
+      id: nextMessageId,
+      threadId: String(data.threadId),
+      spaceId: Number(data.spaceId ?? CHAT_SPACE_ID),
+      userId: user,
+      createdAt: new Date().toISOString(),
+      message: typeof data.message === 'string' ? data.message : '',
+      resources: Array.isArray(data.resources) ? data.resources : [],
+      isRead: false,
+    };
+    state.messages.push(stored);
+    const echo = () => {
+      const tempId = data.mobileAppTempId;
+      send(socket, 'newMessage', { ...stored, mobileAppTempId: tempId, success: true });
+      send(socket, 'newMessage', { ...stored, mobileAppTempId: tempId });
+      for (const other of othersInThread(socket, participants)) send(other, 'newMessage', stored);
+    };
+    if (holding) held.push(echo);
+    else echo();
+  };
+
+  const onDeleteMessage = (socket: WebSocket, user: string, data: Record<string, unknown>) => {
+    const index = state.messages.findIndex(
+      (message) => message.id === Number(data.id) && message.userId === user,
+    );
+    const found = state.messages[index];
+    const participants = participantsOf(found?.threadId);
+    if (!found || !participants) return;
+    state.messages.splice(index, 1);
+    const gone = { id: found.id, threadId: found.threadId, spaceId: found.spaceId };
+    send(socket, 'deleteMessage', { ...gone, success: true });
+    for (const other of othersInThread(socket, participants)) send(other, 'deleteMessage', gone);
+  };
+
+  const onReadMessage = (socket: WebSocket, user: string, data: Record<string, unknown>) => {
+    const found = state.messages.find((message) => message.id === Number(data.id));
+    const participants = participantsOf(found?.threadId);
+    if (!found || !participants?.includes(user)) return;
+    found.isRead = true;
+    for (const other of othersInThread(socket, participants)) send(other, 'readMessage', data);
+  };
+
+  const onFrame = (socket: WebSocket, user: string, text: string) => {
+    const frame = parse(text);
+    received.push({ user, frame: frame ?? text });
+    if (!frame || frame.domain !== 'chat') return;
+    const data = frame.data ?? {};
+    if (frame.event === 'pingMobileApp' && data.type === 'reconnect') {
+      send(socket, 'pingMobileApp', { type: 'reconnect' });
+    } else if (frame.event === 'newMessage') onNewMessage(socket, user, data);
+    else if (frame.event === 'deleteMessage') onDeleteMessage(socket, user, data);
+    else if (frame.event === 'readMessage') onReadMessage(socket, user, data);
+  };
+
+  const userOfAddress = (url: URL) => {
+    const jwt = url.searchParams.get('auth');
+    return jwt ? tokens.userOf(jwt) : undefined;
+  };
+
+  /** Whether an upgrade to that address may go ahead. */
+  const accepts = (url: URL) => !refusing && userOfAddress(url) !== undefined;
+
+  /** Turns an upgrade away with an HTTP answer, so the client's socket never opens. */
+  const refuse = (socket: Duplex) => {
+    socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  };
+
+  const attach = (server: WebSocketServer) => {
+    server.on('connection', (socket: WebSocket, request: { url?: string }) => {
+      const user = userOfAddress(new URL(request.url ?? '/', 'http://platform.local'));
+      if (!user) return socket.close(4001, 'unauthorised');
+      userBySocket.set(socket, user);
+      socket.on('message', (data) => onFrame(socket, user, data.toString()));
+      socket.on('close', () => userBySocket.delete(socket));
+    });
+  };
+
+  const controls: ChatSocketControls = {
+    frames: () => received,
+    dropAll: () => {
+      for (const socket of userBySocket.keys()) socket.terminate();
+    },
+    refuseConnections: (refuse) => {
+      refusing = refuse;
+    },
+    holdEchoes: (hold) => {
+      holding = hold;
+      if (hold) return;
+      const pending = held;
+      held = [];
+      for (const echo of pending) echo();
+    },
+    sendTo: (user, frame) => {
+      for (const socket of socketsOf(user)) socket.send(JSON.stringify(frame));
+    },
+    openSocketCount: () => userBySocket.size,
+    issueToken: (user, lifetimeMs) => tokens.issue(user, lifetimeMs),
+    reset: () => {
+      received = [];
+      refusing = false;
+      holding = false;
+      held = [];
+    },
+  };
+
+  /**
+   * The same controls over HTTP for browser tests, under the platform's control prefix:
+   * "drop", "refuse?on=true|false", "hold-echoes?on=true|false", "reset". Returns whether the
+   * action exists.
+   */
+  const control = (action: string, query: URLSearchParams): boolean => {
+    const on = query.get('on') !== 'false';
+    if (action === 'drop') controls.dropAll();
+    else if (action === 'refuse') controls.refuseConnections(on);
+    else if (action === 'hold-echoes') controls.holdEchoes(on);
+    else if (action === 'reset') controls.reset();
+    else return false;
+    return true;
+  };
+
+  return { accepts, refuse, attach, controls, control };
+};

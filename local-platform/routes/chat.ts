@@ -1,0 +1,138 @@
+import { CHAT_SPACE_ID, type FixtureThread, seedChat, SIGNED_IN_USER_UUID } from '../fixtures/chat';
+import { json, type Router } from '../router';
+import type { PlatformAuth } from './auth';
+import { authorized } from './authorized';
+
+/** Issues and checks the short-lived tokens of the chat socket. */
+export type ChatSocketTokens = {
+  /** A token for that user, valid for `lifetimeMs`. */
+  issue: (userUuid: string, lifetimeMs?: number) => { jwt: string; expiresAt: number };
+  /** The user a valid token belongs to. */
+  userOf: (jwt: string) => string | undefined;
+};
+
+const SOCKET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+export const createChatSocketTokens = (): ChatSocketTokens => {
+  let issued = 0;
+  const owners = new Map<string, { user: string; expiresAt: number }>();
+  return {
+    issue: (user, lifetimeMs = SOCKET_TOKEN_LIFETIME_MS) => {
+      issued += 1;
+      const jwt = `ws-token-${issued}`;
+      const expiresAt = Date.now() + lifetimeMs;
+      owners.set(jwt, { user, expiresAt });
+      return { jwt, expiresAt };
+    },
+    userOf: (jwt) => {
+      const owner = owners.get(jwt);
+      return owner && owner.expiresAt > Date.now() ? owner.user : undefined;
+    },
+  };
+};
+
+export type ChatState = ReturnType<typeof seedChat>;
+
+const threadAnswer = (thread: FixtureThread, state: ChatState) => {
+  const inThread = state.messages.filter((message) => message.threadId === thread.id);
+  return { ...thread, lastMessage: inThread.at(-1) ?? null };
+};
+
+const listOf = (value: string | string[] | undefined) =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
+
+/** The threads of a space, their messages, and the socket token route. */
+export const addChatRoutes = (
+  router: Router,
+  { auth, tokens, state }: { auth: PlatformAuth; tokens: ChatSocketTokens; state: ChatState },
+) => {
+  const inSpace = (spaceId: string) => Number(spaceId) === CHAT_SPACE_ID;
+  const threadIn = (threadId: string) => state.threads.find((thread) => thread.id === threadId);
+
+  router.get(
+    '/api/v3/websocket/token',
+    authorized(auth, () => json(200, tokens.issue(SIGNED_IN_USER_UUID))),
+  );
+
+  router.get(
+    '/api/v3/spaces/{spaceId}/threads/exists',
+    authorized(auth, (request, { spaceId = '' }) => {
+      const wanted = new Set([SIGNED_IN_USER_UUID, ...listOf(request.query['participants[]'])]);
+      const found = inSpace(spaceId)
+        ? state.threads.find(
+            (thread) =>
+              thread.users.length === wanted.size &&
+              thread.users.every((user) => wanted.has(user.uuid)),
+          )
+        : undefined;
+      return found ? json(200, { threadId: found.id }) : json(404, { error: 'not_found' });
+    }),
+  );
+
+  router.get(
+    '/api/v3/spaces/{spaceId}/threads',
+    authorized(auth, (_request, { spaceId = '' }) =>
+      json(200, {
+        results: inSpace(spaceId) ? state.threads.map((thread) => threadAnswer(thread, state)) : [],
+      }),
+    ),
+  );
+
+  router.post(
+    '/api/v3/spaces/{spaceId}/threads',
+    authorized(auth, (request, { spaceId = '' }) => {
+      if (!inSpace(spaceId)) return json(404, { error: 'not_found' });
+      const { userIds } = (request.body ?? {}) as { userIds?: string[] };
+      const thread: FixtureThread = {
+        id: `thread-${state.threads.length + 1}`,
+        users: [SIGNED_IN_USER_UUID, ...(userIds ?? [])].map((uuid) => ({
+          uuid,
+          name: uuid,
+          surname: null,
+        })),
+        unreadMessages: 0,
+        muted: false,
+      };
+      state.threads.push(thread);
+      return json(201, threadAnswer(thread, state));
+    }),
+  );
+
+  router.get(
+    '/api/v3/spaces/{spaceId}/threads/{threadId}/messages',
+    authorized(auth, (request, { spaceId = '', threadId = '' }) => {
+      if (!inSpace(spaceId) || !threadIn(threadId)) return json(404, { error: 'not_found' });
+      const limit = Number(request.query.limit ?? 20);
+      const toId = request.query.toId === undefined ? Infinity : Number(request.query.toId);
+      // Newest first, older than the cursor.
+      const older = state.messages
+        .filter((message) => message.threadId === threadId && message.id < toId)
+        .sort((a, b) => b.id - a.id);
+      return json(200, { results: older.slice(0, limit), hasNext: older.length > limit });
+    }),
+  );
+
+  router.put(
+    '/api/v3/threads/{threadId}/settings',
+    authorized(auth, (request, { threadId = '' }) => {
+      const thread = threadIn(threadId);
+      if (!thread) return json(404, { error: 'not_found' });
+      thread.muted = Boolean((request.body as { muted?: unknown } | null)?.muted);
+      return json(200, { muted: thread.muted });
+    }),
+  );
+
+  router.get(
+    '/api/v3/threads/{threadId}/unread/oldest',
+    authorized(auth, (_request, { threadId = '' }) => {
+      if (!threadIn(threadId)) return json(404, { error: 'not_found' });
+      const unread = state.messages.find(
+        (message) => message.threadId === threadId && !message.isRead,
+      );
+      return json(200, unread ?? {});
+    }),
+  );
+};
+
+/** The chat's data and socket tokens, shared by these routes and the chat socket. */
+export const createChatState = () => ({ tokens: createChatSocketTokens(), state: seedChat() });

@@ -1,0 +1,38 @@
+import { seedNotifications } from '../fixtures/notifications';
+import { json, type Router } from '../router';
+import { authorized } from './authorized';
+import type { RouteContext } from './routeCommon';
+
+/** The user's notifications, paged and filtered, and their read state. */
+export const addNotificationRoutes = (router: Router, { auth, onReset }: RouteContext) => {
+  const notifications = seedNotifications();
+  onReset?.(() => notifications.splice(0, notifications.length, ...seedNotifications()));
+
+  router.get(
+    '/api/v3/notifications',
+    authorized(auth, (request) => {
+      const { groupId, spaceId, status } = request.query;
+      const matching = notifications.filter(
+        (item) =>
+          (groupId === undefined || item.groupId === Number(groupId)) &&
+          (spaceId === undefined || item.spaceId === Number(spaceId)) &&
+          (status !== 'Unread' || !item.isRead),
+      );
+      const limit = Number(request.query.limit ?? 20);
+      const offset = Number(request.query.offset ?? 0);
+      return json(200, { results: matching.slice(offset, offset + limit), total: matching.length });
+    }),
+  );
+
+  router.post(
+    '/api/v1/notifications/{notificationId}/status',
+    authorized(auth, (request, { notificationId = '' }) => {
+      const item = notifications.find((notification) => notification.id === Number(notificationId));
+      const read = (request.body as { read?: unknown } | null)?.read;
+      if (!item) return json(404, { error: 'not_found' });
+      if (typeof read !== 'boolean') return json(400, { error: 'Error' });
+      item.isRead = read;
+      return json(200, { id: item.id, is_read: item.isRead });
+    }),
+  );
+};

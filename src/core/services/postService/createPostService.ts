@@ -1,0 +1,174 @@
+import type { ApiClientOptions } from '@/core/http';
+import { buildRoute, createApiClientV3 } from '@/core/http';
+import { createDraftStore } from '@/core/services/drafts/createDraftStore';
+import { splitGallery } from '@/core/services/uploads/splitGallery';
+import type { SpaceUploads, UploadItem } from '@/core/services/uploads/uploadTypes';
+
+import {
+  type ApiCommentPage,
+  type ApiContentComment,
+  type ApiWallItem,
+  type CommentPagingQuery,
+  type PostComposition,
+  type ResourceLink,
+  ResourceLinkTypeEnum,
+} from './postTypes';
+
+export type PostServiceDependencies<TPost> = Omit<ApiClientOptions, 'urlPrefix'> & {
+  postFormatter: { generateFormattedPost: (item: ApiWallItem) => TPost };
+  spaceService: SpaceUploads;
+  queryService: {
+    /** A preview cached while composing; never fetches. */
+    getLinkPreviewData: (url: string) => { title?: string; image?: string } | undefined;
+  };
+};
+
+// One per process, whatever the number of services built.
+const postDrafts = createDraftStore<number>();
+
+export const createPostService = <TPost>({
+  postFormatter,
+  spaceService,
+  queryService,
+  ...common
+}: PostServiceDependencies<TPost>) => {
+  const postsClient = createApiClientV3({ ...common, urlPrefix: 'posts' });
+  const commentsClient = createApiClientV3({ ...common, urlPrefix: 'comments' });
+
+  const createEditPost = async <TItem extends UploadItem>({
+    gallery = [],
+    files = [],
+    links = [],
+    groupId = 0,
+    text,
+    postId,
+    spaceId,
+  }: PostComposition<TItem>): Promise<void> => {
+    const { images, fileList } = splitGallery(gallery, files);
+    const upload = (item: TItem) => spaceService.uploadToS3(item, spaceId);
+    const imageUploads = Promise.all(images.map(upload));
+    const fileUploads = Promise.all(fileList.map(upload));
+    // Both groups run at once; a failure of either stops the post before it is sent.
+    const [imageAuthorizations, fileAuthorizations] = await Promise.all([
+      imageUploads,
+      fileUploads,
+    ]);
+
+    let id = postId;
+    if (id) {
+      await postsClient.patch(buildRoute(id), { body: { text } });
+    } else {
+      if (!groupId) throw new Error('groupId is required');
+      id = (await postsClient.post<{ id: number }>('', { body: { groupId, text } })).id;
+    }
+
+    const resources: ResourceLink[] = [];
+    const [firstImage] = images;
+    if (imageAuthorizations.length && firstImage) {
+      const gallery = await spaceService.uploadGalleryResource({
+        attachmentName: firstImage.name,
+        authorizedFiles: imageAuthorizations,
+        spaceId,
+        fileMimeType: firstImage.mimeType,
+      });
+      resources.push({ id: gallery.id, type: ResourceLinkTypeEnum.IMAGE_GALLERY });
+    }
+    if (fileAuthorizations.length) {
+      const created = await Promise.all(
+        fileList.map((item, index) =>
+          spaceService.uploadFileResource({
+            attachmentName: item.name,
+            authorizedFile: fileAuthorizations[index] as (typeof fileAuthorizations)[number],
+            spaceId,
+            fileMimeType: item.mimeType,
+          }),
+        ),
+      );
+      resources.push(
+        ...created.map(({ id: fileId }) => ({ id: fileId, type: ResourceLinkTypeEnum.FILE })),
+      );
+    }
+    const previewed = links.flatMap((url) => {
+      const preview = queryService.getLinkPreviewData(url);
+      return preview?.title ? [{ url, title: preview.title, image: preview.image }] : [];
+    });
+    const createdLinks = await Promise.all(
+      previewed.map(({ url, title, image }) =>
+        spaceService.uploadLinkResource({ url, name: title, spaceId, image }),
+      ),
+    );
+    resources.push(
+      ...createdLinks.map(({ id: linkId }) => ({ id: linkId, type: ResourceLinkTypeEnum.LINK })),
+    );
+
+    if (resources.length)
+      await postsClient.put(buildRoute(id, 'resources'), { body: { resources } });
+  };
+
+  return {
+    createEditPost,
+
+    pinPost: (postId: number) => postsClient.post(buildRoute(postId, 'pin')),
+
+    deletePost: async (postId: number): Promise<void> => {
+      await postsClient.delete(buildRoute(postId));
+    },
+
+    get: async (postId: number) =>
+      postFormatter.generateFormattedPost(await postsClient.get<ApiWallItem>(buildRoute(postId))),
+
+    getComments: (postId: number, query: CommentPagingQuery) =>
+      postsClient.get<ApiCommentPage>(buildRoute(postId, 'comments'), { queryParams: query }),
+
+    createComment: ({ contentId, text }: { contentId: number; text: string }) =>
+      postsClient.post<ApiContentComment>(buildRoute(contentId, 'comments'), { body: { text } }),
+
+    createCommentReply: ({ commentId, text }: { commentId: number; text: string }) =>
+      postsClient.post<ApiContentComment>(buildRoute('comments', commentId, 'comments'), {
+        body: { text },
+      }),
+
+    editComment: ({
+      commentId,
+      contentId,
+      text,
+    }: {
+      commentId: number;
+      contentId: number;
+      text: string;
+    }) =>
+      postsClient.patch<ApiContentComment>(buildRoute(contentId, 'comments', commentId), {
+        body: { text },
+      }),
+
+    editCommentReply: ({
+      parentCommentId,
+      commentId,
+      text,
+    }: {
+      parentCommentId: number;
+      commentId: number;
+      text: string;
+    }) =>
+      commentsClient.patch<ApiContentComment>(buildRoute(parentCommentId, 'comments', commentId), {
+        body: { text },
+      }),
+
+    deleteComment: ({ contentId, commentId }: { contentId: number; commentId: number }) =>
+      postsClient.delete(buildRoute(contentId, 'comments', commentId)),
+
+    deleteCommentReply: ({
+      commentId,
+      parentCommentId,
+    }: {
+      commentId: number;
+      parentCommentId: number;
+    }) => postsClient.delete(buildRoute('comments', parentCommentId, 'comments', commentId)),
+
+    setSavedDraft: (groupId: number, text: string) => postDrafts.set(groupId, text),
+    getSavedDraft: (groupId: number) => postDrafts.get(groupId),
+    deleteSavedDraft: (groupId: number) => postDrafts.remove(groupId),
+  };
+};
+
+export type PostService = ReturnType<typeof createPostService<unknown>>;

@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+import type { MainConfig } from '@/core/config/configRules';
+import { pushNotifications } from '@/core/platform/pushNotifications/pushNotifications';
+
+import type { PushNotificationService } from './pushNotificationTypes';
+
+export type PushNotificationServiceDependencies = {
+  config: Pick<MainConfig, 'ONESIGNAL_APP_ID' | 'DEEP_LINKING_URL_SCHEME'>;
+  /** Opens an incoming link; the platform's own by default. */
+  openUrl?: (url: string) => Promise<unknown>;
+  /** Whether this is a development build; verbose push logs are for those alone. */
+  isDevelopmentBuild?: boolean;
+};
+
+export const createPushNotificationService = ({
+  config,
+  openUrl = (url) => Linking.openURL(url),
+  isDevelopmentBuild = __DEV__,
+}: PushNotificationServiceDependencies): PushNotificationService => ({
+  init: () => pushNotifications.initialize(config.ONESIGNAL_APP_ID),
+  setUserId: (userId) => pushNotifications.login(String(userId)),
+  removeUserId: () => pushNotifications.logout(),
+  subscribeToNotificationOpen: () =>
+    pushNotifications.addTapListener(({ notification }) => {
+      const path = notification.additionalData?.notification_url;
+      if (typeof path !== 'string' || path === '') return;
+      openUrl(`${config.DEEP_LINKING_URL_SCHEME}${path}`).catch(() => undefined);
+    }),
+  // A release build's push log would carry the user's id and notification texts.
+  setVerboseLogLevel: () => {
+    if (isDevelopmentBuild) pushNotifications.setLogLevel('verbose');
+  },
+});
