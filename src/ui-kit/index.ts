@@ -109,3 +109,6 @@ export {
   IconButtonVariantEnum,
 } from './base/IconButton';
 export { ProgressBar } from './progress/ProgressBar';
+
+// Text input with floating label
+export { type PasswordStrengthProps, TextInput, type TextInputProps } from './textInput';
