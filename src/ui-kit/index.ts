@@ -112,3 +112,12 @@ export { ProgressBar } from './progress/ProgressBar';
 
 // Text input with floating label
 export { type PasswordStrengthProps, TextInput, type TextInputProps } from './textInput';
+
+// HTML text renderer
+export {
+  getHtmlParsedTextElements,
+  HtmlElementTag,
+  HtmlTextRenderer,
+  type HtmlTextRendererProps,
+  parseHtml,
+} from './html';
