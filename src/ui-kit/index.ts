@@ -121,3 +121,23 @@ export {
   type HtmlTextRendererProps,
   parseHtml,
 } from './html';
+
+// Lists, swipeable rows and page dots; screen containers, form, picker and media pieces
+export {
+  DotsPaginator,
+  EmptyList,
+  type EmptyListProps,
+  FlashList,
+  type FlashListProps,
+  FlatList,
+  GenericList,
+  type GenericListProps,
+  KeyboardAwareFlatList,
+  ListContainer,
+  ModalContainer,
+  type PagedFlatListProps,
+  type PagedListProps,
+  Swipeable,
+  type SwipeableProps,
+  TopSafeAreaBar,
+} from './lists';
