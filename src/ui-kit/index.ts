@@ -141,3 +141,6 @@ export {
   type SwipeableProps,
   TopSafeAreaBar,
 } from './lists';
+
+// Images, image sources and the avatar with initials
+export * from './images';
