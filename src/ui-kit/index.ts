@@ -144,3 +144,23 @@ export {
 
 // Images, image sources and the avatar with initials
 export * from './images';
+
+// Cards, card lists, collapsible and call-to-action cards
+export {
+  BaseCtaCard,
+  type BaseCtaCardProps,
+  Card,
+  CardInput,
+  type CardInputProps,
+  CardList,
+  type CardListProps,
+  type CardProps,
+  Collapsible,
+  type CollapsibleProps,
+  type CollapsibleVariant,
+  CtaCard,
+  CtaCardGroup,
+  type CtaCardGroupProps,
+  type CtaCardProps,
+  type CtaOption,
+} from './cards';

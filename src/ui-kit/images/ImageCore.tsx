@@ -5,7 +5,7 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { Image as RNImage,type ImageSourcePropType } from 'react-native';
+import { Image as RNImage, type ImageSourcePropType } from 'react-native';
 
 import { styled, type StyleProps } from '@/ui-kit/theme';
 
