@@ -164,3 +164,24 @@ export {
   type CtaCardProps,
   type CtaOption,
 } from './cards';
+
+// Form inputs, the information row and selection controls
+export {
+  DateInput,
+  EmailInput,
+  FormInput,
+  type FormInputProps,
+  Input,
+  type InputProps,
+  type InputType,
+  PhoneInput,
+  Radio,
+  RadioGroup,
+  type RadioGroupProps,
+  type RadioOption,
+  type RadioProps,
+  type RadioVariant,
+  radioVariants,
+  TextAreaInput,
+} from './forms';
+export { InfoRow, type InfoRowProps } from './infoRow';
