@@ -185,3 +185,10 @@ export {
   TextAreaInput,
 } from './forms';
 export { InfoRow, type InfoRowProps } from './infoRow';
+
+// Link and search bar
+export { Link, type LinkProps } from './link';
+export { SearchBar, type SearchBarProps, type SearchBarVariant } from './searchBar';
+
+// Tabs control
+export { type TabElement, Tabs, type TabsProps } from './tabs';
