@@ -192,3 +192,12 @@ export { SearchBar, type SearchBarProps, type SearchBarVariant } from './searchB
 
 // Tabs control
 export { type TabElement, Tabs, type TabsProps } from './tabs';
+
+// Form-bound input, date dialog, code cells and decorative views. The video player and the
+// animation view stay in their own modules (`@/ui-kit/media/Video`,
+// `@/ui-kit/media/StyledAnimatedLottieView`), so their players load only with the screens using them.
+export { CodeInput, type CodeInputProps } from './codeInput/CodeInput';
+export { DateTimePicker, type DateTimePickerProps } from './datePicker';
+export { StyledBlurView } from './media/StyledBlurView';
+export { StyledLinearGradient, type StyledLinearGradientProps } from './media/StyledLinearGradient';
+export { ControlInput, type ControlInputProps } from './textInput/ControlInput';
