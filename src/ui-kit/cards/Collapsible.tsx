@@ -10,7 +10,8 @@ import {
 
 import { Pressable } from '@/ui-kit/base/Pressable';
 import { View } from '@/ui-kit/base/View';
-import { AnimatedIcon, AnimatedView } from '@/ui-kit/pressables/animatedComponents';
+import { Icon } from '@/ui-kit/icons';
+import { AnimatedView } from '@/ui-kit/pressables/animatedComponents';
 import { Text } from '@/ui-kit/text';
 
 export type CollapsibleVariant = 'IconOnLeft' | 'IconOnRight';
@@ -80,10 +81,14 @@ export const Collapsible = ({
             accessibilityRole="button"
             accessibilityLabel={title}
             accessibilityState={{ expanded: !isCollapsed }}
+            aria-expanded={!isCollapsed}
             testID="collapsible_header"
             onPress={() => setIsCollapsed((collapsed) => !collapsed)}
           >
-            <AnimatedIcon name="ChevronBottom" size="4" color="grey.50" style={chevronStyle} />
+            {/* The view turns, not the drawing: the web's vector views take no animated transform. */}
+            <AnimatedView style={chevronStyle}>
+              <Icon name="ChevronBottom" size="4" color="grey.50" />
+            </AnimatedView>
             <Text variant="h5" color="grey.50" numberOfLines={1} {...layout?.title}>
               {title}
             </Text>

@@ -90,7 +90,7 @@ export const CodeInput = ({
         />
       </Pressable>
       {error ? (
-        <Text variant="formCaption" color="error.500" marginTop="2" textAlign="center">
+        <Text variant="formCaption" color="error.300" marginTop="2" textAlign="center">
           {error}
         </Text>
       ) : null}

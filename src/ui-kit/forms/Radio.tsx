@@ -51,6 +51,7 @@ export const Radio = ({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       {...(radioVariants[variant] as ComponentProps<typeof AnimatedPressable>)}
       {...props}
     >

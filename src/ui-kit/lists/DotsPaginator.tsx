@@ -17,7 +17,7 @@ export const DotsPaginator = ({ count, activeIndex, ...props }: DotsPaginatorPro
     alignItems="center"
     gap="1.5"
     accessible
-    accessibilityRole="text"
+    accessibilityRole="image"
     accessibilityLabel={`Page ${Math.min(activeIndex + 1, count)} of ${count}`}
     {...props}
   >

@@ -3,6 +3,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   ScrollView as RNScrollView,
   type ScrollViewProps,
@@ -75,6 +76,8 @@ export const EmptyList = ({
   return (
     <RNScrollView
       scrollEventThrottle={16}
+      // On the web a scroll box must take the keyboard's focus, or keyboard users cannot scroll it.
+      {...(Platform.OS === 'web' ? { focusable: true } : null)}
       {...props}
       onScroll={handleScroll}
       onLayout={(event: LayoutChangeEvent) => {

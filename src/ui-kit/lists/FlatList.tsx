@@ -1,5 +1,9 @@
 import { type ComponentType, type Ref, useCallback } from 'react';
-import { FlatList as RNFlatList, type FlatListProps as RNFlatListProps } from 'react-native';
+import {
+  FlatList as RNFlatList,
+  type FlatListProps as RNFlatListProps,
+  Platform,
+} from 'react-native';
 
 import { useListStates } from './ListStates';
 import { type PagedListProps } from './pagedListProps';
@@ -60,6 +64,8 @@ export const usePagedListProps = <T,>({
     [canLoadMore, onEndReached],
   );
   return {
+    // On the web a scroll box must take the keyboard's focus, or keyboard users cannot scroll it.
+    ...(Platform.OS === 'web' ? { focusable: true } : null),
     ...props,
     data,
     horizontal,

@@ -78,9 +78,10 @@ export const Tabs = ({
               accessibilityRole="tab"
               accessibilityLabel={element.label}
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onChange(element.key)}
             >
-              <Text variant="formField" color={isSelected ? 'grey.1000' : 'primary.500'}>
+              <Text variant="formField" color={isSelected ? 'grey.1000' : 'primary.400'}>
                 {element.label}
               </Text>
             </Pressable>

@@ -3,11 +3,13 @@ import {
   type BlurEvent,
   type FocusEvent,
   type GestureResponderEvent,
+  Platform,
   TextInput as RNTextInput,
 } from 'react-native';
 
 import { Pressable } from '@/ui-kit/base/Pressable';
 import { View } from '@/ui-kit/base/View';
+import { Text } from '@/ui-kit/text';
 import {
   type ColorToken,
   type FontStyleToken,
@@ -61,6 +63,7 @@ export const BaseInput = ({
   ...props
 }: BaseInputProps) => {
   const [isFocused, setIsFocused] = useState(false);
+  const isPicker = onPress !== undefined && props.editable === false;
   const looks: { container?: ContainerProps; input?: StyledTextInputProps } =
     inputVariants[variant] ?? {};
   const { _focus: containerFocus, ...containerProps } = _container ?? {};
@@ -93,34 +96,58 @@ export const BaseInput = ({
       {...containerProps}
       {...(isFocused ? (containerFocus ?? variantContainerFocus) : null)}
       onPress={onPress}
-      // A plain row is no control of its own; only a row that opens something is announced.
-      accessible={onPress !== undefined}
-      focusable={onPress !== undefined}
-      {...(onPress === undefined
-        ? null
-        : {
+      // A read-only field that opens something is one button; its text is not a second stop.
+      accessible={isPicker}
+      focusable={isPicker}
+      {...(isPicker
+        ? {
             accessibilityRole: 'button' as const,
-            accessibilityLabel: props.accessibilityLabel ?? props.placeholder,
-          })}
+            // The name holds the shown value too, as the visible text of the button.
+            accessibilityLabel: [props.accessibilityLabel ?? props.placeholder, props.value]
+              .filter(Boolean)
+              .join(', '),
+          }
+        : null)}
     >
       {InputLeftElement === undefined ? null : (
         <View marginLeft="4" marginRight="3">
           {InputLeftElement}
         </View>
       )}
-      <StyledTextInput
-        flex={1}
-        color="grey.50"
-        {...variantInput}
-        {...props}
-        {...(isFocused ? (_focus ?? variantInputFocus) : null)}
-        {...fontProps}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        ref={ref}
-        onPressIn={onPress}
-        placeholderTextColor={placeholderTextColor}
-      />
+      {isPicker && Platform.OS === 'web' ? (
+        // On the web a text field inside the button would be a second focus stop: show the text.
+        <Text
+          variant="formField"
+          flex={1}
+          numberOfLines={1}
+          {...(variantInput as object)}
+          color={props.value ? 'grey.50' : (placeholderTextColor ?? 'grey.400')}
+          testID={props.testID}
+        >
+          {props.value ? props.value : (props.placeholder ?? '')}
+        </Text>
+      ) : (
+        <StyledTextInput
+          flex={1}
+          color="grey.50"
+          {...variantInput}
+          {...props}
+          {...(isFocused ? (_focus ?? variantInputFocus) : null)}
+          {...fontProps}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          ref={ref}
+          onPressIn={onPress}
+          {...(isPicker
+            ? {
+                focusable: false,
+                importantForAccessibility: 'no-hide-descendants' as const,
+                'aria-hidden': true,
+              }
+            : null)}
+          placeholderTextColor={placeholderTextColor}
+        />
+      )}
       {InputRightElement === undefined ? null : (
         <View marginLeft="2" marginRight="4">
           {InputRightElement}

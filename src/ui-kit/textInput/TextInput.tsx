@@ -132,7 +132,8 @@ export const TextInput = ({
             })}
       />
       {!error ? null : (
-        <Text variant="formCaption" color="error.500" accessibilityLiveRegion="polite">
+        // The darker red keeps the small caption readable (4.5:1 on white); the border stays error 500.
+        <Text variant="formCaption" color="error.300" accessibilityLiveRegion="polite">
           {error}
         </Text>
       )}

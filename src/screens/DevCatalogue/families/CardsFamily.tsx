@@ -25,7 +25,7 @@ export const CardsFamily = () => {
         <Card>
           <Text>A plain card</Text>
         </Card>
-        <Card onPress={() => setLog('card pressed')} accessibilityLabel="Open the group">
+        <Card onPress={() => setLog('card pressed')} accessibilityLabel="A pressable card">
           <Text>A pressable card</Text>
         </Card>
         <CardList
