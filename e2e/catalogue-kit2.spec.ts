@@ -129,3 +129,10 @@ test('the date dialog of the web takes a day up to today only', async ({ page })
   await expect(dialog).toHaveCount(0);
   await expect(birthday).toContainText('15/03/2009');
 });
+
+test('an animation document plays with the player served by the app itself', async ({ page }) => {
+  await openFamily(page, 'pieces');
+  await page.getByRole('button', { name: 'Play the animation' }).click();
+  // The player draws on a canvas once its renderer loaded from the app's own origin.
+  await expect(page.getByTestId('catalogue_family_screen_pieces').locator('canvas')).toBeVisible();
+});
