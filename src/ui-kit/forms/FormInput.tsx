@@ -45,6 +45,7 @@ export const FormInput = ({
         fontSize="16"
         fontWeight="500"
         padding={hasLeft ? '2' : '0'}
+        placeholderTextColor="grey.400"
         accessibilityLabel={label ?? props.placeholder}
         // Items start at the left edge, yet the field itself spans the whole width.
         _container={{ alignSelf: 'stretch' }}

@@ -40,7 +40,7 @@ describe('HtmlTextRenderer', () => {
 
   it('leaves a blank line for an empty paragraph and shows only the known blocks', () => {
     renderHtml('<p>one</p><p></p><h1>Title</h1><hr><p>two</p>');
-    expect(lines()).toEqual(['one', '', 'two']);
+    expect(lines()).toEqual(['one', ' ', 'two']);
     screen.unmount();
     renderHtml('<h1>Only a heading</h1>');
     expect(lines()).toEqual(['Only a heading']);

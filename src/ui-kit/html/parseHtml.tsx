@@ -101,7 +101,8 @@ export const parseHtml = (html: string, onLinkPress?: OnLinkPress): ReactNode[] 
           </Box>,
         ];
       case HtmlElementTag.P:
-        if (block.text.trim() === '') return [<Line key={key} />];
+        // A space, not nothing: an empty text line has no height and the blank line would vanish.
+        if (block.text.trim() === '') return [<Line key={key}> </Line>];
         return [
           <Box key={key} flexDirection="row">
             <Line>{getHtmlParsedTextElements(root, block, onLinkPress)}</Line>

@@ -31,6 +31,9 @@ export const ImageBackground = ({
     <ImageCore
       size="full"
       position="absolute"
+      // Pinned to the corner: an absolute child otherwise starts inside the box's padding.
+      top={0}
+      left={0}
       uri={uri}
       alt={alt}
       fallbackSource={fallbackSource}

@@ -129,6 +129,8 @@ export const BaseInput = ({
       ) : (
         <StyledTextInput
           flex={1}
+          // Browsers give a text field a minimum width; without this it pushes the right element out.
+          minWidth={0}
           color="grey.50"
           {...variantInput}
           {...props}
