@@ -109,3 +109,95 @@ export {
   IconButtonVariantEnum,
 } from './base/IconButton';
 export { ProgressBar } from './progress/ProgressBar';
+
+// Text input with floating label
+export { type PasswordStrengthProps, TextInput, type TextInputProps } from './textInput';
+
+// HTML text renderer
+export {
+  getHtmlParsedTextElements,
+  HtmlElementTag,
+  HtmlTextRenderer,
+  type HtmlTextRendererProps,
+  parseHtml,
+} from './html';
+
+// Lists, swipeable rows and page dots; screen containers, form, picker and media pieces
+export {
+  DotsPaginator,
+  EmptyList,
+  type EmptyListProps,
+  FlashList,
+  type FlashListProps,
+  FlatList,
+  GenericList,
+  type GenericListProps,
+  KeyboardAwareFlatList,
+  ListContainer,
+  ModalContainer,
+  type PagedFlatListProps,
+  type PagedListProps,
+  Swipeable,
+  type SwipeableProps,
+  TopSafeAreaBar,
+} from './lists';
+
+// Images, image sources and the avatar with initials
+export * from './images';
+
+// Cards, card lists, collapsible and call-to-action cards
+export {
+  BaseCtaCard,
+  type BaseCtaCardProps,
+  Card,
+  CardInput,
+  type CardInputProps,
+  CardList,
+  type CardListProps,
+  type CardProps,
+  Collapsible,
+  type CollapsibleProps,
+  type CollapsibleVariant,
+  CtaCard,
+  CtaCardGroup,
+  type CtaCardGroupProps,
+  type CtaCardProps,
+  type CtaOption,
+} from './cards';
+
+// Form inputs, the information row and selection controls
+export {
+  DateInput,
+  EmailInput,
+  FormInput,
+  type FormInputProps,
+  Input,
+  type InputProps,
+  type InputType,
+  PhoneInput,
+  Radio,
+  RadioGroup,
+  type RadioGroupProps,
+  type RadioOption,
+  type RadioProps,
+  type RadioVariant,
+  radioVariants,
+  TextAreaInput,
+} from './forms';
+export { InfoRow, type InfoRowProps } from './infoRow';
+
+// Link and search bar
+export { Link, type LinkProps } from './link';
+export { SearchBar, type SearchBarProps, type SearchBarVariant } from './searchBar';
+
+// Tabs control
+export { type TabElement, Tabs, type TabsProps } from './tabs';
+
+// Form-bound input, date dialog, code cells and decorative views. The video player and the
+// animation view stay in their own modules (`@/ui-kit/media/Video`,
+// `@/ui-kit/media/StyledAnimatedLottieView`), so their players load only with the screens using them.
+export { CodeInput, type CodeInputProps } from './codeInput/CodeInput';
+export { DateTimePicker, type DateTimePickerProps } from './datePicker';
+export { StyledBlurView } from './media/StyledBlurView';
+export { StyledLinearGradient, type StyledLinearGradientProps } from './media/StyledLinearGradient';
+export { ControlInput, type ControlInputProps } from './textInput/ControlInput';

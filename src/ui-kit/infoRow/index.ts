@@ -1,0 +1,1 @@
+export { InfoRow, type InfoRowProps } from './InfoRow';

@@ -1,0 +1,114 @@
+import { type ComponentType, type Ref, useCallback } from 'react';
+import {
+  FlatList as RNFlatList,
+  type FlatListProps as RNFlatListProps,
+  Platform,
+} from 'react-native';
+
+import { useListStates } from './ListStates';
+import { type PagedListProps } from './pagedListProps';
+
+export type PagedFlatListProps<T> = RNFlatListProps<T> &
+  PagedListProps & { ref?: Ref<RNFlatList<T>> };
+
+type EndReached = NonNullable<RNFlatListProps<unknown>['onEndReached']>;
+
+/**
+ * Draws `ListComponent` with the paged-list states around the items. The end of the list is
+ * reported only while more pages exist and none is loading, so one scroll to the end asks once.
+ */
+export const usePagedListProps = <T,>({
+  data,
+  isLoading,
+  loaderSize,
+  isLoadingMore,
+  isEmpty: _isEmpty,
+  error,
+  isError,
+  ListOfflineComponent,
+  ListFooterOfflineComponent,
+  hasNextPage,
+  topSpacing,
+  bottomSpacing,
+  ListEmptyComponent,
+  ListHeaderComponent,
+  ListFooterComponent,
+  onEndReached,
+  contentContainerStyle,
+  horizontal,
+  ...props
+}: PagedFlatListProps<T>) => {
+  const itemCount = data ? ((data as ArrayLike<T>).length ?? 0) : 0;
+  const { emptyState, header, footer, hasItems } = useListStates({
+    itemCount,
+    isLoading,
+    loaderSize,
+    isLoadingMore,
+    error,
+    isError,
+    ListOfflineComponent,
+    ListFooterOfflineComponent,
+    hasNextPage,
+    topSpacing,
+    bottomSpacing,
+    ListEmptyComponent,
+    ListHeaderComponent,
+    ListFooterComponent,
+    horizontal,
+  });
+  const canLoadMore = hasNextPage !== false && !isLoadingMore && !isLoading;
+  const handleEndReached = useCallback<EndReached>(
+    (info) => {
+      if (canLoadMore) onEndReached?.(info);
+    },
+    [canLoadMore, onEndReached],
+  );
+  return {
+    // On the web a scroll box must take the keyboard's focus, or keyboard users cannot scroll it.
+    ...(Platform.OS === 'web' ? { focusable: true } : null),
+    ...props,
+    data,
+    horizontal,
+    ListEmptyComponent:
+      emptyState === undefined || emptyState === null ? undefined : <>{emptyState}</>,
+    ListHeaderComponent: header,
+    ListFooterComponent: footer,
+    onEndReached: onEndReached === undefined ? undefined : handleEndReached,
+    // Without items the empty state fills the list, so a loader or message sits mid-area.
+    contentContainerStyle: hasItems
+      ? contentContainerStyle
+      : [contentContainerStyle, { flexGrow: 1 }],
+  };
+};
+
+/** The platform list with the paged-list states: loaders, empty, failure and offline. */
+export const FlatList = <T,>(props: PagedFlatListProps<T>) => {
+  const { ref, ...listProps } = usePagedListProps(props);
+  return <RNFlatList {...listProps} ref={ref} />;
+};
+
+export type FlashListProps<T> = PagedFlatListProps<T> & {
+  /** Accepted for callers that give it; the platform list measures its rows itself. */
+  estimatedItemSize?: number;
+};
+
+/**
+ * The list for long feeds. It is the platform list underneath: on phones and the web it serves
+ * the kit's list props as well as a recycling list, without a second list implementation.
+ */
+export const FlashList = <T,>({
+  estimatedItemSize: _estimatedItemSize,
+  ...props
+}: FlashListProps<T>) => <FlatList {...props} />;
+
+export type GenericListProps<T> = PagedFlatListProps<T> & {
+  /** The list drawn underneath, e.g. the bottom sheet's own list inside a sheet. */
+  FlatListComponent?: ComponentType<RNFlatListProps<T> & { ref?: Ref<RNFlatList<T>> }>;
+};
+
+/** The paged-list states around a list component of the caller's choice. */
+export const GenericList = <T,>({ FlatListComponent, ...props }: GenericListProps<T>) => {
+  const listProps = usePagedListProps(props);
+  const List = FlatListComponent ?? (RNFlatList as ComponentType<typeof listProps>);
+  return <List {...listProps} />;
+};

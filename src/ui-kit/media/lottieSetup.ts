@@ -1,0 +1,2 @@
+// Phones draw animation documents natively: nothing to set up.
+export {};

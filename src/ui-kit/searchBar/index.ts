@@ -1,0 +1,6 @@
+export {
+  SearchBar,
+  type SearchBarProps,
+  type SearchBarVariant,
+  searchBarVariants,
+} from './SearchBar';

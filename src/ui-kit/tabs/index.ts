@@ -1,0 +1,1 @@
+export { type TabElement, Tabs, type TabsProps } from './Tabs';

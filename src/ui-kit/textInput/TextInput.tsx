@@ -1,0 +1,156 @@
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import type { BlurEvent, FocusEvent } from 'react-native';
+import { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { View } from '@/ui-kit/base/View';
+import { Icon } from '@/ui-kit/icons';
+import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
+import { withReanimated } from '@/ui-kit/pressables/withReanimated';
+import { ProgressBar } from '@/ui-kit/progress/ProgressBar';
+import { Text } from '@/ui-kit/text';
+import type { ColorToken } from '@/ui-kit/theme';
+
+import { BaseInput, type BaseInputProps } from './BaseInput';
+
+const AnimatedText = withReanimated(Text);
+
+/** Label offsets: in its own line above the field, and moved down over the empty field. */
+export const LABEL_RAISED = 0;
+export const LABEL_RESTING = -25;
+export const LABEL_MOVE_MS = 200;
+
+export type PasswordStrengthProps = {
+  value: number;
+  maxValue: number;
+  indicatorColor?: ColorToken;
+  progressText?: string;
+};
+
+export type TextInputProps = Omit<BaseInputProps, '_container'> & {
+  /** The label that rests inside the empty field and floats above it when focused or filled. */
+  label?: string;
+  /** Hide the text and offer the eye toggle. */
+  secureTextEntry?: boolean;
+  eyeIconColor?: ColorToken;
+  /** Caption under the field; also turns its bottom border red. */
+  error?: string;
+  passwordStrengthProps?: PasswordStrengthProps;
+  /** Props of the outer wrapper. */
+  _container?: ComponentProps<typeof View>;
+};
+
+/** The kit's text field with a floating label, the password eye, an error caption and a strength bar. */
+export const TextInput = ({
+  label,
+  value,
+  variant = 'rounded',
+  secureTextEntry = false,
+  eyeIconColor = 'primary.50',
+  error,
+  passwordStrengthProps,
+  _container,
+  onFocus,
+  onBlur,
+  ref,
+  ...props
+}: TextInputProps) => {
+  // Taken once: a later change of the prop must not hide a password the user chose to show.
+  const [isTextHidden, setIsTextHidden] = useState(secureTextEntry);
+  const isEmpty = (value ?? '') === '';
+  const offset = useSharedValue(LABEL_RAISED);
+
+  useEffect(() => {
+    offset.value = withTiming(isEmpty ? LABEL_RESTING : LABEL_RAISED, { duration: LABEL_MOVE_MS });
+  }, [isEmpty, offset, value]);
+
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      onFocus?.(event);
+      if (isEmpty) offset.value = withTiming(LABEL_RAISED, { duration: LABEL_MOVE_MS });
+    },
+    [isEmpty, offset, onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      onBlur?.(event);
+      if (isEmpty) offset.value = withTiming(LABEL_RESTING, { duration: LABEL_MOVE_MS });
+    },
+    [isEmpty, offset, onBlur],
+  );
+
+  const labelStyle = useAnimatedStyle(() => ({
+    bottom: offset.value,
+    fontSize: interpolate(offset.value, [LABEL_RAISED, LABEL_RESTING], [12, 16]),
+  }));
+
+  const eyeToggle =
+    secureTextEntry && !isEmpty ? (
+      <AnimatedPressable
+        marginRight="1"
+        accessibilityRole="button"
+        accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
+        testID="text_input_eye"
+        onPress={() => setIsTextHidden((hidden) => !hidden)}
+      >
+        <Icon name={isTextHidden ? 'Eye' : 'EyeOff'} size="5" color={eyeIconColor} />
+      </AnimatedPressable>
+    ) : undefined;
+
+  return (
+    <View {..._container} position="relative">
+      {label === undefined ? null : (
+        // The field carries the label for assistive technology; this is its visible drawing.
+        <AnimatedText
+          variant="formField"
+          color="grey.400"
+          style={labelStyle}
+          importantForAccessibility="no"
+          aria-hidden
+          pointerEvents="none"
+        >
+          {label}
+        </AnimatedText>
+      )}
+      <BaseInput
+        ref={ref}
+        variant={variant}
+        autoCorrect={false}
+        autoCapitalize="none"
+        secureTextEntry={isTextHidden}
+        InputRightElement={eyeToggle}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        value={value}
+        placeholderTextColor="grey.400"
+        accessibilityLabel={label ?? props.placeholder}
+        {...props}
+        {...(!error
+          ? null
+          : {
+              borderBottomColor: 'error.500' as const,
+              _container: { borderBottomColor: 'error.500' as const },
+            })}
+      />
+      {!error ? null : (
+        // The darker red keeps the small caption readable (4.5:1 on white); the border stays error 500.
+        <Text variant="formCaption" color="error.300" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      )}
+      {passwordStrengthProps && passwordStrengthProps.value !== 0 ? (
+        <ProgressBar
+          overflow="hidden"
+          top="-0.5"
+          barProps={{ height: '3px', bg: 'transparent' }}
+          width="100%"
+          textProps={{
+            variant: 'formCaption',
+            color: passwordStrengthProps.indicatorColor,
+            marginTop: '0',
+          }}
+          {...passwordStrengthProps}
+        />
+      ) : null}
+    </View>
+  );
+};
