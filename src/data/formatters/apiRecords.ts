@@ -2,7 +2,7 @@
 // vocabulary's module when it gains record types; until then each lists only the fields read
 // here, and every other field of a record passes through the formatters unchanged.
 
-import type { ImageSource } from '@/ui-kit/images/getImageUri';
+import type { ImageSource } from '@/core/images/getImageUri';
 
 /** An image of a gallery resource. */
 export type ApiResourceImage = {

@@ -2,8 +2,8 @@
 // They move to the modules of the services that fetch them (users, resources, groups) once those
 // exist; until then these are the fields that the formatters and their callers read.
 
+import type { ImagePreviewRecord } from '@/core/images/getImageUri';
 import type { FormattedThread } from '@/data/formatters/chat/chatTypes';
-import type { ImagePreviewRecord } from '@/ui-kit/images/getImageUri';
 
 /** The signed-in user, with `fullname` added by the user service. */
 export type CurrentUser = {

@@ -2,7 +2,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { networkManager } from '@/ui-kit/network/networkManager';
+import { networkManager } from '@/core/network/networkManager';
 import { NetworkProvider } from '@/ui-kit/network/NetworkProvider';
 import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';

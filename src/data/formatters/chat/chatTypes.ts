@@ -1,9 +1,9 @@
+import type { ImagePreviewRecord } from '@/core/images/getImageUri';
 import type { ApiResource } from '@/data/formatters/apiRecords';
 import type {
   ImageAttachment,
   NonImageAttachment,
 } from '@/data/formatters/attachment/attachmentTypes';
-import type { ImagePreviewRecord } from '@/ui-kit/images/getImageUri';
 
 /** A member of a chat thread. */
 export type ThreadUser = {
