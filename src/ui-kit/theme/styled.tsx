@@ -1,6 +1,6 @@
 import type { ComponentPropsWithRef, ElementType } from 'react';
 
-import { resolveStyleProps, type ResolvedStyleProps } from './resolveStyleProps';
+import { type ResolvedStyleProps, resolveStyleProps } from './resolveStyleProps';
 import type { PartProps, StyleProps } from './styleProps';
 import type { Theme } from './theme';
 import { useTheme } from './ThemeContext';
