@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { networkManager } from '@/core/network/networkManager';
-import { controlConnectivity, renderWithKit } from '@/ui-kit/testing/renderWithKit';
+import { controlConnectivity, renderWithKit } from '@/testing/renderWithKit';
 
 import { NetworkProvider } from './NetworkProvider';
 import { useNetworkInfo } from './useNetworkInfo';
