@@ -232,9 +232,13 @@ export type ResolvedStyleProps<P> = {
   rest: Omit<P, keyof StyleProps>;
 };
 
-const isStyleProp = (name: string): name is StylePropName =>
-  Object.prototype.hasOwnProperty.call(KINDS, name) ||
-  Object.prototype.hasOwnProperty.call(ALIASES, name);
+// Every style prop name, long or short, for a quick test while walking a component's props.
+const STYLE_PROP_NAMES: Readonly<Record<string, true>> = Object.assign(
+  Object.create(null) as Record<string, true>,
+  ...[...Object.keys(KINDS), ...Object.keys(ALIASES)].map((name) => ({ [name]: true })),
+);
+
+const isStyleProp = (name: string): name is StylePropName => STYLE_PROP_NAMES[name] === true;
 
 type LongName = Exclude<StylePropName, keyof typeof ALIASES>;
 type Resolution<P> = Pick<ResolvedStyleProps<P>, 'style' | 'colorProps'>;
@@ -284,12 +288,6 @@ export const resolveStylePropsAfresh = <P extends object>(
   return { ...resolveEntries<P>(entries, theme), rest };
 };
 
-// Every style prop name, long or short, for a quick test while walking a component's props.
-const STYLE_PROP_NAMES: Readonly<Record<string, true>> = Object.assign(
-  Object.create(null) as Record<string, true>,
-  ...[...Object.keys(KINDS), ...Object.keys(ALIASES)].map((name) => ({ [name]: true })),
-);
-
 /**
  * Resolutions by theme, as a tree walked one style prop at a time (name, then value, in the
  * caller's order), with a resolution where a walk ends. Lists of rows repeat the same few sets of
@@ -331,7 +329,7 @@ export const resolveStyleProps = <P extends object>(
   let node = tree.root;
   for (const given in props) {
     const value: unknown = props[given];
-    if (STYLE_PROP_NAMES[given] !== true) {
+    if (!isStyleProp(given)) {
       rest[given] = value;
       continue;
     }
