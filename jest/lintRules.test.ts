@@ -6,28 +6,32 @@ import path from 'node:path';
 
 /**
  * Lints small snippets as if they sat in the named folders, through the project's own lint
- * configuration, and reads which import rules they break. ESLint loads its configuration as an
- * ES module, which Jest's module system cannot, so the check runs in a Node process of its own.
+ * configuration, and reads which import and promise rules they break. ESLint loads its
+ * configuration as an ES module, which Jest's module system cannot, so the check runs in a Node
+ * process of its own.
  */
-type Snippet = { filePath: string; code: string };
+type Snippet = { filePath: string; code: string; typed?: boolean };
 
 const LINT_SNIPPETS = `
 import { ESLint } from 'eslint';
 const snippets = JSON.parse(process.argv[1]);
-// The snippets are not on disk, so no type information: only the import rules are asked about.
-const eslint = new ESLint({
+// Type information comes from the project, so a typed snippet takes the place of a file that is
+// on disk; the others are not, and are asked about the import rules only.
+const typed = new ESLint();
+const untyped = new ESLint({
   overrideConfig: {
     languageOptions: { parserOptions: { projectService: false } },
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
 });
+const ASKED = ['@typescript-eslint/no-restricted-imports', '@typescript-eslint/no-floating-promises'];
 const results = [];
-for (const { filePath, code } of snippets) {
-  const [result] = await eslint.lintText(code, { filePath });
+for (const { filePath, code, typed: withTypes } of snippets) {
+  const [result] = await (withTypes ? typed : untyped).lintText(code, { filePath });
   results.push(
     result.messages
-      .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
-      .map((message) => message.message),
+      .filter((message) => ASKED.includes(message.ruleId))
+      .map((message) => message.ruleId + ': ' + message.message),
   );
 }
 process.stdout.write(JSON.stringify(results));
@@ -35,7 +39,7 @@ process.stdout.write(JSON.stringify(results));
 
 const ROOT = path.join(__dirname, '..');
 
-const lintImports = (snippets: Snippet[]): string[][] =>
+const lintSnippets = (snippets: Snippet[]): string[][] =>
   JSON.parse(
     execFileSync(
       process.execPath,
@@ -117,19 +121,51 @@ const CASES: [string, string, string, string | undefined][] = [
   ['a screen calling the network', 'src/screens/x.tsx', "import axios from 'axios';", 'service'],
 ];
 
-describe('the import rules between layers', () => {
+// Promises: this very file stands in for the typed snippets, since it is part of the project.
+const PROMISES: [string, string, string | undefined][] = [
+  [
+    'a call whose promise nobody awaits',
+    'const save = async () => 1;\nsave();\nexport {};',
+    'floating',
+  ],
+  [
+    'an awaited call',
+    'const save = async () => 1;\nexport const run = async () => { await save(); };',
+    undefined,
+  ],
+  [
+    'a call left to run on purpose',
+    'const save = async () => 1;\nvoid save();\nexport {};',
+    undefined,
+  ],
+];
+
+describe('lint', () => {
   // One ESLint process for every case: starting it is most of the time.
   let outcomes: string[][] = [];
   beforeAll(() => {
-    outcomes = lintImports(CASES.map(([, filePath, code]) => ({ filePath, code })));
+    outcomes = lintSnippets([
+      ...CASES.map(([, filePath, code]) => ({ filePath, code })),
+      ...PROMISES.map(([, code]) => ({ filePath: __filename, code, typed: true })),
+    ]);
   }, 60_000);
 
-  it.each(CASES.map((entry, index) => [...entry, index] as const))(
-    '%s (%s)',
-    (_what, _file, _code, refusedBy, index) => {
-      const messages = outcomes[index] ?? [];
-      if (refusedBy === undefined) expect(messages).toEqual([]);
-      else expect(messages).toEqual([expect.stringContaining(refusedBy)]);
-    },
-  );
+  const expectOutcome = (messages: string[] | undefined, refusedBy: string | undefined) => {
+    if (refusedBy === undefined) expect(messages).toEqual([]);
+    else expect(messages).toEqual([expect.stringContaining(refusedBy)]);
+  };
+
+  describe('refuses imports that run up the layers', () => {
+    it.each(CASES.map((entry, index) => [...entry, index] as const))(
+      '%s (%s)',
+      (_what, _file, _code, refusedBy, index) => expectOutcome(outcomes[index], refusedBy),
+    );
+  });
+
+  describe('refuses a promise nobody awaits', () => {
+    it.each(PROMISES.map((entry, index) => [...entry, CASES.length + index] as const))(
+      '%s',
+      (_what, _code, refusedBy, index) => expectOutcome(outcomes[index], refusedBy),
+    );
+  });
 });
