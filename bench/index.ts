@@ -10,6 +10,7 @@ import { createDateTimeService } from '../src/core/dateTime';
 import { createApiClientV3 } from '../src/core/http';
 import { createStorageService } from '../src/core/storage';
 import { makeTestConfig } from '../src/testing/testConfig';
+import { runStylePropsBench } from './styleProps';
 
 /**
  * 100 concurrent API requests on the stand-in platform (loopback only): once with a valid
@@ -89,7 +90,9 @@ const main = async () => {
   }
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .then(runStylePropsBench)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -15,6 +15,9 @@ const STUBS: Record<string, string> = {
   'expo-secure-store': 'memoryStorage.ts',
 };
 
+// React runs its production build, as in the app's exports.
+process.env.NODE_ENV ??= 'production';
+
 type Resolve = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve };
 const resolve = loader._resolveFilename;

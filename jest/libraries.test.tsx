@@ -21,7 +21,7 @@ const Home = () => (
       <Circle cx={5} cy={5} r={4} />
     </Svg>
     <LottieView
-      source={{ v: '5.7', fr: 30, ip: 0, op: 1, w: 1, h: 1, layers: [] }}
+      source={{ v: '5.7', fr: 30, ip: 0, op: 1, w: 1, h: 1, layers: [], assets: [] }}
       testID="lottie"
     />
     <WebView source={{ html: '<p>hi</p>' }} testID="webview" />

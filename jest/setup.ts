@@ -50,7 +50,7 @@ NativeModules.RNCWebViewModule = {
 beforeAll(() => require('@/ui-kit/theme/fonts').loadKitFonts());
 
 // The online state is one per process; a test that went offline must not hand that to the next.
-afterEach(() => require('@/ui-kit/network/networkManager').networkManager.reset());
+afterEach(() => require('@/core/network/networkManager').networkManager.reset());
 
 // First renders in a cold worker can take more than a second.
 configure({ asyncUtilTimeout: 5000 });

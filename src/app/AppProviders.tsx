@@ -1,6 +1,6 @@
-import type { PropsWithChildren } from 'react';
+import type { PropsWithChildren, ReactNode } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusinessLogicProvider } from '@/core/composition/BusinessLogicProvider';
 import { ConfigProvider } from '@/core/config/ConfigProvider';
@@ -16,31 +16,64 @@ import { NetworkProvider } from '@/ui-kit/network/NetworkProvider';
 import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
-type AppProvidersProps = PropsWithChildren<{ config: MainConfig }>;
+/** What the kit's levels take: screen metrics, which tests fix and the app reads from the device. */
+export type KitLevelOptions = { safeAreaMetrics?: Metrics };
+export type AppLevelOptions = KitLevelOptions & { config: MainConfig };
+
+type KitLevel = { kit: true; wrap: (children: ReactNode, options: KitLevelOptions) => ReactNode };
+type AppLevel = { kit: false; wrap: (children: ReactNode, options: AppLevelOptions) => ReactNode };
+export type ProviderLevel = KitLevel | AppLevel;
 
 /**
- * The root providers, outermost first; each level uses only what the levels above it offer.
- * The app mounts its navigation inside; the test render helper mounts the component under test.
+ * The root providers, outermost first; each level uses only what the levels above it offer. The
+ * one list that the app and every test render helper mount: the app and `renderWithProviders`
+ * all of it, the kit's helper the levels marked `kit` (what the kit's components need), in the
+ * same order.
  */
-export const AppProviders = ({ config, children }: AppProvidersProps) => (
-  <SafeAreaProvider>
-    <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-    <ConfigProvider config={config}>
-      <NetworkProvider>
-        <BusinessLogicProvider>
-          <ThemeProvider>
-            <SnackbarProvider>
-              <PersistedQueryProvider>
-                <TranslationProvider>
-                  <AzureAuthProvider agent={azureAuthAgent}>
-                    <ErrorBoundary>{children}</ErrorBoundary>
-                  </AzureAuthProvider>
-                </TranslationProvider>
-              </PersistedQueryProvider>
-            </SnackbarProvider>
-          </ThemeProvider>
-        </BusinessLogicProvider>
-      </NetworkProvider>
-    </ConfigProvider>
-  </SafeAreaProvider>
-);
+export const PROVIDER_LEVELS: readonly ProviderLevel[] = [
+  {
+    kit: true,
+    wrap: (children, { safeAreaMetrics }) => (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>{children}</SafeAreaProvider>
+    ),
+  },
+  {
+    kit: false,
+    wrap: (children) => (
+      <>
+        <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+        {children}
+      </>
+    ),
+  },
+  {
+    kit: false,
+    wrap: (children, { config }) => <ConfigProvider config={config}>{children}</ConfigProvider>,
+  },
+  { kit: true, wrap: (children) => <NetworkProvider>{children}</NetworkProvider> },
+  { kit: false, wrap: (children) => <BusinessLogicProvider>{children}</BusinessLogicProvider> },
+  { kit: true, wrap: (children) => <ThemeProvider>{children}</ThemeProvider> },
+  { kit: true, wrap: (children) => <SnackbarProvider>{children}</SnackbarProvider> },
+  { kit: false, wrap: (children) => <PersistedQueryProvider>{children}</PersistedQueryProvider> },
+  { kit: false, wrap: (children) => <TranslationProvider>{children}</TranslationProvider> },
+  {
+    kit: false,
+    wrap: (children) => <AzureAuthProvider agent={azureAuthAgent}>{children}</AzureAuthProvider>,
+  },
+  { kit: false, wrap: (children) => <ErrorBoundary>{children}</ErrorBoundary> },
+];
+
+export const KIT_PROVIDER_LEVELS = PROVIDER_LEVELS.filter((level): level is KitLevel => level.kit);
+
+/** Mounts `children` inside `levels`, the first outermost. */
+export const mountLevels = <O extends KitLevelOptions>(
+  levels: readonly { wrap: (children: ReactNode, options: O) => ReactNode }[],
+  children: ReactNode,
+  options: O,
+) => levels.reduceRight<ReactNode>((inner, level) => level.wrap(inner, options), children);
+
+type AppProvidersProps = PropsWithChildren<{ config: MainConfig }>;
+
+/** The root providers. The app mounts its navigation inside; `renderWithProviders` a component. */
+export const AppProviders = ({ config, children }: AppProvidersProps) =>
+  mountLevels(PROVIDER_LEVELS, children, { config });

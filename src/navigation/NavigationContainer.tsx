@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { appRecord } from '@/core/config/appRecord';
-import { isCatalogueAddress } from '@/screens/DevCatalogue/catalogueAddress';
+import { isCatalogueAddress } from '@/navigation/catalogueAddress';
 import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
 
 // Loaded only when asked for: no production page ever fetches the catalogue.

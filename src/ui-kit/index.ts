@@ -54,20 +54,20 @@ export { Pressable } from './base/Pressable';
 export { Switch } from './base/Switch';
 export { useBackHandler } from './base/useBackHandler';
 export { useMountEffect } from './base/useMountEffect';
-export { useProvider } from './base/useProvider';
 export { View } from './base/View';
 export { KeyboardAvoidingView } from './keyboard/KeyboardAvoidingView';
 export { KeyboardAwareScrollView } from './keyboard/KeyboardAwareScrollView';
 export { KeyboardDismisser } from './keyboard/KeyboardDismisser';
 export { KeyboardSpacer } from './keyboard/KeyboardSpacer';
+export { type NetworkInfo, NetworkProvider } from './network/NetworkProvider';
+export { type OfflinePressProps, useHandleOfflinePress } from './network/useHandleOfflinePress';
+export { useNetworkInfo } from './network/useNetworkInfo';
 export {
   type NetworkEventSetup,
   networkManager,
   subscribeToDeviceConnectivity,
-} from './network/networkManager';
-export { type NetworkInfo, NetworkProvider } from './network/NetworkProvider';
-export { type OfflinePressProps, useHandleOfflinePress } from './network/useHandleOfflinePress';
-export { useNetworkInfo } from './network/useNetworkInfo';
+} from '@/core/network/networkManager';
+export { useProvider } from '@/core/react/useProvider';
 
 // Animated wrappers and pressables
 export { AnimatedIcon, AnimatedView, ReanimatedPressable } from './pressables/animatedComponents';

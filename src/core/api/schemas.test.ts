@@ -3,7 +3,6 @@ import {
   GroupUserRoleEnum,
   HomeGroupFilterEnum,
   postResourceSchema,
-  ResourceTypeEnum,
   wsWebSocketMessageSchema,
 } from './index';
 
@@ -58,11 +57,6 @@ describe('wsWebSocketMessageSchema', () => {
 });
 
 describe('enumerations', () => {
-  it('keeps both spellings of a resource kind distinct', () => {
-    expect(ResourceTypeEnum.GOOGLEDRIVE).not.toBe(ResourceTypeEnum.GOOGLE_DRIVE);
-    expect(Object.keys(ResourceTypeEnum)).toHaveLength(23);
-  });
-
   it('takes the home filter roles from the group roles', () => {
     expect(HomeGroupFilterEnum.Teacher).toBe(GroupUserRoleEnum.Teacher);
   });

@@ -32,6 +32,8 @@ let configured = false;
 export const configureTranslationEngine = (): i18n => {
   if (configured) return translationEngine;
   configured = true;
+  // Fire and forget: with `initAsync: false` and no backend the engine is ready when `init`
+  // returns, and there is nothing it could fail to load; the promise only repeats that.
   void translationEngine
     .use(initReactI18next)
     .use(ICU)

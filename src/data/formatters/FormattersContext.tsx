@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 
-import { useProvider } from '@/ui-kit/base/useProvider';
+import { useProvider } from '@/core/react/useProvider';
 
 import type { Formatters } from './createFormatters';
 

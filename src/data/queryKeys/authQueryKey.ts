@@ -1,6 +1,7 @@
 const ROOT = 'auth';
 
 export const authQueryKey = {
+  all: [ROOT] as const,
   universities: (searchTerm: string) => [ROOT, 'universities', { searchTerm }] as const,
 };
 

@@ -1,7 +1,8 @@
-import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { HomeGroupFilterEnum } from '@/core/api';
 
 import {
-  authMutationKey,
   authQueryKey,
   chatQueryKey,
   exerciseQueryKey,
@@ -17,81 +18,205 @@ import { resourceQueryKey } from './resourceQueryKey';
 
 const T = 'thread-uuid-1';
 
-describe('key families', () => {
-  it.each<[string, QueryKey, unknown[]]>([
-    ['groups home without filter', groupsQueryKey.home(), ['groups', 'home', 'ALL']],
+type Family = Record<string, QueryKey | ((...args: never[]) => QueryKey)>;
+
+/**
+ * Every key the app builds, by family, with arguments as callers pass them. `build` notes which
+ * members were used, so that a member added to a family and left out here fails the check below.
+ */
+const usedMembers = new Map<Family, Set<string>>();
+const build = <F extends Family, M extends keyof F & string>(
+  family: F,
+  member: M,
+  ...args: F[M] extends (...params: infer A) => QueryKey ? A : []
+): QueryKey => {
+  usedMembers.set(family, (usedMembers.get(family) ?? new Set()).add(member));
+  const entry = family[member];
+  return typeof entry === 'function'
+    ? (entry as (...params: unknown[]) => QueryKey)(...args)
+    : (entry as QueryKey);
+};
+
+const FAMILIES: [name: string, family: Family, prefix: QueryKey, keys: QueryKey[]][] = [
+  [
+    'groups',
+    groupsQueryKey,
+    groupsQueryKey.all,
     [
-      'groups home by role',
-      groupsQueryKey.home('ROLE_TEACHER'),
-      ['groups', 'home', 'ROLE_TEACHER'],
+      build(groupsQueryKey, 'all'),
+      build(groupsQueryKey, 'details', 7),
+      build(groupsQueryKey, 'members', 7),
+      build(groupsQueryKey, 'members', 7, 'an'),
+      build(groupsQueryKey, 'pendingInvites', 7),
+      build(groupsQueryKey, 'posts', 7),
+      build(groupsQueryKey, 'home'),
+      build(groupsQueryKey, 'home', 'ROLE_TEACHER'),
     ],
-    ['group posts', groupsQueryKey.posts(7), ['groups', 7, 'details', 'posts']],
-    ['group members', groupsQueryKey.members(7, 'an'), ['groups', 'members', 7, 'an']],
-    ['pending invites', groupsQueryKey.pendingInvites(7), ['groups', 'invites', 7]],
-    ['user invites without space', userQueryKey.invites(), ['users', 'invites', '']],
-    ['space stats', userQueryKey.spaceStats(5), ['users', 'stats', 5]],
-    ['own profile', userQueryKey.userProfileData(), ['users', 'userProfileData', undefined]],
-    ['space details, empty slug', spaceQueryKey.details(''), ['spaces', 'details', 'selected']],
-    ['space details, no slug', spaceQueryKey.details(), ['spaces', 'details', 'selected']],
-    ['space details by slug', spaceQueryKey.details('north'), ['spaces', 'details', 'north']],
-    ['space groups', spaceQueryKey.groups(5, 'math'), ['spaces', 5, 'math', 'groups']],
-    ['space customization', spaceQueryKey.customization(5), ['spaces', 'customization', 5]],
+  ],
+  [
+    'chat',
+    chatQueryKey,
+    chatQueryKey.all,
     [
-      'threads, empty term',
-      chatQueryKey.threads(5, ''),
-      ['chat', 'threads', { spaceId: 5 }, 'search', ''],
+      build(chatQueryKey, 'all'),
+      build(chatQueryKey, 'allThreads'),
+      build(chatQueryKey, 'spaceThreads', 5),
+      build(chatQueryKey, 'threadsWithoutSearch', 5),
+      build(chatQueryKey, 'threads', 5, ''),
+      build(chatQueryKey, 'threads', 5, 'ann'),
+      build(chatQueryKey, 'threadDetails', T, 5),
+      build(chatQueryKey, 'chatMessages', T, 5),
+      build(chatQueryKey, 'chatWithUnreadMessages', T, 5, 3),
+      build(chatQueryKey, 'threadParticipants', T, 5, 'al'),
+      build(chatQueryKey, 'createChat', 'x'),
+    ],
+  ],
+  [
+    'users',
+    userQueryKey,
+    userQueryKey.all,
+    [
+      build(userQueryKey, 'all'),
+      build(userQueryKey, 'me'),
+      build(userQueryKey, 'stats'),
+      build(userQueryKey, 'spaceStats', 5),
+      build(userQueryKey, 'registrationMethod', 'ann@school.test'),
+      build(userQueryKey, 'invites'),
+      build(userQueryKey, 'invites', 5),
+      build(userQueryKey, 'userProfileData'),
+      build(userQueryKey, 'userProfileData', 'user-2'),
+      build(userQueryKey, 'sharedGroups', 'user-2'),
+    ],
+  ],
+  [
+    'spaces',
+    spaceQueryKey,
+    spaceQueryKey.all,
+    [
+      build(spaceQueryKey, 'all'),
+      build(spaceQueryKey, 'details'),
+      build(spaceQueryKey, 'details', 'north'),
+      build(spaceQueryKey, 'groups', 5),
+      build(spaceQueryKey, 'groups', 5, 'math'),
+      build(spaceQueryKey, 'customization', 5),
+      build(spaceQueryKey, 'spaceMembers', 5),
+      build(spaceQueryKey, 'spaceMembers', 5, 'al'),
+    ],
+  ],
+  [
+    'resources',
+    resourceQueryKey,
+    resourceQueryKey.all,
+    [
+      build(resourceQueryKey, 'all'),
+      build(resourceQueryKey, 'resource', 9),
+      build(resourceQueryKey, 'linkPreviewData', 'https://a.b/C'),
+    ],
+  ],
+  // A root of its own: refreshing every resource leaves the video players alone.
+  [
+    'video players',
+    resourceQueryKey,
+    ['videoResource'],
+    [build(resourceQueryKey, 'videoResource', 9)],
+  ],
+  [
+    'settings',
+    settingsQueryKey,
+    settingsQueryKey.all,
+    [
+      build(settingsQueryKey, 'all'),
+      build(settingsQueryKey, 'matchingDeviceLanguage'),
+      build(settingsQueryKey, 'userLocale'),
+    ],
+  ],
+  [
+    'notifications',
+    notificationsQueryKey,
+    notificationsQueryKey.all,
+    [
+      build(notificationsQueryKey, 'all'),
+      build(notificationsQueryKey, 'groupOrSpace', 4),
+      build(notificationsQueryKey, 'groupOrSpace', 4, 'unread'),
+    ],
+  ],
+  [
+    'help',
+    helpQueryKey,
+    helpQueryKey.all,
+    [build(helpQueryKey, 'all'), build(helpQueryKey, 'search', 'login')],
+  ],
+  [
+    'exercises',
+    exerciseQueryKey,
+    exerciseQueryKey.all,
+    [
+      build(exerciseQueryKey, 'all'),
+      build(exerciseQueryKey, 'byGroupAndFilter', 3, 'all'),
+      build(exerciseQueryKey, 'results', 3, 12),
+      build(exerciseQueryKey, 'details', 3),
+    ],
+  ],
+  [
+    'translations',
+    translationQueryKey,
+    translationQueryKey.all,
+    [build(translationQueryKey, 'all'), build(translationQueryKey, 'translation', 'it-IT')],
+  ],
+  [
+    'sign-in',
+    authQueryKey,
+    authQueryKey.all,
+    [build(authQueryKey, 'all'), build(authQueryKey, 'universities', 'ox')],
+  ],
+];
+
+const everyKey = FAMILIES.flatMap(([, , , keys]) => keys);
+
+describe('every key a caller builds', () => {
+  it('is listed here, for every member of every family', () => {
+    const unused = [...new Set(FAMILIES.map(([, family]) => family))].flatMap((family) =>
+      Object.keys(family).filter((member) => !usedMembers.get(family)?.has(member)),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it.each(FAMILIES.map(([name, , prefix, keys]) => [name, prefix, keys] as const))(
+    "is reached by its family's prefix (%s), and no other key is",
+    (_name, prefix, keys) => {
+      const client = makeClient();
+      everyKey.forEach((key) => client.setQueryData(key, 'cached'));
+      const reached = client
+        .getQueryCache()
+        .findAll({ queryKey: prefix })
+        .map((query) => query.queryHash);
+      expect(reached.sort()).toEqual([...new Set(keys.map((key) => hashKey(key)))].sort());
+    },
+  );
+
+  it('names one entry: two different calls never share one', () => {
+    const hashes = everyKey.map((key) => hashKey(key));
+    expect(new Set(hashes).size).toBe(hashes.length);
+  });
+
+  it.each<[string, QueryKey, QueryKey]>([
+    [
+      'the home list without a filter and with every role',
+      groupsQueryKey.home(),
+      groupsQueryKey.home(HomeGroupFilterEnum.All),
     ],
     [
-      'messages with unread count',
-      chatQueryKey.chatWithUnreadMessages(T, 5, 3),
-      [
-        'chat',
-        'threads',
-        { spaceId: 5 },
-        'details',
-        { threadId: T },
-        'messages',
-        { unreadMessages: 3 },
-      ],
+      'the selected space without a slug and with an empty one',
+      spaceQueryKey.details(),
+      spaceQueryKey.details(''),
     ],
     [
-      'thread participants',
-      chatQueryKey.threadParticipants(T, 5, 'al'),
-      [
-        'chat',
-        'threads',
-        { spaceId: 5 },
-        'details',
-        { threadId: T },
-        'participants',
-        { searchValue: 'al' },
-      ],
+      'invites without a space and with none named',
+      userQueryKey.invites(),
+      userQueryKey.invites(''),
     ],
-    ['create chat', chatQueryKey.createChat('x'), ['chat', 'create', 'x']],
-    [
-      'universities',
-      authQueryKey.universities('ox'),
-      ['auth', 'universities', { searchTerm: 'ox' }],
-    ],
-    ['sign-out mutation', authMutationKey.signOut, ['auth', 'signOut']],
-    ['video resource', resourceQueryKey.videoResource(9), ['videoResource', 9]],
-    [
-      'link preview',
-      resourceQueryKey.linkPreviewData('https://a.b/C'),
-      ['resource', 'link-preview', { url: 'https://a.b/C' }],
-    ],
-    ['help search', helpQueryKey.search('login'), ['help', 'search', { query: 'login' }]],
-    ['exercise results', exerciseQueryKey.results(3, 12), ['exercises', 3, 12]],
-    ['exercise details', exerciseQueryKey.details(3), ['exercises', 'details', 3]],
-    [
-      'notifications',
-      notificationsQueryKey.groupOrSpace(4, 'unread'),
-      ['notifications', 4, 'unread'],
-    ],
-    ['user locale', settingsQueryKey.userLocale, ['settings', 'userLocale']],
-    ['translation', translationQueryKey.translation('it-IT'), ['translation', 'it-IT']],
-  ])('%s', (_name, key, expected) => {
-    expect(key).toEqual(expected);
+  ])('asks for one entry as %s', (_what, one, other) => {
+    expect(hashKey(one)).toBe(hashKey(other));
   });
 });
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { familyFromAddress, showFamilyInAddress } from '@/navigation/catalogueAddress';
 import { Box, SafeAreaView, ScrollView, Text, ThemeProvider } from '@/ui-kit';
 
-import { familyFromAddress, showFamilyInAddress } from './catalogueAddress';
 import { CATALOGUE_FAMILIES, type CatalogueFamily } from './catalogueFamilies';
 import { catalogueTestId } from './catalogueTestIds';
 import { sampleSpaceTheme } from './sampleSpaceTheme';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
 
-import { controlConnectivity, renderWithKit } from '@/ui-kit/testing/renderWithKit';
+import { controlConnectivity, renderWithKit } from '@/testing/renderWithKit';
 import { Text } from '@/ui-kit/text';
 
 import { Button } from './Button';

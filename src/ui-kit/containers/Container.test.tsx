@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/ui-kit/testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 import { Text } from '@/ui-kit/text';
 
 import { Container, type ContainerProps } from './Container';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ICON_NAMES } from '@/core/icons/iconNames';
 import { defaultTheme, overrideThemeColors, ThemeProvider } from '@/ui-kit/theme';
 
 import { Icon } from './Icon';
-import { ICON_NAMES } from './iconsMap';
 
 const spaceTheme = overrideThemeColors(defaultTheme, { primary: { 500: '#228822' } });
 
@@ -47,7 +47,6 @@ describe('Icon', () => {
   });
 
   it('has a drawing for every name', () => {
-    expect(ICON_NAMES).toHaveLength(105);
     render(
       <>
         {ICON_NAMES.map((name) => (

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
+import type { IconName } from '@/core/icons/iconNames';
 import { type ColorToken, resolveColor, type SpaceToken, useTheme } from '@/ui-kit/theme';
 
 import type { GlyphProps } from './glyph';
-import { type IconName, iconsMap } from './iconsMap';
+import { iconsMap } from './iconsMap';
 import { useThemeIconProps } from './useThemeIconProps';
 
 export type IconProps = Omit<GlyphProps, 'color' | 'width' | 'height' | 'stroke' | 'fill'> & {

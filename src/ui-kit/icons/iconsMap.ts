@@ -1,4 +1,4 @@
-// Every icon name the app uses, bound to one drawing. Outline glyphs come from the open icon set;
+// Every icon name the app uses (the list lives in core), bound to one drawing. Outline glyphs come from the open icon set;
 // its filled forms (the focused tabs, solid cameras) are the same outlines filled; brand marks
 // the set does not carry are drawn in brandGlyphs.
 
@@ -93,6 +93,8 @@ import WeightGlyph from 'lucide-react-native/icons/weight';
 import WifiOffGlyph from 'lucide-react-native/icons/wifi-off';
 import XGlyph from 'lucide-react-native/icons/x';
 import ZapGlyph from 'lucide-react-native/icons/zap';
+
+import type { IconName } from '@/core/icons/iconNames';
 
 import {
   AppleGlyph,
@@ -212,8 +214,4 @@ export const iconsMap = {
   WifiOff: WifiOffGlyph,
   Youtube: YoutubeGlyph,
   Zendesk: HeadsetGlyph,
-} satisfies Record<string, IconGlyph>;
-
-export type IconName = keyof typeof iconsMap;
-
-export const ICON_NAMES = Object.keys(iconsMap) as IconName[];
+} satisfies Record<IconName, IconGlyph>;

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
+import { getImageUri, type PreviewSize } from '@/core/api/imageSource';
 import { View } from '@/ui-kit/base/View';
 import { Text } from '@/ui-kit/text';
 import { Box, type BoxProps } from '@/ui-kit/theme';
 
 import { CachedImageView, FastImage } from './FastImage';
-import { getImageUri, type PreviewSize } from './getImageUri';
 import { ImageBackground } from './ImageBackground';
 import type { ImageCoreProps } from './ImageCore';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithKit } from '@/ui-kit/testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 import { KeyboardSpacer } from './KeyboardSpacer';
 

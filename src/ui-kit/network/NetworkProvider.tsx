@@ -1,6 +1,6 @@
 import { createContext, type PropsWithChildren, useMemo, useSyncExternalStore } from 'react';
 
-import { networkManager } from './networkManager';
+import { networkManager } from '@/core/network/networkManager';
 
 export type NetworkInfo = { isConnected: boolean };
 

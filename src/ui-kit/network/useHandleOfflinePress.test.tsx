@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { controlConnectivity, renderWithKit } from '@/testing/renderWithKit';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
-import { controlConnectivity, renderWithKit } from '@/ui-kit/testing/renderWithKit';
 import { Text } from '@/ui-kit/text';
 
 import { useHandleOfflinePress } from './useHandleOfflinePress';

@@ -1,8 +1,7 @@
 import { useCallback, useContext } from 'react';
 
+import { networkManager } from '@/core/network/networkManager';
 import { SnackbarContext, SnackbarState } from '@/ui-kit/snackbar/snackbarState';
-
-import { networkManager } from './networkManager';
 
 // Method signatures on purpose: they let a handler of specific arguments (a post id, a press
 // event) stand where the kit accepts any arguments.

@@ -1,4 +1,4 @@
-import { useProvider } from '@/ui-kit/base/useProvider';
+import { useProvider } from '@/core/react/useProvider';
 
 import { type NetworkInfo, NetworkInfoContext, NetworkProvider } from './NetworkProvider';
 

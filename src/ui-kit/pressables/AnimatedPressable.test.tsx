@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithKit } from '@/ui-kit/testing/renderWithKit';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 import { AnimatedPressable, type AnimatedPressableProps } from './AnimatedPressable';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { controlConnectivity, renderWithKit } from '@/testing/renderWithKit';
 import { IconButton, type IconButtonProps } from '@/ui-kit/base/IconButton';
-import { controlConnectivity, renderWithKit } from '@/ui-kit/testing/renderWithKit';
 import { Text } from '@/ui-kit/text';
 import { customColors } from '@/ui-kit/theme';
 

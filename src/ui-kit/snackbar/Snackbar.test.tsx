@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 import * as worklets from 'react-native-worklets';
 
-import { renderWithKit, TOP_INSET } from '@/ui-kit/testing/renderWithKit';
+import { renderWithKit, TOP_INSET } from '@/testing/renderWithKit';
 import { customColors } from '@/ui-kit/theme';
 
 import { useSnackbar } from './SnackbarProvider';

@@ -1,7 +1,7 @@
 import { type PropsWithChildren, useCallback, useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useProvider } from '@/ui-kit/base/useProvider';
+import { useProvider } from '@/core/react/useProvider';
 
 import { Snackbar, type SnackbarAnimationEvent, type SnackbarHandle } from './Snackbar';
 import { DEFAULT_TIMEOUT_MS } from './snackbarLooks';

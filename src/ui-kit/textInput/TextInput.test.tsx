@@ -97,7 +97,9 @@ describe('TextInput', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     // The testing library drops events on read-only fields; the platform still delivers press-in.
-    act(() => screen.getByTestId('birthday', { includeHiddenElements: true }).props.onPressIn());
+    act(() => {
+      screen.getByTestId('birthday', { includeHiddenElements: true }).props.onPressIn();
+    });
     expect(opened).toEqual(['open', 'open']);
   });
 

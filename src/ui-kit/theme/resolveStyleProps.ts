@@ -232,31 +232,34 @@ export type ResolvedStyleProps<P> = {
   rest: Omit<P, keyof StyleProps>;
 };
 
-const isStyleProp = (name: string): name is StylePropName =>
-  Object.prototype.hasOwnProperty.call(KINDS, name) ||
-  Object.prototype.hasOwnProperty.call(ALIASES, name);
+// Every style prop name, long or short, for a quick test while walking a component's props.
+const STYLE_PROP_NAMES: Readonly<Record<string, true>> = Object.assign(
+  Object.create(null) as Record<string, true>,
+  ...[...Object.keys(KINDS), ...Object.keys(ALIASES)].map((name) => ({ [name]: true })),
+);
 
-/**
- * Splits a component's props into the resolved style and the props it forwards. Props are read
- * in the caller's order, so of an alias and its long name the later one wins, as in any prop
- * list. A token the theme lacks leaves its key unset.
- */
-export const resolveStyleProps = <P extends object>(
-  props: P,
-  theme: Theme,
-): ResolvedStyleProps<P> => {
-  const style: StyleRecord = {};
-  const colorProps: ResolvedStyleProps<P>['colorProps'] = {};
+const isStyleProp = (name: string): name is StylePropName => STYLE_PROP_NAMES[name] === true;
+
+type LongName = Exclude<StylePropName, keyof typeof ALIASES>;
+type Resolution<P> = Pick<ResolvedStyleProps<P>, 'style' | 'colorProps'>;
+type StyleEntry = readonly [given: StylePropName, value: unknown];
+
+/** Splits props into the style props that carry a value, in the caller's order, and the rest. */
+const splitProps = <P extends object>(props: P) => {
+  const entries: StyleEntry[] = [];
   const rest: Record<string, unknown> = {};
   for (const [given, value] of Object.entries(props)) {
-    if (!isStyleProp(given)) {
-      rest[given] = value;
-      continue;
-    }
-    if (value === undefined || value === null) continue;
-    const name: Exclude<StylePropName, keyof typeof ALIASES> =
-      (ALIASES as Record<string, Exclude<StylePropName, keyof typeof ALIASES>>)[given] ??
-      (given as Exclude<StylePropName, keyof typeof ALIASES>);
+    if (!isStyleProp(given)) rest[given] = value;
+    else if (value !== undefined && value !== null) entries.push([given, value]);
+  }
+  return { entries, rest: rest as Omit<P, keyof StyleProps> };
+};
+
+const resolveEntries = <P>(entries: readonly StyleEntry[], theme: Theme): Resolution<P> => {
+  const style: StyleRecord = {};
+  const colorProps: ResolvedStyleProps<P>['colorProps'] = {};
+  for (const [given, value] of entries) {
+    const name: LongName = (ALIASES as Record<string, LongName>)[given] ?? (given as LongName);
     const kind = KINDS[name];
     const resolved = resolveValue(name, kind, value, theme);
     if (kind === 'colorProp') {
@@ -269,5 +272,85 @@ export const resolveStyleProps = <P extends object>(
     for (const key of EXPANSIONS[name] ?? [name]) style[key] = resolved;
   }
   applyShadow(style, theme.shadows);
-  return { style, colorProps, rest: rest as Omit<P, keyof StyleProps> };
+  return { style, colorProps };
+};
+
+/**
+ * Splits a component's props into the resolved style and the props it forwards, resolving every
+ * token anew. Props are read in the caller's order, so of an alias and its long name the later
+ * one wins, as in any prop list. A token the theme lacks leaves its key unset.
+ */
+export const resolveStylePropsAfresh = <P extends object>(
+  props: P,
+  theme: Theme,
+): ResolvedStyleProps<P> => {
+  const { entries, rest } = splitProps(props);
+  return { ...resolveEntries<P>(entries, theme), rest };
+};
+
+/**
+ * Resolutions by theme, as a tree walked one style prop at a time (name, then value, in the
+ * caller's order), with a resolution where a walk ends. Lists of rows repeat the same few sets of
+ * values many times over, so each set resolves once per theme, and a walk costs a few lookups
+ * of short keys. A value that is a record (an offset) is looked up by its written form.
+ */
+type CacheNode = {
+  next: Map<string, Map<unknown, CacheNode>>;
+  resolution?: Resolution<object>;
+};
+type ThemeCache = { platform: string; root: CacheNode; nodes: number };
+
+// Values that keep changing (a width that follows a gesture) would grow a tree without end:
+// past this many nodes the theme's tree starts afresh.
+const MAX_NODES_PER_THEME = 5000;
+const cache = new WeakMap<Theme, ThemeCache>();
+
+const themeCache = (theme: Theme): ThemeCache => {
+  let entry = cache.get(theme);
+  // Shadows and some keys resolve differently on the web; the platform changes only in tests.
+  if (entry === undefined || entry.platform !== Platform.OS || entry.nodes > MAX_NODES_PER_THEME) {
+    entry = { platform: Platform.OS, root: { next: new Map() }, nodes: 0 };
+    cache.set(theme, entry);
+  }
+  return entry;
+};
+
+/**
+ * As `resolveStylePropsAfresh`, but each distinct set of style values resolves once per theme:
+ * boxes given the same values share one style record (frozen, since they share it), which also
+ * keeps the style's identity steady from one render to the next.
+ */
+export const resolveStyleProps = <P extends object>(
+  props: P,
+  theme: Theme,
+): ResolvedStyleProps<P> => {
+  const tree = themeCache(theme);
+  const rest: Record<string, unknown> = {};
+  let node = tree.root;
+  for (const given in props) {
+    const value: unknown = props[given];
+    if (!isStyleProp(given)) {
+      rest[given] = value;
+      continue;
+    }
+    if (value === undefined || value === null) continue;
+    let byValue = node.next.get(given);
+    if (byValue === undefined) {
+      byValue = new Map();
+      node.next.set(given, byValue);
+    }
+    const valueKey = typeof value === 'object' ? `\u0000${JSON.stringify(value)}` : value;
+    let child = byValue.get(valueKey);
+    if (child === undefined) {
+      child = { next: new Map() };
+      byValue.set(valueKey, child);
+      tree.nodes += 1;
+    }
+    node = child;
+  }
+  if (node.resolution === undefined) {
+    const { style, colorProps } = resolveEntries<P>(splitProps(props).entries, theme);
+    node.resolution = { style: Object.freeze(style), colorProps: Object.freeze(colorProps) };
+  }
+  return { ...(node.resolution as Resolution<P>), rest: rest as Omit<P, keyof StyleProps> };
 };

@@ -1,5 +1,5 @@
 import type { analyticsRecords as AnalyticsRecords } from '@/core/platform/analytics/analytics';
-import { makeDateTimeService } from '@/data/formatters/testing/formatterDependencies';
+import { makeDateTimeService } from '@/testing/dataLayer';
 
 import type { createAnalyticsService as CreateAnalyticsService } from './createAnalyticsService';
 

@@ -1,10 +1,6 @@
 /** @jest-environment node */
-import { createFormatters } from '@/data/formatters';
-import {
-  echoTranslate,
-  makeDateTimeService,
-  makeQueryService,
-} from '@/data/formatters/testing/formatterDependencies';
+import { createFormatters } from '@/testing/dataLayer';
+import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
 
 import { BOARDS_GROUP_ID } from '../../../../local-platform/fixtures/boards';
 import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';

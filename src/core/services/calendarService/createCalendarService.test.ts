@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { createFormatters } from '@/data/formatters';
-import {
-  echoTranslate,
-  makeDateTimeService,
-  makeQueryService,
-} from '@/data/formatters/testing/formatterDependencies';
-import { groupsQueryKey } from '@/data/queryKeys/groupsQueryKey';
+import { createFormatters } from '@/testing/dataLayer';
+import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
+import { groupsQueryKey } from '@/testing/dataLayer';
 
 import { CALENDAR_GROUP_ID } from '../../../../local-platform/fixtures/calendar';
 import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';

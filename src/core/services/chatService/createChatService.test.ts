@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { createFormatters } from '@/data/formatters';
-import {
-  echoTranslate,
-  makeDateTimeService,
-  makeQueryService,
-} from '@/data/formatters/testing/formatterDependencies';
-import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
+import { createFormatters } from '@/testing/dataLayer';
+import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
+import { chatQueryKey } from '@/testing/dataLayer';
 
 import { CHAT_SPACE_ID, CHAT_USERS } from '../../../../local-platform/fixtures/chat';
 import { json } from '../../../../local-platform/router';

@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import {
-  echoTranslate,
-  makeDateTimeService,
-} from '@/data/formatters/testing/formatterDependencies';
-import { createUserFormatter } from '@/data/formatters/user/userFormatter';
+import { echoTranslate, makeDateTimeService } from '@/testing/dataLayer';
+import { createUserFormatter } from '@/testing/dataLayer';
 
 import { EXERCISES_GROUP_ID } from '../../../../local-platform/fixtures/exercises';
 import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';

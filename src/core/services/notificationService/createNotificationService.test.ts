@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { makeDateTimeService } from '@/data/formatters/testing/formatterDependencies';
-import { createUserFormatter } from '@/data/formatters/user/userFormatter';
+import { makeDateTimeService } from '@/testing/dataLayer';
+import { createUserFormatter } from '@/testing/dataLayer';
 
 import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { createNotificationService } from './createNotificationService';

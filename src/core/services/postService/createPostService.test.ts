@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { createFormatters } from '@/data/formatters';
-import {
-  echoTranslate,
-  makeDateTimeService,
-  makeQueryService,
-} from '@/data/formatters/testing/formatterDependencies';
-import { resourceQueryKey } from '@/data/queryKeys/resourceQueryKey';
+import { createFormatters } from '@/testing/dataLayer';
+import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
+import { resourceQueryKey } from '@/testing/dataLayer';
 
 import { POSTS_GROUP_ID } from '../../../../local-platform/fixtures/posts';
 import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';

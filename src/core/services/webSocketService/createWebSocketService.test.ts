@@ -7,12 +7,8 @@ import type {
   AttachmentSelection,
   WSWebSocketMessage,
 } from '@/core/services/webSocketService/webSocketTypes';
-import { createFormatters } from '@/data/formatters';
-import {
-  echoTranslate,
-  makeDateTimeService,
-  makeQueryService,
-} from '@/data/formatters/testing/formatterDependencies';
+import { createFormatters } from '@/testing/dataLayer';
+import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
 
 import { CHAT_SPACE_ID, CHAT_USERS } from '../../../../local-platform/fixtures/chat';
 import { json } from '../../../../local-platform/router';

@@ -1,6 +1,6 @@
 import { ResourceTypeEnum } from '@/core/api';
+import { getImageUri } from '@/core/api/imageSource';
 import type { ApiResource } from '@/data/formatters/apiRecords';
-import { getImageUri } from '@/ui-kit/images/getImageUri';
 
 import { getAttachmentIcon } from './attachmentIcons';
 import type {

@@ -1,6 +1,6 @@
 import { ResourceTypeEnum } from '@/core/api';
+import type { IconName } from '@/core/icons/iconNames';
 import type { ApiResource } from '@/data/formatters/apiRecords';
-import type { IconName } from '@/ui-kit/icons';
 
 const ICON_BY_MIME_TYPE: Readonly<Record<string, IconName>> = {
   'application/pdf': 'Pdf',

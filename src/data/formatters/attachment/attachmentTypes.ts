@@ -1,5 +1,5 @@
+import type { IconName } from '@/core/icons/iconNames';
 import type { ApiResource } from '@/data/formatters/apiRecords';
-import type { IconName } from '@/ui-kit/icons';
 
 /** A file picked on the device, as the document picker gives it. */
 export type PickedFile = {

@@ -1,4 +1,4 @@
-import type { ImageSource } from '@/ui-kit/images/getImageUri';
+import type { ImageSource } from '@/core/api/imageSource';
 
 export const CalendarEventStatusEnum = {
   ENDED: 'ENDED',

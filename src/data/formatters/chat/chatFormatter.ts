@@ -1,9 +1,9 @@
+import { getImageUri } from '@/core/api/imageSource';
 import type { DateTimeService } from '@/core/dateTime';
 import type { AttachmentFormatter } from '@/data/formatters/attachment/attachmentTypes';
 import type { TranslateFunction } from '@/data/formatters/translate';
 import type { UserFormatter } from '@/data/formatters/user/userFormatter';
 import type { QueryService } from '@/data/queryService/queryService';
-import { getImageUri } from '@/ui-kit/images/getImageUri';
 
 import type { ChatFormatter, ThreadUser } from './chatTypes';
 import { getSanitizedMessage } from './sanitizeMessage';

@@ -1,3 +1,4 @@
+import type { ImagePreviewRecord } from '@/core/api/imageSource';
 import type {
   ApiChatMessage,
   ApiChatThread,
@@ -8,7 +9,6 @@ import type {
   ImageAttachment,
   NonImageAttachment,
 } from '@/data/formatters/attachment/attachmentTypes';
-import type { ImagePreviewRecord } from '@/ui-kit/images/getImageUri';
 
 /** A member of a chat thread, with the picture type the kit draws. */
 export type ThreadUser = ApiChatThreadUser & { avatar?: ImagePreviewRecord | null };

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { type ResourceType, ResourceTypeEnum } from '@/core/api';
+import { ICON_NAMES } from '@/core/icons/iconNames';
 import type { ApiResource } from '@/data/formatters/apiRecords';
 import { createAttachmentFormatter } from '@/data/formatters/attachment/attachmentFormatter';
 
@@ -207,5 +209,50 @@ describe('address tests and labels', () => {
     [undefined, 'file'],
   ])('the label of %s is %s', (mimeType, label) => {
     expect(formatter.getReadableMimeType(mimeType)).toBe(label);
+  });
+});
+
+describe('every resource type', () => {
+  const TYPES = Object.values(ResourceTypeEnum);
+  // Kinds that hold an uploaded or stored file show the file's own kind; a link shows its site.
+  const FROM_THE_FILE: readonly ResourceType[] = [
+    ResourceTypeEnum.FILE,
+    ResourceTypeEnum.DROPBOX,
+    ResourceTypeEnum.GOOGLE_DRIVE,
+    ResourceTypeEnum.GOOGLEDRIVE,
+    ResourceTypeEnum.ONE_DRIVE,
+    ResourceTypeEnum.ONEDRIVE,
+  ];
+
+  it.each(TYPES)('%s has a label and an icon the kit draws', (type) => {
+    const { label, iconName } = formatter.getFormattedResource({ type, mimeType: 'image/png' });
+    expect(label).toMatch(/^[a-z]+$/);
+    expect(ICON_NAMES).toContain(iconName);
+  });
+
+  it.each(TYPES.filter((type) => type !== ResourceTypeEnum.LINK && !FROM_THE_FILE.includes(type)))(
+    '%s has an icon of its own, not the one for an unknown kind',
+    (type) => {
+      expect(formatter.getFormattedResource({ type }).iconName).not.toBe('Link');
+    },
+  );
+
+  it.each(FROM_THE_FILE)('%s takes its label and icon from the file inside', (type) => {
+    const { label, iconName } = formatter.getFormattedResource({
+      type,
+      mimeType: 'application/pdf',
+    });
+    expect({ label, iconName }).toEqual({ label: 'pdf', iconName: 'Pdf' });
+  });
+
+  it.each([
+    [ResourceTypeEnum.GOOGLE_DRIVE, ResourceTypeEnum.GOOGLEDRIVE],
+    [ResourceTypeEnum.ONE_DRIVE, ResourceTypeEnum.ONEDRIVE],
+    [ResourceTypeEnum.GOOGLE_MAPS, ResourceTypeEnum.GOOGLEMAPS],
+    [ResourceTypeEnum.IMAGE_GALLERY, ResourceTypeEnum.IMAGEGALLERY],
+  ])('%s and %s, two spellings of one kind, show one icon', (spelling, other) => {
+    const iconOf = (type: ResourceType) =>
+      formatter.getFormattedResource({ type, mimeType: 'application/msword' }).iconName;
+    expect(iconOf(other)).toBe(iconOf(spelling));
   });
 });

@@ -1,6 +1,6 @@
+import type { IconName } from '@/core/icons/iconNames';
 import type { ApiResource, ApiResourceImage } from '@/data/formatters/apiRecords';
 import type { AttachmentFormatter } from '@/data/formatters/attachment/attachmentTypes';
-import type { IconName } from '@/ui-kit/icons';
 
 import type { ReadableMimeType } from './readableMimeType';
 

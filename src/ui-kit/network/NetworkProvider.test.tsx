@@ -2,7 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { controlConnectivity, renderWithKit } from '@/ui-kit/testing/renderWithKit';
+import { networkManager } from '@/core/network/networkManager';
+import { controlConnectivity, renderWithKit } from '@/testing/renderWithKit';
 
 import { NetworkProvider } from './NetworkProvider';
 import { useNetworkInfo } from './useNetworkInfo';
@@ -32,7 +33,6 @@ describe('the online state', () => {
   });
 
   it('follows a source handed in later and drops the previous one', () => {
-    const { networkManager } = require('./networkManager') as typeof import('./networkManager');
     const stopDevice = jest.fn();
     let setOnline: (online: boolean) => void = () => undefined;
     networkManager.setEventListener(() => stopDevice);

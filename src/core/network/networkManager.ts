@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** Hands the kit a connectivity source: call `setOnline` on every change, return the unsubscribe. */
+/** Hands the app a connectivity source: call `setOnline` on every change, return the unsubscribe. */
 export type NetworkEventSetup = (setOnline: (isOnline: boolean) => void) => (() => void) | void;
 
 type Listener = () => void;

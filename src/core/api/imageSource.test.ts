@@ -1,4 +1,4 @@
-import { getImageUri } from './getImageUri';
+import { getImageUri } from './imageSource';
 
 const preview = { small: 'https://cdn.test/S/Pic.JPG?sig=AbC', large: 'https://cdn.test/L.jpg' };
 
