@@ -41,12 +41,17 @@ const exportWeb = (projectRoot: string, outDir: string, env: Record<string, stri
   }
 };
 
-/** The web build as the local profile makes it, and a bare build of the same toolchain. */
+/**
+ * The web build as users get it, and a bare build of the same toolchain. The app takes the local
+ * profile's addresses with a release environment: builds of the local one also carry the kit
+ * catalogue, whose chunk shares the kit with the banner's, and Expo then moves the modules two
+ * chunks share into one that index.html loads eagerly.
+ */
 export const exportBuilds = (): Build[] => {
   const bare: Build = { name: 'bare', dir: path.join(OUT_ROOT, 'bare'), text: 'Ready' };
   const app: Build = { name: 'app', dir: path.join(OUT_ROOT, 'app'), text: appRecord.displayName };
   exportWeb(path.join(__dirname, 'bareApp'), bare.dir, {});
   copyWebAssets();
-  exportWeb(APP_ROOT, app.dir, { VELMORIA_ENV_FILE: LOCAL_PROFILE });
+  exportWeb(APP_ROOT, app.dir, { VELMORIA_ENV_FILE: LOCAL_PROFILE, ENV: 'production' });
   return [bare, app];
 };
