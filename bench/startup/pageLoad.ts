@@ -21,6 +21,7 @@ export type LoadMetrics = {
 export const WINDOW_MS = 3000;
 const TEXT_TIMEOUT_MS = 30_000;
 const NETWORK_QUIET_MS = 300;
+const NETWORK_QUIET_LIMIT_MS = 10_000;
 /** The main thread is blocked for the part of a task beyond this. */
 const BLOCKING_AFTER_MS = 50;
 
@@ -29,7 +30,7 @@ type ProbeWindow = { startupProbe: Probe };
 
 /**
  * Runs in the page before any of its own scripts. Kept as plain source: the script runner
- * rewrites functions with helpers of its own, which do not exist in the page.
+ * wraps named functions in calls of its own, which do not exist in the page.
  */
 const probeScript = (text: string) => `{
   const probe = { longTasks: [] };
@@ -75,8 +76,13 @@ const watchNetwork = async (cdp: CDPSession, origin: string) => {
   await cdp.send('Network.enable');
   return {
     totals,
+    /** Resolves once nothing is in flight for a moment; a request left open ends it too. */
     quiet: async () => {
-      while (inFlight.size > 0 || Date.now() - lastActivity < NETWORK_QUIET_MS) await sleep(50);
+      const deadline = Date.now() + NETWORK_QUIET_LIMIT_MS;
+      while (inFlight.size > 0 || Date.now() - lastActivity < NETWORK_QUIET_MS) {
+        if (Date.now() > deadline) return;
+        await sleep(50);
+      }
     },
   };
 };

@@ -46,7 +46,7 @@ const subscribe = (listener: () => void) => {
 
 const requestFace = (name: KitFontName) => {
   if (requested.has(name) || isLoaded(name)) return;
-  // Asked for once: a face that failed keeps the system font for the rest of the session
+  // Asked for once: a face that failed keeps the system font while the app runs
   // rather than being fetched again by every text that draws it.
   requested.add(name);
   loadAsync({ [name]: fontAssets[name] }).then(
