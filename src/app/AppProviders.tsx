@@ -16,6 +16,8 @@ import { NetworkProvider } from '@/ui-kit/network/NetworkProvider';
 import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+
 type AppProvidersProps = PropsWithChildren<{ config: MainConfig }>;
 
 /**
@@ -23,7 +25,7 @@ type AppProvidersProps = PropsWithChildren<{ config: MainConfig }>;
  * The app mounts its navigation inside; the test render helper mounts the component under test.
  */
 export const AppProviders = ({ config, children }: AppProvidersProps) => (
-  <SafeAreaProvider>
+  <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
     <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
     <ConfigProvider config={config}>
       <NetworkProvider>
