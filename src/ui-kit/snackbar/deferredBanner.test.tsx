@@ -13,18 +13,18 @@ const mockChunk = {
   requests: 0,
   arrive: () => undefined as void,
   fail: () => undefined as void,
-  Banner: undefined as unknown,
+  banner: undefined as ReturnType<typeof createDeferredBanner> | undefined,
 };
 jest.mock('./SnackbarBanner', () => ({
   get SnackbarBanner() {
-    return mockChunk.Banner;
+    return mockChunk.banner?.DeferredBanner;
   },
 }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockChunk.requests = 0;
-  mockChunk.Banner = createDeferredBanner(
+  mockChunk.banner = createDeferredBanner(
     () =>
       new Promise((resolve, reject) => {
         mockChunk.requests += 1;
@@ -82,5 +82,15 @@ describe('the banner fetched on the first message', () => {
     expect(mockChunk.requests).toBe(2);
     await act(async () => mockChunk.arrive());
     expect(message()).toHaveTextContent('Retried');
+  });
+
+  it('shows the first message at once when the banner was fetched ahead', async () => {
+    renderWithKit(<Text>screen</Text>);
+    mockChunk.banner?.fetchAhead();
+    expect(mockChunk.requests).toBe(1);
+    await act(async () => mockChunk.arrive());
+    act(() => SnackbarState.showInfo('Ready'));
+    expect(message()).toHaveTextContent('Ready');
+    expect(mockChunk.requests).toBe(1);
   });
 });
