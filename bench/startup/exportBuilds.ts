@@ -55,3 +55,10 @@ export const exportBuilds = (): Build[] => {
   exportWeb(APP_ROOT, app.dir, { VELMORIA_ENV_FILE: LOCAL_PROFILE, ENV: 'production' });
   return [bare, app];
 };
+
+/** The development build (local profile, kit catalogue included), for its list of chunks only. */
+export const exportLocalBuild = (): string => {
+  const dir = path.join(OUT_ROOT, 'local');
+  exportWeb(APP_ROOT, dir, { VELMORIA_ENV_FILE: LOCAL_PROFILE });
+  return dir;
+};

@@ -58,5 +58,5 @@ export const packageOf = (source: string): string => {
   const installed = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (installed?.[1]) return installed[1];
   const own = /(?:^|\/)src\/([^/]+\/[^/]+)/.exec(source);
-  return own?.[1] ? `src/${own[1]}` : source || '(module wrappers)';
+  return own?.[1] ? `src/${own[1]}` : source.trim() || '(module wrappers)';
 };

@@ -4,7 +4,7 @@ import { CHROMIUM_FLAGS, findChromium } from '../../e2e/chromium';
 import { createPlatformServer } from '../../local-platform/server';
 import { median } from '../stats';
 import { type BundleReport, readBundleReport, totalOf } from './bundleReport';
-import { type Build, exportBuilds } from './exportBuilds';
+import { type Build, exportBuilds, exportLocalBuild } from './exportBuilds';
 import { type LoadMetrics, measureLoad, WINDOW_MS } from './pageLoad';
 
 /**
@@ -67,6 +67,32 @@ const printTimings = (samples: Samples) => {
   }
 };
 
+/** Packages the first screen does not draw, found in chunks index.html loads eagerly. */
+const strayPackages = (report: BundleReport) =>
+  report.eager.flatMap((chunk) =>
+    chunk.packages
+      .filter(([pkg]) =>
+        NOT_ON_FIRST_SCREEN.some((name) => pkg === name || pkg.startsWith(`${name}/`)),
+      )
+      .map(([pkg, size]) => `${pkg} (${kb(size)})`),
+  );
+
+const printChunks = (name: string, report: BundleReport) => {
+  console.log(`\n${name}: eager chunks`);
+  for (const chunk of report.eager) {
+    console.log(`  ${chunk.file}  ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+    const largest = chunk.packages
+      .slice(0, 10)
+      .map(([pkg, size]) => `${pkg} ${kb(size)}`)
+      .join(', ');
+    if (largest) console.log(`    largest: ${largest}`);
+  }
+  console.log(`${name}: chunks loaded on demand`);
+  for (const chunk of report.onDemand)
+    console.log(`  ${chunk.file}  ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+  if (report.onDemand.length === 0) console.log('  (none)');
+};
+
 const printBundles = (reports: Record<Build['name'], BundleReport>) => {
   console.log('\nInitial JavaScript (every chunk index.html loads eagerly)');
   row('', 'bare', 'app', 'ratio');
@@ -75,21 +101,18 @@ const printBundles = (reports: Record<Build['name'], BundleReport>) => {
     const app = totalOf(reports.app.eager, key);
     row(key, kb(bare), kb(app), ratio(app, bare));
   }
-  for (const [name, report] of Object.entries(reports)) {
-    console.log(`\n${name}: eager chunks`);
-    for (const chunk of report.eager) {
-      console.log(`  ${chunk.file}  ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
-      const largest = chunk.packages
-        .slice(0, 10)
-        .map(([pkg, size]) => `${pkg} ${kb(size)}`)
-        .join(', ');
-      if (largest) console.log(`    largest: ${largest}`);
-    }
-    console.log(`${name}: chunks loaded on demand`);
-    for (const chunk of report.onDemand)
-      console.log(`  ${chunk.file}  ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
-    if (report.onDemand.length === 0) console.log('  (none)');
-  }
+  for (const [name, report] of Object.entries(reports)) printChunks(name, report);
+};
+
+/**
+ * The development build is not measured, only listed: its kit catalogue shares modules with the
+ * banner's chunk, and what two chunks share Expo loads eagerly.
+ */
+const printLocalBuild = (report: BundleReport) => {
+  printChunks('app, local profile (with the kit catalogue)', report);
+  const stray = strayPackages(report);
+  if (stray.length > 0)
+    console.log(`  eager there, not drawn by the first screen: ${stray.join(', ')}`);
 };
 
 /** Prints each target with its verdict; true when all hold. */
@@ -102,13 +125,7 @@ const checkTargets = (
     median(slowed.app.map((load) => load.firstContentfulPaint)) /
     median(slowed.bare.map((load) => load.firstContentfulPaint));
   const initialGzip = totalOf(reports.app.eager, 'gzip');
-  const stray = reports.app.eager.flatMap((chunk) =>
-    chunk.packages
-      .filter(([pkg]) =>
-        NOT_ON_FIRST_SCREEN.some((name) => pkg === name || pkg.startsWith(`${name}/`)),
-      )
-      .map(([pkg, size]) => `${pkg} (${kb(size)})`),
-  );
+  const stray = strayPackages(reports.app);
   const loads = samples[1]!;
   const loadRatio =
     median(loads.app.map((load) => load.bytes)) / median(loads.bare.map((load) => load.bytes));
@@ -145,11 +162,12 @@ const warnOffOrigin = (samples: Record<number, Samples>) => {
 };
 
 export const runStartupBenchmark = async (): Promise<boolean> => {
-  console.log('Exporting the bare build and the web build...');
+  console.log('Exporting the bare build, the web build and the development build...');
   const builds = exportBuilds();
   const reports = Object.fromEntries(
     builds.map((build) => [build.name, readBundleReport(build.dir)]),
   ) as Record<Build['name'], BundleReport>;
+  const localReport = readBundleReport(exportLocalBuild());
 
   const servers = await Promise.all(
     builds.map((build) => createPlatformServer({ port: 0, webRoot: build.dir })),
@@ -183,6 +201,7 @@ export const runStartupBenchmark = async (): Promise<boolean> => {
       printTimings(samples[slowdown]!);
     }
     printBundles(reports);
+    printLocalBuild(localReport);
     warnOffOrigin(samples);
     return checkTargets(samples, reports);
   } finally {
