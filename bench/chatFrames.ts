@@ -56,7 +56,7 @@ const frames = Array.from({ length: FRAMES }, (_, n) =>
   }),
 );
 
-const main = async () => {
+export const runChatFramesBench = async () => {
   const storageService = createStorageService();
   await storageService.setWsAuthToken({ jwt: 'bench', expiresAt: Date.now() + 3_600_000 });
   const socket = makeSocket();
@@ -110,11 +110,7 @@ const main = async () => {
   console.log(`  client / floor: ${(median(floorTimes) / median(serviceTimes)).toFixed(2)}`);
   if (handled !== FRAMES * (ROUNDS + 1) || valid !== FRAMES * (ROUNDS + 1)) {
     console.error('Not every frame was handled');
-    process.exitCode = 1;
+    return false;
   }
+  return true;
 };
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});

@@ -1,3 +1,5 @@
+import './nativeStubs';
+
 import { performance } from 'node:perf_hooks';
 
 import { type ComponentProps, type ComponentType, Fragment, type ReactElement } from 'react';

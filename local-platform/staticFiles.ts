@@ -16,7 +16,8 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.wasm']);
+// TrueType fonts are not compressed inside (unlike WOFF2); gzip halves each face.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.wasm', '.ttf']);
 
 export type StaticFile = { body: Buffer; type: string; gzipped: boolean };
 

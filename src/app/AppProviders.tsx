@@ -16,6 +16,8 @@ import { NetworkProvider } from '@/ui-kit/network/NetworkProvider';
 import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+
 /** What the kit's levels take: screen metrics, which tests fix and the app reads from the device. */
 export type KitLevelOptions = { safeAreaMetrics?: Metrics };
 export type AppLevelOptions = KitLevelOptions & { config: MainConfig };
@@ -76,4 +78,4 @@ type AppProvidersProps = PropsWithChildren<{ config: MainConfig }>;
 
 /** The root providers. The app mounts its navigation inside; `renderWithProviders` a component. */
 export const AppProviders = ({ config, children }: AppProvidersProps) =>
-  mountLevels(PROVIDER_LEVELS, children, { config });
+  mountLevels(PROVIDER_LEVELS, children, { config, safeAreaMetrics: initialSafeAreaMetrics });

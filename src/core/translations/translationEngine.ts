@@ -1,8 +1,4 @@
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-pluralrules/locale-data/es.js';
-import '@formatjs/intl-pluralrules/locale-data/it.js';
-import '@formatjs/intl-pluralrules/locale-data/fr.js';
+import './installPluralRules';
 
 import i18next, { type i18n, type ThirdPartyModule } from 'i18next';
 import ICU from 'i18next-icu';

@@ -92,6 +92,12 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
 
     useImperativeHandle(ref, () => ({ slideIn, slideOut }), [slideIn, slideOut]);
 
+    // The web mounts the banner on the first message, which is then already waiting.
+    const itemAtMount = useRef(item);
+    useEffect(() => {
+      if (itemAtMount.current) slideIn();
+    }, [slideIn]);
+
     useEffect(() => cancelHideTimer, [cancelHideTimer]);
 
     const pan = useMemo(

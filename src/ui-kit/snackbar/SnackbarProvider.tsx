@@ -1,9 +1,10 @@
 import { type PropsWithChildren, useCallback, useEffect, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useProvider } from '@/core/react/useProvider';
 
-import { Snackbar, type SnackbarAnimationEvent, type SnackbarHandle } from './Snackbar';
+import { GestureRoot } from './GestureRoot';
+import type { SnackbarAnimationEvent, SnackbarHandle } from './Snackbar';
+import { SnackbarBanner } from './SnackbarBanner';
 import { DEFAULT_TIMEOUT_MS } from './snackbarLooks';
 import {
   initializeSnackbarState,
@@ -19,7 +20,10 @@ type SnackbarProviderProps = PropsWithChildren<{
   timeout?: number;
 }>;
 
-/** The app's one snackbar: provides its operations and draws the banner above its children. */
+/**
+ * The app's one snackbar: provides its operations and draws the banner above its children. It
+ * also holds the gesture root of the app, which phones need above every gesture.
+ */
 export const SnackbarProvider = ({
   timeout = DEFAULT_TIMEOUT_MS,
   children,
@@ -55,10 +59,15 @@ export const SnackbarProvider = ({
 
   return (
     <SnackbarContext.Provider value={api}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot>
         {children}
-        <Snackbar ref={banner} item={item} timeout={timeout} onAnimationEnd={handleAnimationEnd} />
-      </GestureHandlerRootView>
+        <SnackbarBanner
+          ref={banner}
+          item={item}
+          timeout={timeout}
+          onAnimationEnd={handleAnimationEnd}
+        />
+      </GestureRoot>
     </SnackbarContext.Provider>
   );
 };

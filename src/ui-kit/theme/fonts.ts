@@ -7,7 +7,7 @@ import { Inter_600SemiBold_Italic } from '@expo-google-fonts/inter/600SemiBold_I
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_700Bold_Italic } from '@expo-google-fonts/inter/700Bold_Italic';
 import { isLoaded, loadAsync } from 'expo-font';
-import { createContext, useContext } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { FontStyleToken, FontWeightToken } from './scales';
 import { useTheme } from './ThemeContext';
@@ -24,12 +24,48 @@ export const fontAssets = {
   Inter_700Bold_Italic,
 } as const;
 
-export const areKitFontsLoaded = () => Object.keys(fontAssets).every((name) => isLoaded(name));
+type KitFontName = keyof typeof fontAssets;
 
+const isKitFont = (name: string): name is KitFontName =>
+  Object.prototype.hasOwnProperty.call(fontAssets, name);
+
+/** Every face at once, for a context that draws them all from the start (the test set-up). */
 export const loadKitFonts = () => loadAsync(fontAssets);
 
-/** Whether the kit's fonts can be named yet; null outside the root theme provider. */
-export const FontsLoadedContext = createContext<boolean | null>(null);
+// Each face is its own file of about 350 KB: a face is fetched the first time a text asks for
+// it, never before, and every text waiting for a face hears when one comes in.
+const requested = new Set<KitFontName>();
+const listeners = new Set<() => void>();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+const requestFace = (name: KitFontName) => {
+  if (requested.has(name) || isLoaded(name)) return;
+  // Asked for once: a face that failed keeps the system font while the app runs
+  // rather than being fetched again by every text that draws it.
+  requested.add(name);
+  loadAsync({ [name]: fontAssets[name] }).then(
+    () => listeners.forEach((listener) => listener()),
+    (error: unknown) => {
+      if (__DEV__) console.warn(`The font ${name} did not load; using the system font.`, error);
+    },
+  );
+};
+
+/** Whether `name` can be drawn; a kit face is fetched the first time one is wanted. */
+const useFontFace = (name: string): boolean => {
+  const kitFace = isKitFont(name);
+  const ready = useSyncExternalStore(subscribe, () => !kitFace || isLoaded(name));
+  useEffect(() => {
+    if (kitFace && !ready) requestFace(name);
+  }, [kitFace, name, ready]);
+  return ready;
+};
 
 type FontFamilyRequest = { fontWeight?: FontWeightToken; fontStyle?: FontStyleToken };
 
@@ -40,8 +76,8 @@ export type FontFamilyProps = {
 };
 
 /**
- * The props that draw text at a weight and style. Each weight is its own font file, so once the
- * fonts are in, the family alone carries the weight: adding `fontWeight` on top makes Android and
+ * The props that draw text at a weight and style. Each weight is its own font file, so once its
+ * face is in, the family alone carries the weight: adding `fontWeight` on top makes Android and
  * browsers embolden an already bold face. Until then the system font shows the weight.
  */
 export const useFontFamilyProps = ({
@@ -49,13 +85,9 @@ export const useFontFamilyProps = ({
   fontStyle,
 }: FontFamilyRequest): FontFamilyProps => {
   const { fonts } = useTheme();
-  // Outside the root provider (a component drawn on its own) ask the font registry directly.
-  const loaded = useContext(FontsLoadedContext) ?? areKitFontsLoaded();
-  if (!loaded) return { fontWeight, fontStyle };
   const weight = fontWeight === 'bold' ? '700' : (fontWeight ?? '400');
-  return {
-    fontFamily: fonts[weight][fontStyle ?? 'normal'],
-    fontWeight: undefined,
-    fontStyle: undefined,
-  };
+  const family = fonts[weight][fontStyle ?? 'normal'];
+  const ready = useFontFace(family);
+  if (!ready) return { fontWeight, fontStyle };
+  return { fontFamily: family, fontWeight: undefined, fontStyle: undefined };
 };

@@ -1,0 +1,64 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { copyWebAssets, EXPO_ENV_FILES_OFF, LOCAL_PROFILE } from '../../scripts/webExport.mjs';
+import { appRecord } from '../../src/core/config/appRecord';
+
+const APP_ROOT = path.resolve(__dirname, '../..');
+const OUT_ROOT = path.join(APP_ROOT, 'dist/bench');
+
+export type Build = {
+  name: 'bare' | 'app';
+  /** Folder of the web export. */
+  dir: string;
+  /** The first text the build draws; its first frame is "time to the first app text". */
+  text: string;
+};
+
+/**
+ * Exports with the same flags as the app's own builds, plus external source maps: the report
+ * reads them to name the packages in each chunk. The browser never fetches them.
+ */
+const exportWeb = (projectRoot: string, outDir: string, env: Record<string, string>) => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...EXPO_ENV_FILES_OFF,
+        ...env,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`The web export into ${outDir} failed (exit ${result.status ?? 'signal'}).`);
+  }
+};
+
+/**
+ * The web build as users get it, and a bare build of the same toolchain. The app takes the local
+ * profile's addresses with a release environment: builds of the local one also carry the kit
+ * catalogue, whose chunk shares the kit with the banner's, and Expo then moves the modules two
+ * chunks share into one that index.html loads eagerly.
+ */
+export const exportBuilds = (): Build[] => {
+  const bare: Build = { name: 'bare', dir: path.join(OUT_ROOT, 'bare'), text: 'Ready' };
+  const app: Build = { name: 'app', dir: path.join(OUT_ROOT, 'app'), text: appRecord.displayName };
+  exportWeb(path.join(__dirname, 'bareApp'), bare.dir, {});
+  copyWebAssets();
+  exportWeb(APP_ROOT, app.dir, { VELMORIA_ENV_FILE: LOCAL_PROFILE, ENV: 'production' });
+  return [bare, app];
+};
+
+/** The development build (local profile, kit catalogue included), for its list of chunks only. */
+export const exportLocalBuild = (): string => {
+  const dir = path.join(OUT_ROOT, 'local');
+  exportWeb(APP_ROOT, dir, { VELMORIA_ENV_FILE: LOCAL_PROFILE });
+  return dir;
+};

@@ -1,0 +1,143 @@
+import type { Browser, CDPSession } from '@playwright/test';
+
+export type LoadMetrics = {
+  /** Milliseconds from navigation start. */
+  firstContentfulPaint: number;
+  /** Start of the first frame that draws the build's first text. */
+  firstText: number;
+  longTasks: number;
+  totalBlockingTime: number;
+  /** Milliseconds the main thread spent running script. */
+  scriptTime: number;
+  /** Bytes over the network (headers included), all and of fonts. */
+  bytes: number;
+  fontBytes: number;
+  requests: number;
+  /** Requests to another origin than the page's; the build must not need any to start. */
+  offOrigin: string[];
+};
+
+/** Long tasks, blocking time and bytes are counted over this window from navigation start. */
+export const WINDOW_MS = 3000;
+const TEXT_TIMEOUT_MS = 30_000;
+const NETWORK_QUIET_MS = 300;
+const NETWORK_QUIET_LIMIT_MS = 10_000;
+/** The main thread is blocked for the part of a task beyond this. */
+const BLOCKING_AFTER_MS = 50;
+
+type Probe = { longTasks: { start: number; duration: number }[]; firstText?: number };
+type ProbeWindow = { startupProbe: Probe };
+
+/**
+ * Runs in the page before any of its own scripts. Kept as plain source: the script runner
+ * wraps named functions in calls of its own, which do not exist in the page.
+ */
+const probeScript = (text: string) => `{
+  const probe = { longTasks: [] };
+  window.startupProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const text = ${JSON.stringify(text)};
+  const look = (frameStart) => {
+    if (document.getElementById('root')?.textContent?.includes(text)) probe.firstText = frameStart;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}`;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Counts finished responses and watches for requests still in flight. */
+const watchNetwork = async (cdp: CDPSession, origin: string) => {
+  const inFlight = new Map<string, { url: string; type: string }>();
+  let lastActivity = Date.now();
+  const totals = { bytes: 0, fontBytes: 0, requests: 0, offOrigin: [] as string[] };
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    inFlight.set(requestId, { url: request.url, type: type ?? 'Other' });
+    lastActivity = Date.now();
+    if (!request.url.startsWith(origin) && !request.url.startsWith('data:'))
+      totals.offOrigin.push(request.url);
+  });
+  const finish = (requestId: string, bytes: number) => {
+    const request = inFlight.get(requestId);
+    inFlight.delete(requestId);
+    lastActivity = Date.now();
+    if (!request) return;
+    totals.requests += 1;
+    totals.bytes += bytes;
+    if (request.type === 'Font') totals.fontBytes += bytes;
+  };
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    finish(requestId, encodedDataLength),
+  );
+  cdp.on('Network.loadingFailed', ({ requestId }) => finish(requestId, 0));
+  await cdp.send('Network.enable');
+  return {
+    totals,
+    /** Resolves once nothing is in flight for a moment; a request left open ends it too. */
+    quiet: async () => {
+      const deadline = Date.now() + NETWORK_QUIET_LIMIT_MS;
+      while (inFlight.size > 0 || Date.now() - lastActivity < NETWORK_QUIET_MS) {
+        if (Date.now() > deadline) return;
+        await sleep(50);
+      }
+    },
+  };
+};
+
+/**
+ * One cold load of `url` in a fresh context (empty cache, no stored data), with the CPU slowed
+ * `cpuSlowdown` times. Waits for the first text, the end of the window and a quiet network, so
+ * the bytes are those of the first load, including what the first screen fetches after it draws.
+ */
+export const measureLoad = async (
+  browser: Browser,
+  url: string,
+  text: string,
+  cpuSlowdown: number,
+): Promise<LoadMetrics> => {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: probeScript(text) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Performance.enable');
+    const network = await watchNetwork(cdp, new URL(url).origin);
+
+    const started = Date.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    const readProbe = () => page.evaluate(() => (window as unknown as ProbeWindow).startupProbe);
+    await sleep(WINDOW_MS);
+    while ((await readProbe()).firstText === undefined) {
+      if (Date.now() - started > TEXT_TIMEOUT_MS)
+        throw new Error(`${url} did not draw "${text}" within ${TEXT_TIMEOUT_MS} ms`);
+      await sleep(100);
+    }
+    await network.quiet();
+
+    const probe = await readProbe();
+    const paint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    );
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+    const inWindow = probe.longTasks.filter((task) => task.start < WINDOW_MS);
+    return {
+      firstContentfulPaint: paint ?? Number.NaN,
+      firstText: probe.firstText ?? Number.NaN,
+      longTasks: inWindow.length,
+      totalBlockingTime: inWindow.reduce(
+        (sum, task) =>
+          sum + Math.max(0, Math.min(task.duration, WINDOW_MS - task.start) - BLOCKING_AFTER_MS),
+        0,
+      ),
+      scriptTime: scriptSeconds * 1000,
+      ...network.totals,
+    };
+  } finally {
+    await context.close();
+  }
+};
