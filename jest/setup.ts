@@ -54,3 +54,12 @@ afterEach(() => require('@/core/network/networkManager').networkManager.reset())
 
 // First renders in a cold worker can take more than a second.
 configure({ asyncUtilTimeout: 5000 });
+
+// No phone answers permission dialogs under test: the simulated phone of the web build does,
+// back to undecided permissions on iOS after each test.
+jest.mock('@/core/platform/permissions/permissions', () =>
+  require('@/core/platform/permissions/permissions.web'),
+);
+afterEach(() =>
+  require('@/core/platform/permissions/controlledPermissions').permissionsControl.reset(),
+);

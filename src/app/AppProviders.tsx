@@ -17,6 +17,7 @@ import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { SnackbarNoticeDisplay } from './SnackbarNoticeDisplay';
 
 /** What the kit's levels take: screen metrics, which tests fix and the app reads from the device. */
 export type KitLevelOptions = { safeAreaMetrics?: Metrics };
@@ -56,6 +57,7 @@ export const PROVIDER_LEVELS: readonly ProviderLevel[] = [
   { kit: false, wrap: (children) => <BusinessLogicProvider>{children}</BusinessLogicProvider> },
   { kit: true, wrap: (children) => <ThemeProvider>{children}</ThemeProvider> },
   { kit: true, wrap: (children) => <SnackbarProvider>{children}</SnackbarProvider> },
+  { kit: false, wrap: (children) => <SnackbarNoticeDisplay>{children}</SnackbarNoticeDisplay> },
   { kit: false, wrap: (children) => <PersistedQueryProvider>{children}</PersistedQueryProvider> },
   { kit: false, wrap: (children) => <TranslationProvider>{children}</TranslationProvider> },
   {

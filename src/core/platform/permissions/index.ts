@@ -1,0 +1,2 @@
+export { devicePermissions } from './permissions';
+export * from './permissionTypes';

@@ -1,0 +1,58 @@
+import { atom, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
+import { useMeQueryCached } from '@/data/queries';
+
+import { useNavigation } from './useNavigation';
+
+/** The group being viewed, set when it is opened from a list; unset at start and on sign-out. */
+export const groupWithSpaceAtom = atom<GroupWithSpace | undefined>(undefined);
+
+export const resetGroupWithSpaceAtom = atom(null, (_get, set) =>
+  set(groupWithSpaceAtom, undefined),
+);
+
+export type GroupTabsParams = { groupId: number; usersCount: number };
+
+export const useNavigateToGroupTabs = () => {
+  const navigation = useNavigation();
+  const setGroupWithSpace = useSetAtom(groupWithSpaceAtom);
+  return useCallback(
+    (item: GroupWithSpace) => {
+      // Before navigating, so the group's screens read the space at their first render.
+      setGroupWithSpace(item);
+      navigation.navigate('GroupTabs', {
+        groupId: item.group.id,
+        usersCount: item.usersCount ?? 0,
+      } satisfies GroupTabsParams);
+    },
+    [navigation, setGroupWithSpace],
+  );
+};
+
+export const useNavigateToUserScreen = () => {
+  const navigation = useNavigation();
+  const { data: me } = useMeQueryCached();
+  const myUuid = me?.uuid;
+  return useCallback(
+    ({ userId }: { userId: string }) => {
+      if (myUuid !== undefined && userId === myUuid) navigation.navigate('Profile');
+      else navigation.navigate('Profile', { userUuid: userId });
+    },
+    [navigation, myUuid],
+  );
+};
+
+type RouteLike = { key: string; name: string; params?: object };
+
+/** The "GroupTabs" route above a group tab, read from the parent navigator's state. */
+export const useGroupTabsRouteParent = () => {
+  const navigation = useNavigation();
+  const parentState = navigation.getParent()?.getState() as
+    { routes?: readonly RouteLike[] } | undefined;
+  return parentState?.routes?.find(
+    (route): route is RouteLike & { name: 'GroupTabs'; params?: Partial<GroupTabsParams> } =>
+      route.name === 'GroupTabs',
+  );
+};

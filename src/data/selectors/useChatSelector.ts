@@ -1,0 +1,107 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { getImageUri } from '@/core/api/imageSource';
+import type { ChatThread, FormattedThread, FormattedThreadBase } from '@/data/formatters';
+import { useFormatter } from '@/data/formatters';
+import { localeAtom } from '@/data/hooks/screenLoader';
+import { useTranslation } from '@/data/hooks/useTranslation';
+import { useService } from '@/data/services';
+
+import { getTimeOfDayPattern } from './clockPattern';
+import { getLinkInformation as describeLink, type LinkInformationInput } from './linkInformation';
+
+/** How an entry of a message's attachment selection was picked. */
+export type AttachmentSelection = 'file' | 'video' | 'gallery' | 'link';
+
+export type PendingAttachment = {
+  id: number;
+  /** A local path or an address. */
+  preview: string;
+  selection: AttachmentSelection;
+};
+
+export type PendingMediaAttachment<TEntry extends PendingAttachment> = Omit<TEntry, 'id'> & {
+  id: string;
+  uriOrPreview: string;
+};
+
+const UNAVAILABLE_MARK = ' 🚫';
+
+export const useChatSelector = () => {
+  const { t } = useTranslation();
+  const { dateTimeService, translationService } = useService();
+  const { chatFormatter, userFormatter, resourceFormatter } = useFormatter();
+  const locale = useAtomValue(localeAtom) ?? translationService.getDeviceLocale().fullLocale;
+
+  const generateFormattedThread = useCallback(
+    <TThread extends ChatThread>(
+      thread: FormattedThreadBase<TThread>,
+    ): FormattedThread<TThread> => {
+      const others = thread.usersWithoutMe;
+      const allUsersLeft = others.every((user) => chatFormatter.getUserUnavailable(user));
+      const last = thread.lastMessage;
+      const resourceCount = last?.resources?.length ?? 0;
+      let preview: string;
+      if (!last) preview = t('chat.empty_chats_description');
+      else if (!last.message && resourceCount > 0) {
+        preview = t('chat.chat_threads.last_message_attachments', { count: resourceCount });
+      } else preview = last.message ?? '';
+
+      let date = '';
+      if (last?.createdAt) {
+        if (dateTimeService.isToday(last.createdAt)) {
+          date = dateTimeService.formatDate(last.createdAt, getTimeOfDayPattern(locale), {
+            locale,
+          });
+        } else if (dateTimeService.isYesterday(last.createdAt)) {
+          date = t('generics.time.yesterday');
+        } else date = dateTimeService.formatDate(last.createdAt, 'dd/MM/yy', { locale });
+      }
+
+      return {
+        ...thread,
+        allUsersLeft,
+        chatAvatarUri: allUsersLeft ? undefined : getImageUri(others[0]?.avatar, 'small'),
+        users: thread.users.map((user) => ({
+          ...user,
+          fullname:
+            userFormatter.generateFullname(user) +
+            (chatFormatter.getUserUnavailable(user) ? UNAVAILABLE_MARK : ''),
+        })),
+        lastMessage: {
+          ...(last ?? {}),
+          message: chatFormatter.getSanitizedMessage(preview),
+          date,
+        },
+      } as FormattedThread<TThread>;
+    },
+    [t, dateTimeService, chatFormatter, userFormatter, locale],
+  );
+
+  const getLinkInformation = useCallback(
+    (input: LinkInformationInput) => describeLink(resourceFormatter, input),
+    [resourceFormatter],
+  );
+
+  const getSelectedFilesAndGallery = useCallback(
+    <TEntry extends PendingAttachment>(entries: readonly TEntry[]) => {
+      const selectedNonImageFiles: TEntry[] = [];
+      const selectedImages: PendingMediaAttachment<TEntry>[] = [];
+      const selectedVideos: PendingMediaAttachment<TEntry>[] = [];
+      for (const entry of entries) {
+        const media = { ...entry, id: String(entry.id), uriOrPreview: entry.preview };
+        if (entry.selection === 'video') selectedVideos.push(media);
+        else if (entry.selection === 'gallery') selectedImages.push(media);
+        else selectedNonImageFiles.push(entry);
+      }
+      return { selectedNonImageFiles, selectedImages, selectedVideos };
+    },
+    [],
+  );
+
+  return useMemo(
+    () => ({ generateFormattedThread, getLinkInformation, getSelectedFilesAndGallery }),
+    [generateFormattedThread, getLinkInformation, getSelectedFilesAndGallery],
+  );
+};

@@ -1,0 +1,80 @@
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { ApiComment, FormattedComment } from '@/data/formatters';
+import type { InfinitePagedData } from '@/data/queryService';
+import { useService } from '@/data/services';
+
+import { useCommentSelector } from './useCommentSelector';
+
+/** The comment change a comment mutation ran. */
+export type CommentAction =
+  | { type: 'add_new' | 'edit' | 'delete'; commentId?: number }
+  | { type: 'add_reply' | 'delete_reply'; commentId: number; parentCommentId?: number }
+  | { type: 'edit_reply'; commentId: number; parentCommentId: number };
+
+export type UpdateInfiniteCommentsDataInput<TComment extends ApiComment> = {
+  requestParams: CommentAction;
+  queryKey: QueryKey;
+  comment: TComment;
+};
+
+type CachedComment = FormattedComment;
+
+export const useQuerySelector = () => {
+  const queryClient = useQueryClient();
+  const { queryService } = useService();
+  const { generateFormattedComment } = useCommentSelector();
+
+  const updateInfiniteCommentsData = useCallback(
+    <TComment extends ApiComment>({
+      requestParams,
+      queryKey,
+      comment,
+    }: UpdateInfiniteCommentsDataInput<TComment>) => {
+      const data = queryClient.getQueryData<InfinitePagedData<CachedComment>>(queryKey);
+      if (!data) return;
+      const formatted = generateFormattedComment(comment) as unknown as CachedComment;
+      const rewrite = (update: (results: CachedComment[], pageIndex: number) => CachedComment[]) =>
+        queryClient.setQueryData(queryKey, queryService.updateInfiniteData(data, update));
+
+      switch (requestParams.type) {
+        case 'add_new':
+          rewrite((results, pageIndex) => (pageIndex === 0 ? [formatted, ...results] : results));
+          return;
+        case 'add_reply':
+          rewrite((results) =>
+            results.map((item) =>
+              item.id === requestParams.commentId
+                ? { ...item, nestedComments: [...(item.nestedComments ?? []), formatted] }
+                : item,
+            ),
+          );
+          return;
+        case 'edit':
+          rewrite((results) => results.map((item) => (item.id === comment.id ? formatted : item)));
+          return;
+        case 'edit_reply':
+          rewrite((results) =>
+            results.map((item) =>
+              item.id === requestParams.parentCommentId
+                ? {
+                    ...item,
+                    nestedComments: item.nestedComments?.map((reply) =>
+                      reply.id === comment.id ? formatted : reply,
+                    ),
+                  }
+                : item,
+            ),
+          );
+          return;
+        default:
+          // Deletions edit the list in their own mutations.
+          return;
+      }
+    },
+    [queryClient, queryService, generateFormattedComment],
+  );
+
+  return useMemo(() => ({ updateInfiniteCommentsData }), [updateInfiniteCommentsData]);
+};
