@@ -71,11 +71,10 @@ export const useGetSpaceCustomization = (
 
 const withPreviewImages = (resource: FormattedResource): ResourceWithPreviews => ({
   ...resource,
-  previewImages: (resource.images ?? []).map(({ publicUrl }) => ({
-    uriOrPreview: publicUrl,
-    recyclingKey: publicUrl,
-    preview: publicUrl,
-  })),
+  previewImages: (resource.images ?? []).map(({ publicUrl }) => {
+    const address = publicUrl ?? '';
+    return { uriOrPreview: address, recyclingKey: address, preview: address };
+  }),
 });
 
 export const useGetResource = (

@@ -2,7 +2,7 @@ import { atom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
-import { useMeQueryCached } from '@/data/queries';
+import { useMeQueryCached } from '@/data/queries/useMeQuery';
 
 import { useNavigation } from './useNavigation';
 

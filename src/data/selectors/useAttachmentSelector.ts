@@ -18,8 +18,7 @@ export const getResourceIconName = (
   mimeType: string | null | undefined,
   fallback: IconName = 'Attachment',
 ): IconName =>
-  mimeType && Object.hasOwn(ICON_BY_DOCUMENT_MIME, mimeType)
-    ? ICON_BY_DOCUMENT_MIME[mimeType]
-    : fallback;
+  (mimeType && Object.hasOwn(ICON_BY_DOCUMENT_MIME, mimeType) && ICON_BY_DOCUMENT_MIME[mimeType]) ||
+  fallback;
 
 export const useAttachmentSelector = () => useMemo(() => ({ getResourceIconName }), []);
