@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { FormattedResource, FormattedVideoResource } from '@/data/formatters';
+import type { FormattedThread } from '@/data/formatters';
 import {
   type AppInfiniteQueryOptions,
   type AppQueryOptions,
@@ -16,7 +17,6 @@ import { resourceQueryKey } from '@/data/queryKeys/resourceQueryKey';
 import { spaceQueryKey } from '@/data/queryKeys/spaceQueryKey';
 import { useChatSelector } from '@/data/selectors/useChatSelector';
 import { useService } from '@/data/services';
-import type { FormattedThread } from '@/data/formatters';
 
 import type { SelectedSpace } from './selectedSpace';
 

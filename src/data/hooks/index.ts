@@ -1,18 +1,5 @@
 // The hooks index: screens, sheets and shared components take every app-wide hook from here.
 // It gathers hooks and holds no logic; the selectors have their own entry (`@/data/selectors`).
-export * from '@/data/queries';
-export * from './localeAndProfile';
-export * from './selectedSpace';
-
-export { type ErrorDisplay, ErrorDisplayProvider, useErrorDisplay } from './ErrorDisplay';
-export { type NoticeDisplay, NoticeDisplayProvider, useNoticeDisplay } from './NoticeDisplay';
-export { localeAtom, resetAppAtoms, screenLoaderAtom, useScreenLoader } from './screenLoader';
-export { type AppForm, type AppFormOptions, useForm } from './useForm';
-export { type HandleErrorCallerOptions, useHandleError } from './useHandleError';
-export { type AppNavigation, useNavigation } from './useNavigation';
-export { useTranslation } from './useTranslation';
-export { useMountEffect } from '@/ui-kit/base/useMountEffect';
-
 export {
   type PreviewImage,
   type ResourceWithPreviews,
@@ -26,19 +13,30 @@ export {
   useStorageAtom,
   useWebSocketReconnectionTriggers,
 } from './dataHooks';
+export { type ErrorDisplay, ErrorDisplayProvider, useErrorDisplay } from './ErrorDisplay';
 export {
-  groupWithSpaceAtom,
   type GroupTabsParams,
+  groupWithSpaceAtom,
   resetGroupWithSpaceAtom,
   useGroupTabsRouteParent,
   useNavigateToGroupTabs,
   useNavigateToUserScreen,
 } from './groupNavigation';
+export * from './localeAndProfile';
+export { type NoticeDisplay, NoticeDisplayProvider, useNoticeDisplay } from './NoticeDisplay';
+export { localeAtom, resetAppAtoms, screenLoaderAtom, useScreenLoader } from './screenLoader';
+export * from './selectedSpace';
 export { STALE } from './staleTimes';
 export { useAddLocaleResource } from './useAddLocaleResource';
 export { type DownloadFileVariables, useDownloadFile } from './useDownloadFile';
+export { type AppForm, type AppFormOptions, useForm } from './useForm';
 export { useFormatDateTime } from './useFormatDateTime';
+export { type HandleErrorCallerOptions, useHandleError } from './useHandleError';
 export { useLogEventOnScreenFocus } from './useLogEventOnScreenFocus';
+export { type AppNavigation, useNavigation } from './useNavigation';
 export { type PermissionKind, PermissionKindEnum, usePermissions } from './usePermissions';
 export { useSetTokenData } from './useSetTokenData';
+export { useTranslation } from './useTranslation';
 export { type ExerciseAddress, useGetWebAppRoutes } from './webAppRoutes';
+export * from '@/data/queries';
+export { useMountEffect } from '@/ui-kit/base/useMountEffect';

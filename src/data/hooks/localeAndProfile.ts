@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 
-import type { UserLocale } from '@/core/storage';
 import type { UserProfileData } from '@/core/services/userService/userTypes';
+import type { UserLocale } from '@/core/storage';
 import {
   type AppMutationOptions,
   type AppQueryOptions,
