@@ -1,0 +1,8 @@
+import Animated from 'react-native-reanimated';
+
+import { EmptyList, FlatList } from '@/ui-kit/lists';
+
+/** The kit's paged list taking UI-thread animated props and styles; a new component per call. */
+export const createAnimatedFlatList = () => Animated.createAnimatedComponent(FlatList);
+
+export const AnimatedEmptyList = Animated.createAnimatedComponent(EmptyList);

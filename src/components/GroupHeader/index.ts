@@ -1,0 +1,5 @@
+export {
+  minimizedHeaderScrollAtom,
+  useMinimizeGroupHeader,
+  useNavigationBarHeight,
+} from './useMinimizeGroupHeader';

@@ -1,0 +1,6 @@
+export {
+  ModuleColoredBar,
+  type ModuleColoredBarProps,
+  ModuleIcon,
+  type ModuleIconProps,
+} from './ModuleIcon';

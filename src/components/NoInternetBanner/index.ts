@@ -1,0 +1,5 @@
+export {
+  NoInternetBanner,
+  type NoInternetBannerProps,
+  type NoInternetBannerVariant,
+} from './NoInternetBanner';
