@@ -27,7 +27,7 @@ export const AnimatedEmptyStatePlaceholder = ({
 }: AnimatedEmptyStatePlaceholderProps) => {
   const content = useMemo(
     () => (
-      <View alignItems="center" marginHorizontal={withCard ? 30 : 60} testID="empty_state_content">
+      <View alignItems="center" marginX={withCard ? 30 : 60} testID="empty_state_content">
         <StyledAnimatedLottieView source={animation} autoPlay loop width={140} height={140} />
         <Text variant="h5" textAlign="center" marginTop={16} marginBottom={8}>
           {title}
@@ -40,7 +40,7 @@ export const AnimatedEmptyStatePlaceholder = ({
   return (
     <View flex={1} alignItems="center" justifyContent="center" style={style}>
       {withCard ? (
-        <Card shadow="3" marginHorizontal={30} paddingHorizontal={0}>
+        <Card shadow="3" marginX={30} paddingX={0}>
           {content}
         </Card>
       ) : (

@@ -23,7 +23,7 @@ const StartingAnimationPlayer = ({ onFinish, ...layer }: StartingAnimationPlayer
       resizeMode="cover"
       flex={1}
       flexGrow={1}
-      aspectRatio={Platform.OS === 'android' ? 1 : undefined}
+      style={Platform.OS === 'android' ? { aspectRatio: 1 } : undefined}
       onAnimationFinish={onFinish}
       testID="starting_animation"
     />

@@ -21,7 +21,7 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
   return (
     <View
       flexDirection="row"
-      paddingHorizontal="4"
+      paddingX="4"
       paddingTop="3"
       style={{ paddingBottom: Platform.OS === 'ios' ? insets.bottom : sizes['3'] }}
       bg="grey.1000"

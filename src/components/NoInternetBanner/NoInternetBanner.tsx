@@ -29,7 +29,7 @@ export const NoInternetBanner = ({
   const style = useMemo(() => (variant === 'unlogged' ? UNLOGGED : REGULAR), [variant]);
   if (isConnected) return null;
   return (
-    <Box alignItems="center" bg={backgroundColor} paddingVertical="2" {...props}>
+    <Box alignItems="center" bg={backgroundColor} paddingY="2" {...props}>
       <Box flexDirection="row" alignItems="center" accessibilityRole="alert">
         <Icon name="WifiOff" size="5" color={style.color} />
         <Text marginLeft="2" variant={style.textVariant} color={style.color}>
