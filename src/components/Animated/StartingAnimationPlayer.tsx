@@ -1,9 +1,10 @@
 import { type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import { STARTING_ANIMATION, STARTING_ANIMATION_LENGTH_MS } from '@/animations/startingAnimation';
 import { View } from '@/ui-kit/base/View';
 import { StyledAnimatedLottieView } from '@/ui-kit/media/StyledAnimatedLottieView';
+
+import { STARTING_ANIMATION, STARTING_ANIMATION_LENGTH_MS } from './startingAnimationDocument';
 
 const DURATION_MS = 1800;
 

@@ -2,8 +2,11 @@ import { Loader } from '@/ui-kit/base/Loader';
 import { Image, type ImageProps } from '@/ui-kit/images/Image';
 import { Box, type SpaceToken } from '@/ui-kit/theme';
 
-export const DEFAULT_AVATAR = require('./assets/default_avatar.png') as number;
-export const DEFAULT_AVATAR_GREY = require('./assets/default_avatar_grey.png') as number;
+import defaultAvatar from './assets/default_avatar.png';
+import defaultAvatarGrey from './assets/default_avatar_grey.png';
+
+export const DEFAULT_AVATAR = defaultAvatar;
+export const DEFAULT_AVATAR_GREY = defaultAvatarGrey;
 
 export type UserAvatarProps = Omit<ImageProps, 'alt' | 'uri' | 'size'> & {
   /** The user's picture (the "large" or "small" entry of their `avatar`). */
