@@ -1,0 +1,42 @@
+import { renderHook, type RenderHookOptions, waitFor } from '@testing-library/react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { AppProviders } from '@/app/AppProviders';
+
+import type { ServicePlatform } from './servicePlatform';
+
+/**
+ * Runs a hook inside the app's real providers, its configuration pointing at a stand-in
+ * platform; `queryClient` is the app's own cache. `wrapper` goes inside the providers.
+ */
+export const renderHookOnPlatform = <TResult, TProps>(
+  hook: (props: TProps) => TResult,
+  { config }: Pick<ServicePlatform, 'config'>,
+  options: Omit<RenderHookOptions<TProps>, 'wrapper'> & {
+    wrapper?: (props: { children: ReactNode }) => ReactNode;
+  } = {},
+) => {
+  const { wrapper: Inner, ...rest } = options;
+  let queryClient: ReturnType<typeof useQueryClient> | undefined;
+  const rendered = renderHook(
+    (props: TProps) => {
+      queryClient = useQueryClient();
+      return hook(props);
+    },
+    {
+      ...rest,
+      wrapper: ({ children }) => (
+        <AppProviders config={config}>{Inner ? <Inner>{children}</Inner> : children}</AppProviders>
+      ),
+    },
+  );
+  return {
+    ...rendered,
+    /** The app's query cache, once the providers have mounted. */
+    queryClient: async () => {
+      await waitFor(() => expect(queryClient).toBeDefined());
+      return queryClient as NonNullable<typeof queryClient>;
+    },
+  };
+};
