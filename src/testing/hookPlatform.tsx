@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
+import { configureTranslationEngine } from '@/core/translations/translationEngine';
 
 import type { ServicePlatform } from './servicePlatform';
 
@@ -17,6 +18,8 @@ export const renderHookOnPlatform = <TResult, TProps>(
     wrapper?: (props: { children: ReactNode }) => ReactNode;
   } = {},
 ) => {
+  // As the app does before its first render.
+  configureTranslationEngine();
   const { wrapper: Inner, ...rest } = options;
   let queryClient: ReturnType<typeof useQueryClient> | undefined;
   const rendered = renderHook(

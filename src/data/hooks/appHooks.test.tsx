@@ -136,7 +136,7 @@ describe('useLogEventOnScreenFocus', () => {
       <NavigationContainer ref={navigation}>
         <Tabs.Navigator>
           <Tabs.Screen name="Home" component={HomeScreen} />
-          <Tabs.Screen name="Other" component={() => null} />
+          <Tabs.Screen name="Other" children={() => null} />
         </Tabs.Navigator>
       </NavigationContainer>
     </>
@@ -174,8 +174,8 @@ describe('useWebSocketReconnectionTriggers', () => {
         {children}
         <NavigationContainer ref={navigationService.navigationRef}>
           <Stack.Navigator>
-            <Stack.Screen name="ChatStack" component={() => null} />
-            <Stack.Screen name="ChatConversation" component={() => null} />
+            <Stack.Screen name="ChatStack" children={() => null} />
+            <Stack.Screen name="ChatConversation" children={() => null} />
           </Stack.Navigator>
         </NavigationContainer>
       </>
