@@ -82,7 +82,9 @@ describe('useGetSelectedSpace', () => {
       platform,
     );
     const client = await queryClient();
-    await waitFor(() => expect(result.current.data).toMatchObject({ id: 1, slug: 'liceo-galilei' }));
+    await waitFor(() =>
+      expect(result.current.data).toMatchObject({ id: 1, slug: 'liceo-galilei' }),
+    );
     expect(detailRequests()).toHaveLength(1);
 
     await act(async () => {

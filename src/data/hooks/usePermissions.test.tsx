@@ -31,13 +31,16 @@ describe('usePermissions', () => {
     ['Android camera', 'camera', ANDROID_13, 'dialog:android.CAMERA'],
     ['Android media', 'media', ANDROID_13, 'dialog:android.READ_MEDIA_IMAGES'],
     ['Android 13 notifications', 'notifications', ANDROID_13, 'dialog:notifications'],
-  ])('asks the system once for an undecided %s permission', async (_name, kind, platform, dialog) => {
-    if (platform) permissionsControl.setPlatform(platform);
-    const { permissions } = await setUp();
-    await expect(permissions.requestPermission(kind)).resolves.toBe('granted');
-    await expect(permissions.requestPermission(kind)).resolves.toBe('granted');
-    expect(permissionsControl.log()).toEqual([dialog]);
-  });
+  ])(
+    'asks the system once for an undecided %s permission',
+    async (_name, kind, platform, dialog) => {
+      if (platform) permissionsControl.setPlatform(platform);
+      const { permissions } = await setUp();
+      await expect(permissions.requestPermission(kind)).resolves.toBe('granted');
+      await expect(permissions.requestPermission(kind)).resolves.toBe('granted');
+      expect(permissionsControl.log()).toEqual([dialog]);
+    },
+  );
 
   it('grants what the system has no permission for, without a dialog', async () => {
     permissionsControl.setPlatform(ANDROID_12);
