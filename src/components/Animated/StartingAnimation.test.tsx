@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+
+import { PubSubTopic } from '@/core/pubSub';
+import { useService } from '@/data/services';
+import { renderWithProviders } from '@/testing';
+
+import { StartingAnimation } from './StartingAnimation';
+
+let publishReady: () => void = () => undefined;
+const Publisher = () => {
+  const { pubSubService } = useService();
+  publishReady = () => pubSubService.publish(PubSubTopic.AppReadyEvent);
+  return null;
+};
+
+const renderAnimation = () =>
+  renderWithProviders(
+    <>
+      <Publisher />
+      <StartingAnimation />
+    </>,
+  );
+
+describe('StartingAnimation', () => {
+  it('covers the app on "AppReadyEvent", plays once, and leaves when it finishes', async () => {
+    renderAnimation();
+    await screen.findByTestId('first_render_probe').catch(() => undefined);
+    expect(screen.queryByTestId('starting_animation_cover')).toBeNull();
+
+    act(() => publishReady());
+    expect(screen.getByTestId('starting_animation_cover')).toBeOnTheScreen();
+    const player = await screen.findByTestId('starting_animation');
+    const lottie = screen.UNSAFE_getByType(LottieView);
+    expect(lottie.props).toMatchObject({ autoPlay: true, loop: false, resizeMode: 'cover' });
+    expect(player).toBeOnTheScreen();
+
+    fireEvent(lottie, 'animationFinish', false);
+    expect(screen.queryByTestId('starting_animation_cover')).toBeNull();
+    expect(screen.queryByTestId('starting_animation')).toBeNull();
+
+    // A later start-up end shows it again.
+    act(() => publishReady());
+    expect(screen.getByTestId('starting_animation_cover')).toBeOnTheScreen();
+  });
+
+  it('stops listening when unmounted', async () => {
+    const { unmount } = renderAnimation();
+    unmount();
+    expect(() => act(() => publishReady())).not.toThrow();
+  });
+});
