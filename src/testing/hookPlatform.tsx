@@ -1,10 +1,12 @@
-import { renderHook, type RenderHookOptions, waitFor } from '@testing-library/react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import { renderHook, type RenderHookOptions, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { ReactNode } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
 import { configureTranslationEngine } from '@/core/translations/translationEngine';
 
+import { renderWithProviders } from './render';
 import type { ServicePlatform } from './servicePlatform';
 
 /**
@@ -42,4 +44,13 @@ export const renderHookOnPlatform = <TResult, TProps>(
       return queryClient as NonNullable<typeof queryClient>;
     },
   };
+};
+
+/** `renderWithProviders` with the translation engine set up first, as the app does at start. */
+export const renderOnPlatform = (
+  ui: ReactElement,
+  options?: Parameters<typeof renderWithProviders>[1],
+) => {
+  configureTranslationEngine();
+  return renderWithProviders(ui, options);
 };

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
 import { PubSubTopic } from '@/core/pubSub';
 import { useService } from '@/data/services';
-import { renderWithProviders } from '@/testing';
+import { renderOnPlatform as renderWithProviders } from '@/testing/hookPlatform';
 
 import { StartingAnimation } from './StartingAnimation';
 
@@ -25,7 +25,7 @@ const renderAnimation = () =>
 describe('StartingAnimation', () => {
   it('covers the app on "AppReadyEvent", plays once, and leaves when it finishes', async () => {
     renderAnimation();
-    await screen.findByTestId('first_render_probe').catch(() => undefined);
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     expect(screen.queryByTestId('starting_animation_cover')).toBeNull();
 
     act(() => publishReady());

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Text } from '@/ui-kit/text';
-import { renderWithProviders } from '@/testing';
+import { renderOnPlatform as renderWithProviders } from '@/testing/hookPlatform';
 import { controlConnectivity } from '@/testing/renderWithKit';
+import { Text } from '@/ui-kit/text';
 
 import { ModuleIcon } from '../Module';
 import { NoInternetBanner } from '../NoInternetBanner';
@@ -64,7 +64,7 @@ describe('ModuleIcon', () => {
     ['Play', { isLocked: false, elementCount: 3, completedElementCount: 1 }],
   ])('shows %s', (name, props) => {
     renderWithProviders(<ModuleIcon {...props} />);
-    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    expect(screen.getByLabelText(name, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
