@@ -7,25 +7,28 @@ import { renderOnPlatform as renderWithProviders } from '@/testing/hookPlatform'
 
 import { StartingAnimation } from './StartingAnimation';
 
-let publishReady: () => void = () => undefined;
+const NOT_MOUNTED = () => undefined;
+let publishReady: () => void = NOT_MOUNTED;
 const Publisher = () => {
   const { pubSubService } = useService();
   publishReady = () => pubSubService.publish(PubSubTopic.AppReadyEvent);
   return null;
 };
 
-const renderAnimation = () =>
-  renderWithProviders(
+const renderAnimation = () => {
+  publishReady = NOT_MOUNTED;
+  return renderWithProviders(
     <>
       <Publisher />
       <StartingAnimation />
     </>,
   );
+};
 
 describe('StartingAnimation', () => {
   it('covers the app on "AppReadyEvent", plays once, and leaves when it finishes', async () => {
     renderAnimation();
-    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+    await waitFor(() => expect(publishReady).not.toBe(NOT_MOUNTED));
     expect(screen.queryByTestId('starting_animation_cover')).toBeNull();
 
     act(() => publishReady());
@@ -46,6 +49,7 @@ describe('StartingAnimation', () => {
 
   it('stops listening when unmounted', async () => {
     const { unmount } = renderAnimation();
+    await waitFor(() => expect(publishReady).not.toBe(NOT_MOUNTED));
     unmount();
     expect(() => act(() => publishReady())).not.toThrow();
   });

@@ -73,9 +73,8 @@ describe('NoInternetBanner', () => {
     const { rerender } = renderWithProviders(<NoInternetBanner isConnected />);
     expect(screen.queryByText('no_internet_connection')).toBeNull();
     rerender(<NoInternetBanner variant="strange" />);
-    const regular = screen.getByText('no_internet_connection');
+    expect(screen.getByText('no_internet_connection')).toHaveStyle({ fontSize: 12 });
     rerender(<NoInternetBanner variant="unlogged" />);
-    const unlogged = screen.getByText('no_internet_connection');
-    expect(regular.props.style).not.toEqual(unlogged.props.style);
+    expect(screen.getByText('no_internet_connection')).toHaveStyle({ fontSize: 16 });
   });
 });
