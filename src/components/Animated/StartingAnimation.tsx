@@ -6,8 +6,10 @@ import { FillLoader } from '@/ui-kit/base/Loader';
 import { useMountEffect } from '@/ui-kit/base/useMountEffect';
 import { View } from '@/ui-kit/base/View';
 
+import { loadStartingAnimationPlayer } from './loadStartingAnimationPlayer';
+
 // The player and its document load with the first "AppReadyEvent", not with the app's start.
-const StartingAnimationPlayer = lazy(() => import('./StartingAnimationPlayer'));
+const StartingAnimationPlayer = lazy(loadStartingAnimationPlayer);
 
 const COVER = {
   position: 'absolute',

@@ -31,4 +31,6 @@ const StartingAnimationPlayer = ({ onFinish, ...layer }: StartingAnimationPlayer
   </View>
 );
 
+export type StartingAnimationPlayerComponent = typeof StartingAnimationPlayer;
+
 export default StartingAnimationPlayer;
