@@ -11,6 +11,7 @@ import { createPlatformAuth, type PlatformAuth } from './routes/auth';
 import { addBoardRoutes } from './routes/boards';
 import { addCalendarRoutes } from './routes/calendar';
 import { addChatRoutes, createChatState } from './routes/chat';
+import { addChatSpaceRoutes } from './routes/chatSpace';
 import { addExerciseRoutes } from './routes/exercises';
 import { addGroupRoutes } from './routes/groups';
 import { addHelpRoutes } from './routes/help';
@@ -169,6 +170,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addAccountRoutes(router, context);
   addGroupRoutes(router, context);
   addResourceRoutes(router, context);
+  addChatSpaceRoutes(router, context);
   addSpaceRoutes(router, context);
   addUserRoutes(router, context);
   const chat = createChatState();

@@ -15,6 +15,7 @@ import { PiecesFamily } from './families/PiecesFamily';
 import { PressablesFamily } from './families/PressablesFamily';
 import { ProgressFamily } from './families/ProgressFamily';
 import { SnackbarFamily } from './families/SnackbarFamily';
+import { TabBarFamily } from './families/TabBarFamily';
 import { TabsFamily } from './families/TabsFamily';
 import { TextFamily } from './families/TextFamily';
 import { TextInputFamily } from './families/TextInputFamily';
@@ -43,4 +44,5 @@ export const CATALOGUE_FAMILIES: readonly CatalogueFamily[] = [
   { id: 'tabs', title: 'Tabs', Screen: TabsFamily },
   { id: 'html', title: 'HTML text', Screen: HtmlFamily },
   { id: 'pieces', title: 'Form, picker and media pieces', Screen: PiecesFamily },
+  { id: 'tabbar', title: 'Bottom tab bar', Screen: TabBarFamily },
 ];

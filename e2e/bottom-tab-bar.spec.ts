@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { SEEDED_TOKENS } from '../local-platform/routes/auth';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+
+// One opaque pixel stands in for the pictures the stand-in's records point at.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const openSignedIn = async (page: Page) => {
+  await page.context().route('https://images.velmoria.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+  // The stored access token, as the storage writes it (type-preserving JSON).
+  await page.addInitScript((token) => {
+    localStorage.setItem('velmoria.secure.access_token', JSON.stringify({ json: token }));
+  }, SEEDED_TOKENS.accessToken);
+  await page.goto('/dev/catalogue/tabbar');
+  await expect(page.getByTestId('catalogue_family_screen_tabbar')).toBeVisible();
+};
+
+const item = (page: Page, route: string) => page.getByTestId(`bottom_tab_bar_tab_item_${route}`);
+
+test('the bottom tab bar shows its tabs, the user picture and the unread dot of the chat space', async ({
+  page,
+  platform,
+}) => {
+  await openSignedIn(page);
+  for (const route of ['GroupsStack', 'CalendarStack', 'HomeStack', 'ChatStack', 'YouStack']) {
+    await expect(item(page, route)).toBeVisible();
+  }
+  await expect(item(page, 'HomeStack')).toHaveAttribute('aria-selected', 'true');
+  await expect(item(page, 'YouStack').getByRole('img', { name: 'Avatar' })).toBeVisible();
+  await expect(page.getByTestId('bottom_tab_bar_unread_dot')).toBeVisible();
+  const threadRequests = () =>
+    platform.requests().filter((request) => request.path === '/api/v3/spaces/7/threads');
+  expect(threadRequests()).toHaveLength(1);
+
+  await item(page, 'ChatStack').click();
+  await expect(page.getByText('Screen of ChatStack')).toBeVisible();
+  await expect(item(page, 'ChatStack')).toHaveAttribute('aria-selected', 'true');
+  // Drawing the bar again never refetches the thread list.
+  expect(threadRequests()).toHaveLength(1);
+  await expectNoSeriousA11yViolations(page);
+});
