@@ -11,9 +11,11 @@ const PIXEL = Buffer.from(
 );
 
 const openSignedIn = async (page: Page) => {
-  await page.context().route('https://images.velmoria.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
+  await page
+    .context()
+    .route('https://images.velmoria.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
   // The stored access token, as the storage writes it (type-preserving JSON).
   await page.addInitScript((token) => {
     localStorage.setItem('velmoria.secure.access_token', JSON.stringify({ json: token }));

@@ -19,7 +19,8 @@ describe('UserAvatar', () => {
   });
 
   it("keeps its own text and shape over the caller's", () => {
-    renderWithProviders(<UserAvatar uri="https://pic/u.jpg" alt="Other" borderRadius="sm" />);
+    const callerProps = { alt: 'Other', borderRadius: 'sm' } as object;
+    renderWithProviders(<UserAvatar uri="https://pic/u.jpg" {...callerProps} />);
     const picture = screen.getByLabelText('Avatar');
     expect(picture.props.source).toEqual({ uri: 'https://pic/u.jpg' });
   });

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { analyticsRecords } from '@/core/platform/analytics/analytics';
+import type { PermissionPlatform } from '@/core/platform/permissions';
 import { permissionsControl } from '@/core/platform/permissions/controlledPermissions';
 import { useService } from '@/data/services';
 import { renderHookOnPlatform } from '@/testing/hookPlatform';
@@ -23,7 +24,7 @@ const ANDROID_12 = { os: 'android', apiLevel: 32 } as const;
 const ANDROID_13 = { os: 'android', apiLevel: 33 } as const;
 
 describe('usePermissions', () => {
-  it.each<[string, PermissionKind, typeof ANDROID_12 | undefined, string]>([
+  it.each<[string, PermissionKind, PermissionPlatform | undefined, string]>([
     ['iOS camera', 'camera', undefined, 'dialog:ios.camera'],
     ['iOS photo library', 'media', undefined, 'dialog:ios.photoLibrary'],
     ['iOS tracking', 'tracking', undefined, 'dialog:ios.appTracking'],

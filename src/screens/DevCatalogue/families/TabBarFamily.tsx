@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { BottomTabBar } from '@/components/BottomTabBar';
 import { useStorageAtom } from '@/data/hooks/dataHooks';
 import { useService } from '@/data/services';
-import { useMountEffect } from '@/ui-kit/base/useMountEffect';
 import { Box, Text } from '@/ui-kit';
+import { useMountEffect } from '@/ui-kit/base/useMountEffect';
 
 import { CatalogueSection, Sample } from '../CatalogueSection';
 
