@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
-import type { ChatThread, FormattedThreadBase } from '@/data/formatters';
+import type { ApiComment, ChatThread, FormattedThreadBase } from '@/data/formatters';
 import { localeAtom } from '@/data/hooks/screenLoader';
 import type { InfinitePagedData } from '@/data/queryService';
 import { renderHookOnPlatform } from '@/testing/hookPlatform';
@@ -158,7 +158,7 @@ describe('chat selector: links and picked attachments', () => {
 
 describe('query selector: updateInfiniteCommentsData', () => {
   const KEY = ['posts', 1, 'comments'];
-  const comment = (id: number, nestedComments?: object[]) => ({
+  const comment = (id: number, nestedComments?: ApiComment[]): ApiComment => ({
     id,
     createdAt: 1_766_000_000,
     text: `c${id}`,
