@@ -158,7 +158,7 @@ describe('chat selector: links and picked attachments', () => {
 
 describe('query selector: updateInfiniteCommentsData', () => {
   const KEY = ['posts', 1, 'comments'];
-  const comment = (id: number, nestedComments?: ApiComment[]): ApiComment => ({
+  const comment = (id: number, nestedComments?: ApiComment[]): ApiComment & { text: string } => ({
     id,
     createdAt: 1_766_000_000,
     text: `c${id}`,
