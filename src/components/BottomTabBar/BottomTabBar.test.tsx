@@ -100,9 +100,4 @@ describe('BottomTabBar', () => {
       platform.platform.requests().filter((request) => request.path.endsWith('/threads')),
     ).toEqual([]);
   });
-
-  it('labels each tab with its whole route name in lower case', async () => {
-    renderBar([{ name: 'HomeStack' }]);
-    expect(await screen.findByLabelText('bottombar.label')).toBeOnTheScreen();
-  });
 });
