@@ -16,10 +16,18 @@ const openSignedIn = async (page: Page) => {
     .route('https://images.velmoria.test/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
     );
-  // The stored access token, as the storage writes it (type-preserving JSON).
-  await page.addInitScript((token) => {
-    localStorage.setItem('velmoria.secure.access_token', JSON.stringify({ json: token }));
-  }, SEEDED_TOKENS.accessToken);
+  // A signed-in device as the storage writes it: superjson texts, the tokens under the secure
+  // store's prefix, and the marker of an earlier start (else a fresh install clears the tokens).
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    {
+      install_marker: '1',
+      'velmoria.secure.access_token': JSON.stringify({ json: SEEDED_TOKENS.accessToken }),
+      'velmoria.secure.refresh_token': JSON.stringify({ json: SEEDED_TOKENS.refreshToken }),
+    },
+  );
   await page.goto('/dev/catalogue/tabbar');
   await expect(page.getByTestId('catalogue_family_screen_tabbar')).toBeVisible();
 };
