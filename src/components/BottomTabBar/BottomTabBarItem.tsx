@@ -75,6 +75,8 @@ const BottomTabBarItemComponent = ({
       onPressOut={onPressOut}
       accessibilityRole="tab"
       accessibilityState={{ selected: isFocused, disabled }}
+      // The web reads the selection from here; the state above does not reach it for tabs.
+      aria-selected={isFocused}
       accessibilityLabel={label}
       testID={bottomTabBarTestId(`tab_item_${routeName}`)}
     >
