@@ -9,10 +9,10 @@ import type {
 } from '@/core/services/webSocketService/webSocketTypes';
 import { createFormatters } from '@/testing/dataLayer';
 import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { CHAT_SPACE_ID, CHAT_USERS } from '../../../../local-platform/fixtures/chat';
 import { json } from '../../../../local-platform/router';
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { addUploadTestRoutes, createUploadDoubles } from '../testing/uploadDoubles';
 import { createWebSocketService } from './createWebSocketService';
 
@@ -106,6 +106,7 @@ beforeAll(async () => {
       });
     },
   });
+  await harness.signIn();
 });
 afterAll(() => harness.platform.close());
 
