@@ -1,15 +1,14 @@
 import type { ApiClientOptions } from '@/core/http';
 import { buildRoute, createApiClientV3 } from '@/core/http';
+import { contentCommentCalls } from '@/core/services/comments/contentComments';
 import { createDraftStore } from '@/core/services/drafts/createDraftStore';
 import { createUploadedResources } from '@/core/services/uploads/createUploadedResources';
 import { splitGallery } from '@/core/services/uploads/splitGallery';
 import type { SpaceUploads, UploadItem } from '@/core/services/uploads/uploadTypes';
 
 import {
-  type ApiCommentPage,
   type ApiContentComment,
   type ApiWallItem,
-  type CommentPagingQuery,
   type PostComposition,
   type ResourceLink,
   ResourceLinkTypeEnum,
@@ -103,16 +102,7 @@ export const createPostService = <TPost>({
     get: async (postId: number) =>
       postFormatter.generateFormattedPost(await postsClient.get<ApiWallItem>(buildRoute(postId))),
 
-    getComments: (postId: number, query: CommentPagingQuery) =>
-      postsClient.get<ApiCommentPage>(buildRoute(postId, 'comments'), { queryParams: query }),
-
-    createComment: ({ contentId, text }: { contentId: number; text: string }) =>
-      postsClient.post<ApiContentComment>(buildRoute(contentId, 'comments'), { body: { text } }),
-
-    createCommentReply: ({ commentId, text }: { commentId: number; text: string }) =>
-      postsClient.post<ApiContentComment>(buildRoute('comments', commentId, 'comments'), {
-        body: { text },
-      }),
+    ...contentCommentCalls(postsClient),
 
     editComment: ({
       commentId,
