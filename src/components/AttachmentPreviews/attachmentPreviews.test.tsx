@@ -19,19 +19,20 @@ const galleryPath = `/api/v1/resources/${GALLERY_ID}`;
 
 let platform: ServicePlatform;
 beforeAll(async () => {
-  platform = await startServicePlatform((router) =>
-    router.get(galleryPath, () => ({
-      status: 200,
-      body: {
-        id: GALLERY_ID,
-        type: 'IMAGE_GALLERY',
-        images: [
-          { public_url: 'https://images.velmoria.test/a.jpg' },
-          { public_url: 'https://images.velmoria.test/b.jpg' },
-        ],
-      },
-    })),
-  );
+  platform = await startServicePlatform({
+    extend: (router) =>
+      router.get(galleryPath, () => ({
+        status: 200,
+        body: {
+          id: GALLERY_ID,
+          type: 'IMAGE_GALLERY',
+          images: [
+            { public_url: 'https://images.velmoria.test/a.jpg' },
+            { public_url: 'https://images.velmoria.test/b.jpg' },
+          ],
+        },
+      })),
+  });
 });
 afterAll(() => platform.platform.close());
 beforeEach(async () => {

@@ -105,9 +105,10 @@ describe('useGetSelectedSpace', () => {
   });
 
   it('gives an empty record, cached under "selected", to a user without spaces', async () => {
-    const empty = await startServicePlatform((router) =>
-      router.get('/api/v3/spaces', () => ({ status: 200, body: { results: [] } })),
-    );
+    const empty = await startServicePlatform({
+      extend: (router) =>
+        router.get('/api/v3/spaces', () => ({ status: 200, body: { results: [] } })),
+    });
     try {
       await empty.signIn();
       const { result, queryClient } = renderHookOnPlatform(() => useGetSelectedSpace(), empty);
