@@ -3,6 +3,7 @@ import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import type { SpaceCustomization } from '@/core/services/spaceService/spaceTypes';
 import type { FormattedResource, FormattedVideoResource } from '@/data/formatters';
 import type { FormattedThread } from '@/data/formatters';
 import {
@@ -57,9 +58,7 @@ const isSetId = (id: number | string | undefined | null) =>
 
 export const useGetSpaceCustomization = (
   spaceId: number | string | undefined,
-  options?: AppQueryOptions<
-    Awaited<ReturnType<ReturnType<typeof useService>['spaceService']['getCustomization']>>
-  >,
+  options?: AppQueryOptions<SpaceCustomization>,
 ) => {
   const { spaceService } = useService();
   return useQuery(
