@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationRouteContext,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
@@ -10,12 +14,13 @@ import { type ReactNode, useState } from 'react';
 import { analyticsRecords } from '@/core/platform/analytics/analytics';
 import { cookieStore } from '@/core/platform/cookieStore/cookieStore';
 import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
+import { notificationsQueryKey } from '@/data/queryKeys/notificationsQueryKey';
 import { spaceQueryKey } from '@/data/queryKeys/spaceQueryKey';
 import { useService } from '@/data/services';
 import { renderHookOnPlatform } from '@/testing/hookPlatform';
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
-import { useWebSocketReconnectionTriggers } from './dataHooks';
+import { useGetNotifications, useGetThreads, useWebSocketReconnectionTriggers } from './dataHooks';
 import { useGetSelectedSpace } from './selectedSpace';
 import { useAddLocaleResource } from './useAddLocaleResource';
 import { useLogEventOnScreenFocus } from './useLogEventOnScreenFocus';
@@ -222,5 +227,38 @@ describe('useWebSocketReconnectionTriggers', () => {
     act(() => navigationRef.navigate('ChatConversation', { threadUUID: 'thread-1', spaceId: 5 }));
     act(() => result.current.trigger());
     expect(invalidated()).toEqual(['messages']);
+  });
+});
+
+describe('useGetNotifications and useGetThreads', () => {
+  const GroupScreen = ({ children }: { children: ReactNode }) => (
+    <NavigationRouteContext.Provider value={{ key: 'wall', name: 'Wall', params: { groupId: 7 } }}>
+      {children}
+    </NavigationRouteContext.Provider>
+  );
+
+  it("keys a group screen's notifications by the group and still sends both ids", async () => {
+    const { result, queryClient } = renderHookOnPlatform(
+      () => useGetNotifications(3, { status: 'Unread', limit: 1 }),
+      platform,
+      { wrapper: GroupScreen },
+    );
+    const client = await queryClient();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(client.getQueryData(notificationsQueryKey.groupOrSpace(7, 'Unread'))).toBeDefined();
+    const [request] = platform.requestsTo('GET', '/api/v3/notifications');
+    expect(request?.query).toMatchObject({
+      groupId: '7',
+      spaceId: '3',
+      status: 'Unread',
+      limit: '1',
+    });
+  });
+
+  it('says whether any thread of the space holds unread messages', async () => {
+    const { result } = renderHookOnPlatform(() => useGetThreads({ id: 7 }), platform);
+    await waitFor(() => expect(result.current.data?.hasUnreadMessages).toBe(true));
+    expect(result.current.data?.results).toHaveLength(2);
+    expect(result.current.isEmpty).toBe(false);
   });
 });
