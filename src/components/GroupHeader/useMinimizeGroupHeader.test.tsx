@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { KIT_PROVIDER_LEVELS, mountLevels } from '@/app/AppProviders';
+import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
 import { minimizedHeaderScrollAtom, useMinimizeGroupHeader } from './useMinimizeGroupHeader';
 
@@ -20,7 +20,7 @@ const collapse = () => getDefaultStore().get(minimizedHeaderScrollAtom).value;
 const setUp = () => {
   jest.useFakeTimers();
   const { result } = renderHook(() => useMinimizeGroupHeader(), {
-    wrapper: ({ children }) => mountLevels(KIT_PROVIDER_LEVELS, children, {}),
+    wrapper: ({ children }) => <ThemeProvider>{children}</ThemeProvider>,
   });
   const settle = () => act(() => jest.advanceTimersByTime(1000));
   act(() => result.current.resetHeaderSize());

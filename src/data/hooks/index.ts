@@ -39,4 +39,3 @@ export { useSetTokenData } from './useSetTokenData';
 export { useTranslation } from './useTranslation';
 export { type ExerciseAddress, useGetWebAppRoutes } from './webAppRoutes';
 export * from '@/data/queries';
-export { useMountEffect } from '@/ui-kit/base/useMountEffect';
