@@ -2,50 +2,11 @@ import { useMemo } from 'react';
 
 import {
   devicePermissions,
-  type PermissionPlatform,
+  getPlatformRequirement,
+  type PermissionKind,
   type PermissionStatus,
-  type PlatformPermission,
 } from '@/core/platform/permissions';
 import { useService } from '@/data/services';
-
-/** What the app asks the system for. */
-export const PermissionKindEnum = {
-  TRACKING: 'tracking',
-  CAMERA: 'camera',
-  MEDIA: 'media',
-  NOTIFICATIONS: 'notifications',
-} as const;
-export type PermissionKind = (typeof PermissionKindEnum)[keyof typeof PermissionKindEnum];
-
-/** Notifications have their own calls; absent means the kind has no permission on this system. */
-type PlatformRequirement = PlatformPermission | 'notifications' | undefined;
-
-// Android asks for notifications only from API level 33 on; below it they are always allowed.
-const ANDROID_NOTIFICATIONS_API_LEVEL = 33;
-
-export const getPlatformRequirement = (
-  kind: PermissionKind,
-  { os, apiLevel }: PermissionPlatform,
-): PlatformRequirement => {
-  if (os === 'ios') {
-    return {
-      tracking: 'ios.appTracking',
-      camera: 'ios.camera',
-      media: 'ios.photoLibrary',
-      notifications: 'notifications',
-    }[kind] as PlatformRequirement;
-  }
-  switch (kind) {
-    case 'camera':
-      return 'android.CAMERA';
-    case 'media':
-      return 'android.READ_MEDIA_IMAGES';
-    case 'notifications':
-      return apiLevel >= ANDROID_NOTIFICATIONS_API_LEVEL ? 'notifications' : undefined;
-    default:
-      return undefined;
-  }
-};
 
 /**
  * The one place that asks the system for run-time permissions. A refusal is a state, not an
@@ -91,3 +52,5 @@ export const usePermissions = () => {
     return { requestPermission, checkPermission, initializeTrackingPermissions };
   }, [analyticsService]);
 };
+
+export { type PermissionKind, PermissionKindEnum } from '@/core/platform/permissions';
