@@ -2,7 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BusinessLogicProvider } from '@/core/composition/BusinessLogicProvider';
+import { BusinessLogicProvider } from '@/app/composition/BusinessLogicProvider';
 import { ConfigProvider } from '@/core/config/ConfigProvider';
 import type { MainConfig } from '@/core/config/configRules';
 import {
@@ -15,6 +15,8 @@ import { TranslationProvider } from '@/navigation/providers/TranslationProvider'
 import { NetworkProvider } from '@/ui-kit/network/NetworkProvider';
 import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
+
+import { SnackbarErrorDisplay } from './SnackbarErrorDisplay';
 
 type AppProvidersProps = PropsWithChildren<{ config: MainConfig }>;
 
@@ -30,13 +32,15 @@ export const AppProviders = ({ config, children }: AppProvidersProps) => (
         <BusinessLogicProvider>
           <ThemeProvider>
             <SnackbarProvider>
-              <PersistedQueryProvider>
-                <TranslationProvider>
-                  <AzureAuthProvider agent={azureAuthAgent}>
-                    <ErrorBoundary>{children}</ErrorBoundary>
-                  </AzureAuthProvider>
-                </TranslationProvider>
-              </PersistedQueryProvider>
+              <SnackbarErrorDisplay>
+                <PersistedQueryProvider>
+                  <TranslationProvider>
+                    <AzureAuthProvider agent={azureAuthAgent}>
+                      <ErrorBoundary>{children}</ErrorBoundary>
+                    </AzureAuthProvider>
+                  </TranslationProvider>
+                </PersistedQueryProvider>
+              </SnackbarErrorDisplay>
             </SnackbarProvider>
           </ThemeProvider>
         </BusinessLogicProvider>
