@@ -15,7 +15,10 @@ const loadEngine = async () => {
   return engine;
 };
 
-const files = new Map<string, Database>();
+// Kept on the global object, so that a test which reloads the app's modules (a new build, a
+// restart) still finds the files the earlier modules wrote.
+const store = globalThis as { sqliteStandInFiles?: Map<string, Database> };
+const files = (store.sqliteStandInFiles ??= new Map<string, Database>());
 
 /** The stand-in's stored databases, for tests that damage or remove one. */
 export const sqliteFiles = {

@@ -45,7 +45,10 @@ export const throttlePersister = (
       timer = setTimeout(release, intervalMs);
     },
     restoreClient: () => persister.restoreClient(),
+    // A state waiting to be written belongs to what is being removed.
     removeClient: async () => {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
       pending = undefined;
       await writing;
       await persister.removeClient();
