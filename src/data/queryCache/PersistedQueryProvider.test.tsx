@@ -9,7 +9,7 @@ import { useQuery } from '@/data/queries/useQuery';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';
 import { useService } from '@/data/services/ServicesContext';
 import { renderWithProviders } from '@/testing';
-import { type ServicePlatform,startServicePlatform } from '@/testing/servicePlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 import { networkManager } from '@/ui-kit/network/networkManager';
 
 import { json } from '../../../local-platform/router';
