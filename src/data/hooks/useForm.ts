@@ -43,7 +43,13 @@ export const useForm = <TValues extends FieldValues>({
       name: TName,
       value: PathValue<TValues, TName>,
       setOptions?: SetValueConfig,
-    ) => librarySetValue(name, value, { shouldValidate: true, shouldDirty: true, ...setOptions }),
+    ) =>
+      librarySetValue(name, value, {
+        ...setOptions,
+        // An option left undefined keeps the default rather than turning it off.
+        shouldValidate: setOptions?.shouldValidate ?? true,
+        shouldDirty: setOptions?.shouldDirty ?? true,
+      }),
     [librarySetValue],
   );
 

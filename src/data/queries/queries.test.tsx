@@ -9,7 +9,7 @@ import { createApiClientV3 } from '@/core/http';
 import { screenLoaderAtom } from '@/data/hooks/screenLoader';
 import { renderWithProviders } from '@/testing';
 import { crashReports } from '@/testing/crashReports';
-import { type ServicePlatform,startServicePlatform } from '@/testing/servicePlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 import { networkManager } from '@/ui-kit/network/networkManager';
 
 import { json } from '../../../local-platform/router';
