@@ -10,6 +10,7 @@ import { createDateTimeService } from '../src/core/dateTime';
 import { createApiClientV3 } from '../src/core/http';
 import { createStorageService } from '../src/core/storage';
 import { makeTestConfig } from '../src/testing/testConfig';
+import { runQueryCachePersistenceBench } from './queryCachePersistence';
 
 /**
  * 100 concurrent API requests on the stand-in platform (loopback only): once with a valid
@@ -84,6 +85,8 @@ const main = async () => {
     console.log(`  expired token (401): ${median(expired).toFixed(1)} ms until all answered`);
     console.log(`  refresh requests per round: ${refreshCounts.join(', ')} (must be 1)`);
     if (!everyRoundOneRefresh) process.exitCode = 1;
+
+    if (!(await runQueryCachePersistenceBench())) process.exitCode = 1;
   } finally {
     await platform.close();
   }

@@ -239,20 +239,24 @@ const createSession = (
 type DatabaseOptions = {
   name?: string;
   schemas?: readonly ObjectSchema[];
+  /** Opens the connection; the engine loaded on demand unless another is given (benchmarks). */
+  openConnection?: (name: string) => Promise<SQLiteDatabase>;
 };
+
+const openWithEngine = async (name: string) => (await loadSqlite()).openDatabaseAsync(name);
 
 /** A handle on the query-cache database; it opens on first use, off the start path. */
 export const createDatabase = ({
   name = QUERY_CACHE_DATABASE_NAME,
   schemas = QUERY_CACHE_SCHEMAS,
+  openConnection = openWithEngine,
 }: DatabaseOptions = {}): Database => {
   let opening: Promise<SQLiteDatabase> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
 
   const open = () => {
     opening ??= (async () => {
-      const { openDatabaseAsync } = await loadSqlite();
-      const connection = await openDatabaseAsync(name);
+      const connection = await openConnection(name);
       await openSchemaChecked(connection, schemas);
       return connection;
     })().catch((error: unknown) => {
