@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { useIsRestoring, useMutation as useLibraryMutation } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openDatabaseAsync } from 'expo-sqlite';
 import { Pressable, Text } from 'react-native';
 
 import { resetAppState } from '@/app/resetAppState';
@@ -9,10 +10,12 @@ import { useQuery } from '@/data/queries/useQuery';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';
 import { useService } from '@/data/services/ServicesContext';
 import { renderWithProviders } from '@/testing';
+import { crashReports } from '@/testing/crashReports';
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 import { networkManager } from '@/ui-kit/network/networkManager';
 
 import { json } from '../../../local-platform/router';
+import { QUERY_CACHE_DATABASE_NAME } from './database/createDatabase';
 import { queryCachePersister } from './persistence';
 
 let service: ServicePlatform;
@@ -33,6 +36,7 @@ afterAll(() => service.platform.close());
 afterEach(async () => {
   answers = [];
   hold = undefined;
+  crashReports.clear();
   await resetAppState();
 });
 
@@ -94,5 +98,31 @@ describe('the persisted query cache', () => {
     await act(() => networkManager.setEventListener((setOnline) => setOnline(true)));
     renderApp(<Text>restarted</Text>);
     await waitFor(() => expect(service.requestsTo('POST', '/api/auth/v1/logout')).toHaveLength(1));
+  });
+
+  it('starts empty and reports once when the stored cache cannot be read, then persists again', async () => {
+    answers = ['first answer', 'fresh answer'];
+    const first = renderApp();
+    expect(await screen.findByText('first answer')).toBeOnTheScreen();
+    await act(() => queryCachePersister.flush());
+    first.unmount();
+    const stored = await openDatabaseAsync(QUERY_CACHE_DATABASE_NAME);
+    await stored.execAsync('DROP TABLE "PersistedQuery"');
+
+    const second = renderApp();
+    expect(await screen.findByText('fresh answer')).toBeOnTheScreen();
+    expect(crashReports.reports()).toEqual([
+      expect.objectContaining({ code: 'QueryCacheRestoreFailed' }),
+    ]);
+    await act(() => queryCachePersister.flush());
+    second.unmount();
+
+    let release = () => undefined as void;
+    hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    renderApp();
+    expect(await screen.findByText('fresh answer')).toBeOnTheScreen();
+    release();
   });
 });

@@ -30,6 +30,8 @@ export type Database = {
   executeTransaction: <T>(work: (session: DatabaseSession) => Promise<T>) => Promise<T>;
   /** Does nothing: once opened, the database stays open for the life of the process. */
   close: () => void;
+  /** Drops every table and creates them again, empty: the way out of a damaged database. */
+  recreate: () => Promise<void>;
   /** Forgets the open connection, so the next operation opens (and checks) it again. */
   reset: () => Promise<void>;
 };
@@ -88,12 +90,13 @@ const toStored = (value: unknown): StoredValue => {
 const openSchemaChecked = async (
   connection: SQLiteDatabase,
   schemas: readonly ObjectSchema[],
+  rebuild = false,
 ): Promise<void> => {
   const fingerprint = fingerprintOf(schemas);
   const tables = await connection.getAllAsync<{ name: string }>(
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
   );
-  if (tables.some(({ name }) => name === SCHEMA_TABLE)) {
+  if (!rebuild && tables.some(({ name }) => name === SCHEMA_TABLE)) {
     const stored = await connection.getFirstAsync<{ fingerprint: string }>(
       `SELECT fingerprint FROM ${SCHEMA_TABLE}`,
     );
@@ -283,8 +286,17 @@ export const createDatabase = ({
     return run;
   };
 
+  const recreate = () => {
+    const run = queue.then(async () => {
+      await openSchemaChecked(await open(), schemas, true);
+    });
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
   return {
     executeTransaction,
+    recreate,
     close: () => undefined,
     reset: async () => {
       const current = opening;

@@ -66,10 +66,14 @@ export const createRealmPersister = (database: Database = defaultDb): Persister 
       }
     },
 
+    // Also the library's answer to a failed restore: when even the delete fails, the database
+    // is damaged, and it is created again empty so that the cache persists from now on.
     removeClient: async () => {
       const { model } = modelOnInitial();
       try {
         await model.delete();
+      } catch {
+        await database.recreate();
       } finally {
         model.dispose();
       }
