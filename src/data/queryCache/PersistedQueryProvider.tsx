@@ -19,10 +19,10 @@ import { createAppQueryClient, PERSISTED_MAX_AGE_MS } from './queryDefaults';
 installQueryConnectivity();
 
 /** State stored by another build is discarded at restore, so each build starts empty. */
-const buster = (() => {
+const currentBuster = () => {
   const { appVersion, buildNumber } = getDeviceInfo();
   return `${appVersion}+${buildNumber}`;
-})();
+};
 
 /**
  * The app's one query cache, restored from the device at start and persisted as it changes.
@@ -62,7 +62,7 @@ export const PersistedQueryProvider = ({ children }: PropsWithChildren) => {
         }
       },
     },
-    buster,
+    buster: currentBuster(),
     maxAge: PERSISTED_MAX_AGE_MS,
     dehydrateOptions: { shouldDehydrateMutation: shouldPersistMutation },
   }));
