@@ -6,7 +6,7 @@ import { AppState, Pressable, Text } from 'react-native';
 import { resetAppState } from '@/app/resetAppState';
 import { userQueryKey } from '@/data/queryKeys/userQueryKey';
 import { renderWithProviders } from '@/testing';
-import { type ServicePlatform,startServicePlatform } from '@/testing/servicePlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 import { networkManager } from '@/ui-kit/network/networkManager';
 
 import { useMeQueryCached } from './useMeQuery';
