@@ -63,3 +63,15 @@ jest.mock('@/core/platform/permissions/permissions', () =>
 afterEach(() =>
   require('@/core/platform/permissions/controlledPermissions').permissionsControl.reset(),
 );
+// expo-sqlite's own JavaScript runs over a stand-in of its native side (SQLite in WebAssembly).
+jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () => ({
+  __esModule: true,
+  default: require('@/testing/sqliteNativeStandIn').expoSqliteNativeStandIn,
+}));
+jest.mock('@/data/queryCache/database/loadSqlite', () => ({
+  loadSqlite: async () => require('expo-sqlite'),
+}));
+jest.mock('../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => undefined,
+  unregisterDatabaseForDevToolsAsync: async () => undefined,
+}));

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { PubSubTopic } from '@/core/pubSub';
+import { useMountEffect } from '@/core/react/useMountEffect';
 import { useService } from '@/data/services';
 import { FillLoader } from '@/ui-kit/base/Loader';
-import { useMountEffect } from '@/ui-kit/base/useMountEffect';
 import { View } from '@/ui-kit/base/View';
 
 import { loadStartingAnimationPlayer } from './loadStartingAnimationPlayer';

@@ -38,4 +38,5 @@ export { type PermissionKind, PermissionKindEnum, usePermissions } from './usePe
 export { useSetTokenData } from './useSetTokenData';
 export { useTranslation } from './useTranslation';
 export { type ExerciseAddress, useGetWebAppRoutes } from './webAppRoutes';
+export { useMountEffect } from '@/core/react/useMountEffect';
 export * from '@/data/queries';

@@ -4,10 +4,10 @@ import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 
 import { BottomTabBar } from '@/components/BottomTabBar';
+import { useMountEffect } from '@/core/react/useMountEffect';
 import { useStorageAtom } from '@/data/hooks/dataHooks';
 import { useService } from '@/data/services';
 import { Box, Text } from '@/ui-kit';
-import { useMountEffect } from '@/ui-kit/base/useMountEffect';
 
 import { CatalogueSection, Sample } from '../CatalogueSection';
 
