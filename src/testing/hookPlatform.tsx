@@ -9,6 +9,16 @@ import { configureTranslationEngine } from '@/core/translations/translationEngin
 import { renderWithProviders } from './render';
 import type { ServicePlatform } from './servicePlatform';
 
+type QueryClient = ReturnType<typeof useQueryClient>;
+
+// A cache's timers (an unused entry waits days before it is dropped) would keep the test
+// process alive; every cache a test used is emptied once it has unmounted.
+const usedClients = new Set<QueryClient>();
+afterEach(() => {
+  for (const client of usedClients) client.clear();
+  usedClients.clear();
+});
+
 /**
  * Runs a hook inside the app's real providers, its configuration pointing at a stand-in
  * platform; `queryClient` is the app's own cache. `wrapper` goes inside the providers.
@@ -23,10 +33,11 @@ export const renderHookOnPlatform = <TResult, TProps>(
   // As the app does before its first render.
   configureTranslationEngine();
   const { wrapper: Inner, ...rest } = options;
-  let queryClient: ReturnType<typeof useQueryClient> | undefined;
+  let queryClient: QueryClient | undefined;
   const rendered = renderHook(
     (props: TProps) => {
       queryClient = useQueryClient();
+      usedClients.add(queryClient);
       return hook(props);
     },
     {
@@ -52,5 +63,16 @@ export const renderOnPlatform = (
   options?: Parameters<typeof renderWithProviders>[1],
 ) => {
   configureTranslationEngine();
-  return renderWithProviders(ui, options);
+  return renderWithProviders(
+    <>
+      <NoteQueryClient />
+      {ui}
+    </>,
+    options,
+  );
+};
+
+const NoteQueryClient = () => {
+  usedClients.add(useQueryClient());
+  return null;
 };
