@@ -24,9 +24,9 @@ beforeEach(async () => {
 const Tabs = createBottomTabNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{`Screen of ${route.name}`}</Text>;
 
-type TabSpec = { name: string; disabled?: boolean; preventPress?: boolean };
+type TabSetup = { name: string; disabled?: boolean; preventPress?: boolean };
 
-const renderBar = (tabs: TabSpec[], onTabPress = jest.fn()) =>
+const renderBar = (tabs: TabSetup[], onTabPress = jest.fn()) =>
   renderOnPlatform(
     <NavigationContainer>
       <Tabs.Navigator
