@@ -95,6 +95,7 @@ const BarLayout = ({
           minHeight={barHeight}
           paddingX="4"
           {...contentContainerProps}
+          testID="navigation_bar_content"
         >
           {showLeftBox ? (
             <View alignItems="flex-start" {...sideWidth(true)}>
