@@ -185,7 +185,10 @@ test('every other family the chooser lists passes axe under both themes', async 
     tabs.map((tab) => tab.getAttribute('data-testid')?.replace('catalogue_family_', '') ?? ''),
   );
   expect(listed).toEqual(expect.arrayContaining(Object.keys(FAMILY_CONTENT)));
-  for (const family of listed.filter((id) => !(id in FAMILY_CONTENT))) {
+  const others = listed.filter((id) => !(id in FAMILY_CONTENT));
+  // Two axe runs a family: the time limit grows with the list, not with a fixed guess.
+  test.setTimeout(30_000 + others.length * 10_000);
+  for (const family of others) {
     await page.getByTestId(`catalogue_family_${family}`).click();
     await expect(page.getByTestId(`catalogue_family_${family}`)).toHaveAttribute(
       'aria-selected',

@@ -166,24 +166,7 @@ export {
 } from './cards';
 
 // Form inputs, the information row and selection controls
-export {
-  DateInput,
-  EmailInput,
-  FormInput,
-  type FormInputProps,
-  Input,
-  type InputProps,
-  type InputType,
-  PhoneInput,
-  Radio,
-  RadioGroup,
-  type RadioGroupProps,
-  type RadioOption,
-  type RadioProps,
-  type RadioVariant,
-  radioVariants,
-  TextAreaInput,
-} from './forms';
+export * from './forms';
 export { InfoRow, type InfoRowProps } from './infoRow';
 
 // Link and search bar
