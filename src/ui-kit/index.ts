@@ -53,7 +53,6 @@ export { FillLoader, Loader } from './base/Loader';
 export { Pressable } from './base/Pressable';
 export { Switch } from './base/Switch';
 export { useBackHandler } from './base/useBackHandler';
-export { useMountEffect } from './base/useMountEffect';
 export { View } from './base/View';
 export { KeyboardAvoidingView } from './keyboard/KeyboardAvoidingView';
 export { KeyboardAwareScrollView } from './keyboard/KeyboardAwareScrollView';
@@ -67,6 +66,7 @@ export {
   networkManager,
   subscribeToDeviceConnectivity,
 } from '@/core/network/networkManager';
+export { useMountEffect } from '@/core/react/useMountEffect';
 export { useProvider } from '@/core/react/useProvider';
 
 // Animated wrappers and pressables

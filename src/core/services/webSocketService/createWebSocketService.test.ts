@@ -45,7 +45,7 @@ const makeService = () => {
       getAdjustedResource: async ({ resource }) => {
         if (adjustFailure) throw adjustFailure;
         if (adjustDelayMs) await new Promise((resolve) => setTimeout(resolve, adjustDelayMs));
-        return { name: resource.name, mimeType: String(resource.mimeType) };
+        return { name: resource.name, mimeType: resource.type };
       },
     },
     openSocket,
@@ -275,9 +275,9 @@ describe('sending a message', () => {
   it('uploads the attachments first and sends the created resources', async () => {
     await connected();
     const selection: AttachmentSelection[] = [
-      { selection: 'gallery', name: 'photo.jpg', mimeType: 'image/jpeg' },
-      { selection: 'file', name: 'notes.pdf', mimeType: 'application/pdf' },
-      { selection: 'link', name: 'https://page.test' },
+      { selection: 'gallery', name: 'photo.jpg', type: 'image/jpeg' },
+      { selection: 'file', name: 'notes.pdf', type: 'application/pdf' },
+      { selection: 'link', name: 'https://page.test', type: 'link' },
     ];
     const echo = await sendToThread('', selection);
     const uploads = harness.apiCalls().filter((call) => call.call.endsWith('/resources'));
@@ -315,7 +315,7 @@ describe('sending a message', () => {
     await connected();
     adjustDelayMs = 40_000;
     const send = sendToThread('slow upload', [
-      { selection: 'file', name: 'big.pdf', mimeType: 'application/pdf' },
+      { selection: 'file', name: 'big.pdf', type: 'application/pdf' },
     ]);
     await jest.advanceTimersByTimeAsync(40_000);
     await expect(send).resolves.toMatchObject({ message: 'slow upload' });
@@ -341,7 +341,7 @@ describe('sending a message', () => {
     await connected();
     adjustFailure = new Error('The picture could not be resized');
     const send = sendToThread('with a picture', [
-      { selection: 'gallery', name: 'huge.heic', mimeType: 'image/heic' },
+      { selection: 'gallery', name: 'huge.heic', type: 'image/heic' },
     ]);
     await expect(send).rejects.toBe(adjustFailure);
     await settle();
