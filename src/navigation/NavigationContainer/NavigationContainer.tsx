@@ -7,6 +7,7 @@ import { type ComponentType, lazy, Suspense, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useConfig } from '@/core/config';
+import { useMountEffect } from '@/core/react/useMountEffect';
 import { useService } from '@/data/services';
 import { createNavigationBreadcrumbs } from '@/navigation/breadcrumbs';
 import { isCatalogueAddress } from '@/navigation/catalogueAddress';
@@ -19,7 +20,6 @@ import { AppSetup } from '@/navigation/startup/AppSetup';
 import { ScreenLoader } from '@/navigation/startup/ScreenLoader';
 import { UnloggedStack } from '@/navigation/UnloggedStack/UnloggedStack';
 import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
-import { useMountEffect } from '@/ui-kit/base/useMountEffect';
 import { useTheme } from '@/ui-kit/theme';
 
 // Loaded only when asked for: no production page ever fetches the catalogue.

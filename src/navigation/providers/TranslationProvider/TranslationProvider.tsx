@@ -1,6 +1,6 @@
 import { type PropsWithChildren, useState } from 'react';
 
-import { useMountEffect } from '@/ui-kit/base/useMountEffect';
+import { useMountEffect } from '@/core/react/useMountEffect';
 
 import { useSetUpTranslations } from './useSetUpTranslations';
 
