@@ -7,7 +7,7 @@ import { startPlatform, WEB_EXPORTS } from './workerPlatform';
 
 test('the app boots through its providers to the first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'velmoria' })).toBeVisible();
 });
 
@@ -28,7 +28,7 @@ plainTest(
     const { leaks } = await installLoopbackGuard(context);
     await routeToPlatform(context, platform);
     await page.goto('/');
-    await expect(page.getByTestId('first_screen')).toBeVisible();
+    await expect(page.getByTestId('login_screen')).toBeVisible();
     const outcome = await page.evaluate(() =>
       fetch('http://outside.example/ping').then(
         () => 'reached',

@@ -10,10 +10,10 @@ jest.mock('expo-constants', () => ({
 }));
 
 describe('App', () => {
-  it('mounts the provider tree and shows the first screen', () => {
+  it('mounts the provider tree and shows the signed-out first screen', async () => {
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
-    expect(screen.getByTestId('first_screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login_screen')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'velmoria' })).toBeOnTheScreen();
   });
 });

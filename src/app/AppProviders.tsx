@@ -22,7 +22,11 @@ import { SnackbarNoticeDisplay } from './SnackbarNoticeDisplay';
 
 /** What the kit's levels take: screen metrics, which tests fix and the app reads from the device. */
 export type KitLevelOptions = { safeAreaMetrics?: Metrics };
-export type AppLevelOptions = KitLevelOptions & { config: MainConfig };
+export type AppLevelOptions = KitLevelOptions & {
+  config: MainConfig;
+  /** False renders the tree at once without fetching texts (component tests have no host). */
+  loadTranslations?: boolean;
+};
 
 type KitLevel = { kit: true; wrap: (children: ReactNode, options: KitLevelOptions) => ReactNode };
 type AppLevel = { kit: false; wrap: (children: ReactNode, options: AppLevelOptions) => ReactNode };
@@ -61,7 +65,12 @@ export const PROVIDER_LEVELS: readonly ProviderLevel[] = [
   { kit: false, wrap: (children) => <SnackbarNoticeDisplay>{children}</SnackbarNoticeDisplay> },
   { kit: false, wrap: (children) => <SnackbarErrorDisplay>{children}</SnackbarErrorDisplay> },
   { kit: false, wrap: (children) => <PersistedQueryProvider>{children}</PersistedQueryProvider> },
-  { kit: false, wrap: (children) => <TranslationProvider>{children}</TranslationProvider> },
+  {
+    kit: false,
+    wrap: (children, { loadTranslations = true }) => (
+      <TranslationProvider loadTexts={loadTranslations}>{children}</TranslationProvider>
+    ),
+  },
   {
     kit: false,
     wrap: (children) => <AzureAuthProvider agent={azureAuthAgent}>{children}</AzureAuthProvider>,
@@ -78,8 +87,12 @@ export const mountLevels = <O extends KitLevelOptions>(
   options: O,
 ) => levels.reduceRight<ReactNode>((inner, level) => level.wrap(inner, options), children);
 
-type AppProvidersProps = PropsWithChildren<{ config: MainConfig }>;
+type AppProvidersProps = PropsWithChildren<Pick<AppLevelOptions, 'config' | 'loadTranslations'>>;
 
 /** The root providers. The app mounts its navigation inside; `renderWithProviders` a component. */
-export const AppProviders = ({ config, children }: AppProvidersProps) =>
-  mountLevels(PROVIDER_LEVELS, children, { config, safeAreaMetrics: initialSafeAreaMetrics });
+export const AppProviders = ({ config, loadTranslations, children }: AppProvidersProps) =>
+  mountLevels(PROVIDER_LEVELS, children, {
+    config,
+    loadTranslations,
+    safeAreaMetrics: initialSafeAreaMetrics,
+  });

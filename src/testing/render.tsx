@@ -12,12 +12,19 @@ configureTranslationEngine();
 
 type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & { config?: MainConfig };
 
-/** Renders a component inside the app's real root providers, the way screens live in the app. */
+/**
+ * Renders a component inside the app's real root providers, the way screens live in the app. The
+ * translation level renders at once: tests have no translations host, and keys stand in.
+ */
 export const renderWithProviders = (
   ui: ReactElement,
   { config = makeTestConfig(), ...options }: RenderWithProvidersOptions = {},
 ) =>
   render(ui, {
     ...options,
-    wrapper: ({ children }) => <AppProviders config={config}>{children}</AppProviders>,
+    wrapper: ({ children }) => (
+      <AppProviders config={config} loadTranslations={false}>
+        {children}
+      </AppProviders>
+    ),
   });

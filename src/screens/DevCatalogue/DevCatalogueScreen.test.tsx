@@ -11,7 +11,7 @@ const withEnv = (ENV: string) => ({ config: { ...makeTestConfig(), ENV } });
 
 const openCatalogue = async () => {
   renderWithProviders(<NavigationContainer />, withEnv('local'));
-  await userEvent.setup().press(await screen.findByTestId('first_screen_open_catalogue'));
+  await userEvent.setup().press(await screen.findByTestId('dev_catalogue_open'));
   return screen.findByTestId('catalogue_screen');
 };
 
@@ -29,8 +29,8 @@ describe('catalogue test ids', () => {
 describe('kit catalogue', () => {
   it.each(['production', 'test'])('is out of reach in a %s configuration', async (ENV) => {
     renderWithProviders(<NavigationContainer />, withEnv(ENV));
-    expect(await screen.findByTestId('first_screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('first_screen_open_catalogue')).toBeNull();
+    expect(await screen.findByTestId('login_screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dev_catalogue_open')).toBeNull();
   });
 
   it('opens from the first screen of a local build on the token family', async () => {

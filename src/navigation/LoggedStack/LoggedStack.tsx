@@ -1,0 +1,46 @@
+import { declareRoute } from '@/navigation/stacks/declareRoute';
+import { Stack, StackNavWithoutHeader } from '@/navigation/stacks/StackNavWithoutHeader';
+import { loadDevCrashScreen } from '@/screens/DevCatalogue/loadDevCrashScreen';
+
+import { BottomTabs } from './BottomTabs';
+import { useGetModalScreenOptions, useWebSocketListener } from './hooks';
+import {
+  bottomSheetProfileRoutes,
+  bottomSheetScrenOptions,
+  profileModalRoutes,
+  profileStackRoutes,
+} from './routes';
+import { signedInCardRoutes, signedInModalRoutes, signedInSheetRoutes } from './signedInRoutes';
+import { useSelectedSpaceListener } from './useSelectedSpaceListener';
+
+// Development builds carry a screen that fails to render, to try the error page.
+const devRoutes =
+  process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1'
+    ? [declareRoute('DevCrash', loadDevCrashScreen)]
+    : [];
+
+// The tabs appear without a card transition.
+const TABS_OPTIONS = { animation: 'none' } as const;
+
+/** The root stack of a signed-in member: the tabs and every card, modal and sheet route. */
+export const LoggedStack = () => {
+  useWebSocketListener();
+  useSelectedSpaceListener();
+  const modalOptions = useGetModalScreenOptions();
+  return (
+    <StackNavWithoutHeader initialRouteName="Tabs">
+      <Stack.Screen name="Tabs" component={BottomTabs} options={TABS_OPTIONS} />
+      {profileStackRoutes}
+      {signedInCardRoutes}
+      {devRoutes}
+      <Stack.Group screenOptions={modalOptions}>
+        {profileModalRoutes}
+        {signedInModalRoutes}
+      </Stack.Group>
+      <Stack.Group screenOptions={bottomSheetScrenOptions}>
+        {bottomSheetProfileRoutes}
+        {signedInSheetRoutes}
+      </Stack.Group>
+    </StackNavWithoutHeader>
+  );
+};

@@ -1,0 +1,130 @@
+import {
+  DefaultTheme,
+  NavigationContainer as LibraryNavigationContainer,
+} from '@react-navigation/native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { type ComponentType, lazy, Suspense, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useConfig } from '@/core/config';
+import { useMountEffect } from '@/core/react/useMountEffect';
+import { useService } from '@/data/services';
+import { createNavigationBreadcrumbs } from '@/navigation/breadcrumbs';
+import { isCatalogueAddress } from '@/navigation/catalogueAddress';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { useGenerateLinkingObject } from '@/navigation/linking/useGenerateLinkingObject';
+import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
+import { accessTokenAtom } from '@/navigation/routerType/accessTokenAtom';
+import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
+import { AppSetup } from '@/navigation/startup/AppSetup';
+import { ScreenLoader } from '@/navigation/startup/ScreenLoader';
+import { UnloggedStack } from '@/navigation/UnloggedStack/UnloggedStack';
+import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
+import { useTheme } from '@/ui-kit/theme';
+
+// Loaded only when asked for: no production page ever fetches the catalogue.
+const DevCatalogueScreen = lazy(loadDevCatalogue);
+
+// The signed-out tree is the first screen of most starts; the others load when first needed.
+const ROOT_STACKS: Record<RouterType, ComponentType> = {
+  Unlogged: UnloggedStack,
+  UserDisabled: lazyScreen(loadRootStacks.UserDsiabledStack),
+  PermissionsCheck: lazyScreen(loadRootStacks.PermissionsCheckStack),
+  NewUser: lazyScreen(loadRootStacks.NewUserStack),
+  Logged: lazyScreen(loadRootStacks.LoggedStack),
+};
+
+/** Reads the stored access token once; renders nothing until that read has settled. */
+const useStoredAccessTokenRead = () => {
+  const { storageService } = useService();
+  const setAccessToken = useSetAtom(accessTokenAtom);
+  const [isSettled, setIsSettled] = useState(false);
+  useMountEffect(() => {
+    storageService
+      .getAccessToken()
+      .then((token) => setAccessToken(token ?? undefined))
+      // A failed read leaves the atom empty; there is nothing to tell the user.
+      .catch(() => undefined)
+      .finally(() => setIsSettled(true));
+  });
+  return isSettled;
+};
+
+const RootNavigation = () => {
+  const routerType = useAtomValue(routerTypeAtom);
+  const { linking } = useGenerateLinkingObject();
+  const { navigationService, errorLoggingService } = useService();
+  const background = useTheme().colors.grey[1000];
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
+  const [onFocusedRoute] = useState(() =>
+    createNavigationBreadcrumbs((message) => errorLoggingService.log(message)),
+  );
+  const isSettled = useStoredAccessTokenRead();
+  if (!isSettled) return null;
+
+  // A new element type per router type: the whole tree is replaced and opens at its first route.
+  const RootStack = ROOT_STACKS[routerType];
+  return (
+    <LibraryNavigationContainer
+      theme={theme}
+      linking={linking}
+      ref={navigationService.navigationRef}
+      onStateChange={() => onFocusedRoute(navigationService.getCurrentRoute()?.name)}
+      onReady={() => onFocusedRoute(navigationService.getCurrentRoute()?.name)}
+    >
+      <Suspense fallback={null}>
+        <AppSetup />
+        <RootStack key={routerType} />
+        <ScreenLoader />
+      </Suspense>
+    </LibraryNavigationContainer>
+  );
+};
+
+type CatalogueButtonProps = { onPress: () => void };
+
+/** Phones of development builds reach the kit catalogue from a button over the app. */
+const DevCatalogueButton = ({ onPress }: CatalogueButtonProps) => (
+  <Pressable
+    accessibilityRole="button"
+    onPress={onPress}
+    style={styles.catalogueButton}
+    testID="dev_catalogue_open"
+  >
+    <Text style={styles.catalogueLabel}>Open the kit catalogue</Text>
+  </Pressable>
+);
+
+/**
+ * The root of every navigator. Development builds (the local profile) also reach the kit
+ * catalogue: on the web at /dev/catalogue, on a phone from a button over the app.
+ */
+export const NavigationContainer = () => {
+  const isLocal = useConfig().ENV === 'local';
+  const [showCatalogue, setShowCatalogue] = useState(
+    () => isLocal && Platform.OS === 'web' && isCatalogueAddress(),
+  );
+  if (isLocal && showCatalogue) {
+    return (
+      <Suspense fallback={null}>
+        <DevCatalogueScreen />
+      </Suspense>
+    );
+  }
+  return (
+    <>
+      <RootNavigation />
+      {isLocal && Platform.OS !== 'web' ? (
+        <DevCatalogueButton onPress={() => setShowCatalogue(true)} />
+      ) : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  catalogueButton: { position: 'absolute', bottom: 96, alignSelf: 'center', padding: 12 },
+  catalogueLabel: { fontSize: 16, color: '#5F22F3' },
+});

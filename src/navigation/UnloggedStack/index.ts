@@ -1,0 +1,2 @@
+export { UnloggedStack } from './UnloggedStack';
+export * from '@/navigation/LoggedStack';

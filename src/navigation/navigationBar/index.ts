@@ -1,0 +1,10 @@
+// The navigation-bar index: every bar of the kit and the header-less stack they go with.
+export { ModalNavigationBar } from './ModalNavigationBar';
+export { NavigationBar, type NavigationBarProps } from './NavigationBar';
+export { NavigationBarFrame } from './NavigationBarFrame';
+export { NavigationBarWithNotification } from './NavigationBarWithNotification';
+export { PrimaryNavigationBar } from './PrimaryNavigationBar';
+export { SecondaryNavigationBar } from './SecondaryNavigationBar';
+export { SpacesNavigationBar } from './SpacesNavigationBar';
+export { StandardNavigationBar, StandardNavigationBarTitle } from './StandardNavigationBar';
+export { StackNavWithoutHeader } from '@/navigation/stacks/StackNavWithoutHeader';

@@ -1,0 +1,2 @@
+export { TranslationProvider } from './TranslationProvider';
+export { useSetUpTranslations } from './useSetUpTranslations';

@@ -1,0 +1,50 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
+
+import { UserLocaleEnum } from '@/core/config/locales';
+import {
+  configureTranslationEngine,
+  translationEngine,
+} from '@/core/translations/translationEngine';
+import { localeAtom } from '@/data/hooks';
+import { useMutation } from '@/data/queries';
+import { translationQueryKey } from '@/data/queryKeys/translationQueryKey';
+import { useService } from '@/data/services';
+
+const NAMESPACE = 'translation';
+
+/**
+ * The user's language and its texts: the stored locale or the device's (which becomes the
+ * stored one), that locale's texts, and the fallback language's when it is another one. Texts
+ * already in the query cache are not downloaded again.
+ */
+export const useSetUpTranslations = () => {
+  const { storageService, translationService } = useService();
+  const queryClient = useQueryClient();
+  const setLocale = useSetAtom(localeAtom);
+
+  const addLocaleResource = async (locale: string) => {
+    const texts = await queryClient.fetchQuery({
+      queryKey: translationQueryKey.translation(locale),
+      queryFn: () => translationService.loadResource(locale),
+      // Cached texts serve as they are; a new start of the app asks again.
+      staleTime: Infinity,
+    });
+    translationEngine.addResourceBundle(locale, NAMESPACE, texts, true, true);
+  };
+
+  return useMutation(async () => {
+    // The entry configures the engine before the first render; a tree mounted without the
+    // entry (tests, a remount after sign-out) finds it configured all the same.
+    configureTranslationEngine();
+    const userLocale =
+      (await storageService.getUserLocale()) ?? translationService.getDeviceLocale();
+    await translationEngine.changeLanguage(userLocale.fullLocale);
+    await storageService.setUserLocale(userLocale);
+    setLocale(userLocale.fullLocale);
+    await addLocaleResource(userLocale.fullLocale);
+    if (userLocale.fullLocale !== UserLocaleEnum.ENGLISH) {
+      await addLocaleResource(UserLocaleEnum.ENGLISH);
+    }
+  });
+};

@@ -1,0 +1,125 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useSetAtom, useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { httpErrorSchema } from '@/core/errors';
+import { HttpException } from '@/core/errors/exceptions';
+import { PubSubTopic } from '@/core/pubSub';
+import type { TokenData } from '@/core/services/authService/authTypes';
+import { useTranslation } from '@/data/hooks';
+import { initTranslationInstance, useService } from '@/data/services';
+import { routerTypeAtom, RouterTypeEnum } from '@/navigation/routerType/routerTypeAtom';
+import { noteSignOut, noteSignOutWork } from '@/navigation/routerType/signOutCount';
+import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';
+import { useSnackbar } from '@/ui-kit/snackbar/SnackbarProvider';
+
+import { hideBootSplash } from './bootSplash';
+import { useSetRouterFlow } from './useSetRouterFlow';
+
+export * from './useSetRouterFlow';
+
+const GENERIC_ERROR = 'generics.error';
+
+/**
+ * Whether the server refused the sign-in (a 4xx answer). A refused token refresh reaches here
+ * with the status but not the transport's 4xx code; it must end the stored session all the same,
+ * or every later start would try the dead tokens again.
+ */
+const isRefusedByServer = (error: unknown) =>
+  httpErrorSchema.safeParse(error).success ||
+  (error instanceof HttpException &&
+    error.status !== undefined &&
+    error.status >= 400 &&
+    error.status < 500);
+
+/** Starts one step; a step that throws at once becomes a failed promise, the others still run. */
+const start = (step: () => unknown): Promise<unknown> => {
+  try {
+    return Promise.resolve(step());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+/**
+ * Draws nothing. Once mounted it turns "SignInEvent" into a router flow and "SignOutEvent" into
+ * a complete local sign-out, resumes the stored sign-in, then announces that start-up is over
+ * and hides the boot splash.
+ */
+export const AppSetup = () => {
+  const { showError } = useSnackbar();
+  const { t, i18n } = useTranslation();
+  const { isConnected } = useNetworkInfo();
+  const { pubSubService, storageService, cookieService, pushNotificationService } = useService();
+  const setRouterType = useSetAtom(routerTypeAtom);
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const { mutateAsync: runRouterFlow } = useSetRouterFlow();
+
+  // The handlers run from subscriptions made once; they read these at the time of the event.
+  const latest = useRef({ t, showError, runRouterFlow });
+  latest.current = { t, showError, runRouterFlow };
+  const connectedAtMount = useRef(isConnected);
+
+  useEffect(() => {
+    const showGenericError = () => latest.current.showError(latest.current.t(GENERIC_ERROR));
+
+    const onSignOut = () => {
+      noteSignOut();
+      const { resetSelectedSpaceSlugStorageAtom } = storageService.getStorageAtoms();
+      const work = Promise.all([
+        start(() => pushNotificationService.removeUserId()),
+        start(() => cookieService.clearAllCookies()),
+        start(() => storageService.removeAccessToken()),
+        start(() => storageService.removeRefreshToken()),
+        start(() => storageService.removeWsAuthToken()),
+        start(() => queryClient.clear()),
+        start(() => store.set(resetSelectedSpaceSlugStorageAtom)),
+      ]);
+      noteSignOutWork(work);
+      // The removals run on; a failure among them is the user's to know about.
+      work.catch(showGenericError);
+      setRouterType(RouterTypeEnum.Unlogged);
+    };
+
+    const onSignIn = (payload: unknown) => {
+      latest.current.runRouterFlow(payload as TokenData).catch(showGenericError);
+    };
+
+    const startUpSignIn = async () => {
+      try {
+        const accessToken = await storageService.getAccessToken();
+        const refreshToken = await storageService.getRefreshToken();
+        if (accessToken && refreshToken) {
+          await latest.current.runRouterFlow({ accessToken, refreshToken });
+        }
+      } catch (error) {
+        if (isRefusedByServer(error)) {
+          pubSubService.publish(PubSubTopic.SignOutEvent);
+        }
+        if (connectedAtMount.current) showGenericError();
+      } finally {
+        pubSubService.publish(PubSubTopic.AppReadyEvent);
+        hideBootSplash();
+      }
+    };
+
+    cookieService.setXdebugCookie().catch(() => undefined);
+    const removeSignOut = pubSubService.subscribe(PubSubTopic.SignOutEvent, onSignOut);
+    initTranslationInstance({ t: (key, options) => latest.current.t(key, options), i18n });
+    pushNotificationService.init();
+    pushNotificationService.setVerboseLogLevel();
+    const removeSignIn = pubSubService.subscribe(PubSubTopic.SignInEvent, onSignIn);
+    void startUpSignIn();
+    const removeNotificationOpen = pushNotificationService.subscribeToNotificationOpen();
+    return () => {
+      removeSignOut();
+      removeSignIn();
+      removeNotificationOpen();
+    };
+    // Once per mount, as the start-up sequence asks; the handlers read `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+};

@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones ship one bundle and Jest has no dynamic import */
+import type { ScreenLoaders } from '@/navigation/lazyScreen';
+
+/** Each screen of this feature, required when its route is first shown. */
+export const loadYouScreens = {
+  YouScreen: () =>
+    Promise.resolve((require('./YouScreen') as typeof import('./YouScreen')).YouScreen),
+} satisfies ScreenLoaders;

@@ -1,0 +1,6 @@
+import type { ScreenLoaders } from '@/navigation/lazyScreen';
+
+/** Each screen of this feature, a chunk of its own fetched when its route is first shown. */
+export const loadYouScreens = {
+  YouScreen: () => import('./YouScreen').then((module) => module.YouScreen),
+} satisfies ScreenLoaders;
