@@ -49,8 +49,9 @@ describe('chat selector: generateFormattedThread', () => {
       now: new Date('2026-12-28T18:00:00Z'),
       doNotFake: ['nextTick', 'setImmediate'],
     });
-    getDefaultStore().set(localeAtom, locale as 'en-US');
     const { result } = await setUp();
+    // The translation provider sets the locale as it mounts; the user's choice comes after.
+    act(() => getDefaultStore().set(localeAtom, locale as 'en-US'));
     const thread = result.current.chatSelector.generateFormattedThread(
       threadOf({
         lastMessage: { message: '<p>Hi</p>', createdAt: '2026-12-28T14:05:00Z' },
