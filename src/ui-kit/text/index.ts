@@ -1,5 +1,6 @@
 export { extractParsedText, type ParseRule } from './extractParsedText';
 export { ParsedText, type ParsedTextProps } from './ParsedText';
+export { boldParseShape, coloredUnderlineParsedText, inlineTagPattern } from './parseShapes';
 export { __PARSED_TEXT_PATTERNS__ } from './parsedTextPatterns';
 export { PureText, type PureTextProps } from './PureText';
 export { Text, type TextProps } from './Text';
