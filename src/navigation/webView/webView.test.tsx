@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Linking } from 'react-native';
 
+import { createCookieService } from '@/core/cookies';
+import { createDateTimeService } from '@/core/dateTime';
+import { createStorageService } from '@/core/storage';
 import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
+import { makeTestConfig } from '@/testing';
 
 import { beginSignInFlow, classifyOutgoingUrl } from './outgoingUrl';
 import { getWebViewUrlTitle } from './useGetWebViewUrlTitle';
@@ -123,5 +127,45 @@ describe('WebViewBottomSheet', () => {
     const { routeNames } = await open({ url: 'https://help.example.org/' });
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'Card']));
+  });
+});
+
+describe('a private page', () => {
+  const config = makeTestConfig();
+  const storageService = createStorageService();
+  const cookieService = createCookieService({
+    config,
+    dateTimeService: createDateTimeService({
+      translationService: {
+        t: (key: string) => key,
+        getDeviceLocale: () => ({ fullLocale: 'en-US' }),
+      },
+    }),
+  });
+  const authCookies = async () => {
+    const cookies = await cookieService.getWSCookies();
+    return [cookies[config.AT_COOKIE]?.value, cookies[config.RT_COOKIE]?.value];
+  };
+
+  it.each([
+    ['writes the stored tokens back as auth cookies when it closes', true, ['at-9', 'rt-9']],
+    ['writes no cookie when no tokens are stored', false, [undefined, undefined]],
+  ])('%s', async (_case, signedIn, expected) => {
+    await cookieService.clearAllCookies();
+    await storageService.removeAccessToken();
+    await storageService.removeRefreshToken();
+    if (signedIn) {
+      await storageService.setAccessToken('at-9');
+      await storageService.setRefreshToken('rt-9');
+    }
+    const { navigate, routeNames } = renderSheetStack({ WebViewBottomSheet });
+    await navigate('WebViewBottomSheet', {
+      url: 'https://reset.example.org/',
+      clearAuthCookies: true,
+    });
+    await screen.findByTestId('web_view_page');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    await waitFor(async () => expect(await authCookies()).toEqual(expected));
   });
 });
