@@ -7,6 +7,15 @@ const UNKNOWN_SCHEME = 'net::ERR_UNKNOWN_URL_SCHEME';
 
 const nativeEvent = <T,>(payload: T) => ({ nativeEvent: payload }) as never;
 
+/** The frame's address, or nothing when it shows a page of another origin (an error page). */
+const readableHref = (frameWindow: Window) => {
+  try {
+    return frameWindow.location.href;
+  } catch {
+    return undefined;
+  }
+};
+
 const isSameOrigin = (url: string) => {
   try {
     return new URL(url, window.location.href).origin === window.location.origin;
@@ -56,16 +65,16 @@ export const PlatformWebView = ({
   const loads = useRef(0);
   const handleLoad = useCallback(() => {
     const frameWindow = frameRef.current?.contentWindow;
-    if (!sameOrigin || !frameWindow) {
+    if (!sameOrigin || !frameWindow || !readableHref(frameWindow)) {
       onLoadProgress?.(nativeEvent({ progress: 1, canGoBack: false, url: source.uri }));
       return;
     }
     loads.current += 1;
     if (loads.current > 1) depth.current += 1;
-    report(frameWindow.location.href);
+    report(readableHref(frameWindow) ?? source.uri);
     frameWindow.addEventListener('hashchange', () => {
       depth.current += 1;
-      report(frameWindow.location.href);
+      report(readableHref(frameWindow) ?? source.uri);
     });
     frameWindow.document.addEventListener('click', (event) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]');
