@@ -7,7 +7,10 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { PlatformWebViewHandle } from '@/core/platform/webView';
-import { BottomSheetContainer, type BottomSheetHandle } from '@/navigation/bottomSheet';
+import {
+  BottomSheetContainer,
+  type BottomSheetHandle,
+} from '@/navigation/bottomSheet/BottomSheetContainer';
 import { Text, useBackHandler, useSafeAreaInsets, useSnackbar, useTheme, View } from '@/ui-kit';
 
 import { useGetWebViewUrlTitle } from './useGetWebViewUrlTitle';
