@@ -13,6 +13,7 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
+import { Platform } from 'react-native';
 
 import { createPubSubService, PubSubTopic } from '@/core/pubSub';
 import { type ColorToken, useBackHandler, View } from '@/ui-kit';
@@ -53,6 +54,11 @@ const SHEET_SHADOW = {
   shadowRadius: 4,
   elevation: 5,
 } as const;
+
+// The component announces itself as a resizable control, which a browser reads as a slider
+// without a value wrapped around buttons; there the sheet is a plain region of its content.
+const WEB_ACCESSIBILITY =
+  Platform.OS === 'web' ? ({ accessible: false, accessibilityRole: 'none' } as const) : null;
 
 type CloseMessage = { target?: string } | undefined;
 
@@ -144,6 +150,7 @@ export const BottomSheetContainer = ({
       handleComponent={showSnap ? BottomSheetSnapHandle : null}
       style={SHEET_SHADOW}
       onClose={handleClose}
+      {...WEB_ACCESSIBILITY}
     >
       {isList ? (
         children

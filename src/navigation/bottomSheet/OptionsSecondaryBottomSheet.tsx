@@ -36,6 +36,9 @@ const CardRow = ({
   </AnimatedPressable>
 );
 
+// A darker red than the design's, which is too faint on the white card to read.
+const CANCEL_COLOR = 'error.300';
+
 /** The rows as a floating card over the backdrop, with a cancel card under it. */
 export const OptionsSecondaryBottomSheet = () => {
   const { items } = useRoute<RouteProp<GenericSheetParams, 'OptionsSecondaryBottomSheet'>>().params;
@@ -63,7 +66,7 @@ export const OptionsSecondaryBottomSheet = () => {
         <View bg="grey.1000" borderRadius={8}>
           <CardRow
             title={t('generics.cta.cancel')}
-            color="error.600"
+            color={CANCEL_COLOR}
             onPress={() => sheet.current?.close()}
           />
         </View>

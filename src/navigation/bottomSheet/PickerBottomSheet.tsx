@@ -24,6 +24,7 @@ export const PickerBottomSheet = () => {
               accessibilityRole="radio"
               accessibilityLabel={item.label}
               accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               marginX="4"
               px="4"
               py="3"

@@ -27,7 +27,8 @@ export const getCommentOptionItems = ({
   const remove: OptionsSheetItem = {
     title: 'groups.wall.post.comment.options_bs.delete',
     icon: 'Trash',
-    color: 'error.500',
+    // Darker than the design's red, which is too faint on the white sheet to read.
+    color: 'error.300',
     onPress: () => onPress('delete'),
   };
   const report: OptionsSheetItem = {
