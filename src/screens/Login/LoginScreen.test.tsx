@@ -9,6 +9,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createPubSubService, PubSubTopic } from '@/core/pubSub';
+import { authMutationKey } from '@/data/queryKeys';
 import { renderWithProviders } from '@/testing';
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
@@ -27,11 +28,11 @@ beforeAll(async () => {
 afterAll(() => service.platform.close());
 beforeEach(() => service.platform.reset());
 
-const renderLogin = () => {
+const renderLogin = (client = new QueryClient()) => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   // The root's cache provider does not hold a client yet; the screen's mutations need one.
   renderWithProviders(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={LoginScreen} />
@@ -60,6 +61,31 @@ describe('LoginScreen', () => {
     expect(events[0]).toMatchObject({ accessToken: service.platform.auth.current().accessToken });
     const [request] = service.requestsTo('POST', TOKEN_ROUTE);
     expect(request?.body).toMatchObject({ username: teacher.username, password: teacher.password });
+    unsubscribe();
+  });
+
+  it('stays busy after the answer while the router flow runs', async () => {
+    const client = new QueryClient();
+    // The shell's router flow, standing still: it answers "SignInEvent" with a keyed mutation.
+    const unsubscribe = pubSub.subscribe(PubSubTopic.SignInEvent, () => {
+      void client
+        .getMutationCache()
+        .build(client, {
+          mutationKey: authMutationKey.setRouterFlow,
+          mutationFn: () => new Promise(() => {}),
+        })
+        .execute(undefined);
+    });
+    renderLogin(client);
+    await fill(teacher.username, teacher.password);
+    fireEvent.press(screen.getByTestId('login_submit_button'));
+    await waitFor(() => expect(service.requestsTo('POST', TOKEN_ROUTE)).toHaveLength(1));
+    await waitFor(() =>
+      expect(client.isMutating({ mutationKey: authMutationKey.setRouterFlow })).toBe(1),
+    );
+    // The sign-in itself has ended: only the router flow still runs.
+    await waitFor(() => expect(client.isMutating()).toBe(1));
+    expect(screen.getByTestId('login_submit_button')).toBeBusy();
     unsubscribe();
   });
 
