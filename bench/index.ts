@@ -10,6 +10,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
     return true;
   },
   chatFrames: async () => (await import('./chatFrames')).runChatFramesBench(),
+  queryCache: async () => (await import('./queryCachePersistence')).runQueryCachePersistenceBench(),
   startup: async () => (await import('./startup/startupBenchmark')).runStartupBenchmark(),
 };
 

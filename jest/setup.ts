@@ -54,3 +54,16 @@ afterEach(() => require('@/core/network/networkManager').networkManager.reset())
 
 // First renders in a cold worker can take more than a second.
 configure({ asyncUtilTimeout: 5000 });
+
+// expo-sqlite's own JavaScript runs over a stand-in of its native side (SQLite in WebAssembly).
+jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () => ({
+  __esModule: true,
+  default: require('@/testing/sqliteNativeStandIn').expoSqliteNativeStandIn,
+}));
+jest.mock('@/data/queryCache/database/loadSqlite', () => ({
+  loadSqlite: async () => require('expo-sqlite'),
+}));
+jest.mock('../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => undefined,
+  unregisterDatabaseForDevToolsAsync: async () => undefined,
+}));

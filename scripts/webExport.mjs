@@ -83,21 +83,37 @@ export const exportWeb = (outDir, env = {}) => {
   }
   // A build that fails halfway must not look up to date later.
   rmSync(stampFile, { force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      EXPO_NO_TELEMETRY: '1',
-      ...EXPO_ENV_FILES_OFF,
-      ...env,
+  runExpoWebExport(outDir, env);
+  writeFileSync(stampFile, stamp);
+};
+
+/**
+ * One `expo export` for the web, offline and headless, with the app's own env-file order.
+ * `cwd` names another project to export (the benchmark's bare build); `args` adds flags.
+ * @param {string} outDir
+ * @param {Record<string, string>} [env]
+ * @param {{ cwd?: string; args?: string[]; quiet?: boolean }} [options]
+ */
+export const runExpoWebExport = (outDir, env = {}, { cwd, args = [], quiet = false } = {}) => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...args],
+    {
+      cwd,
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...EXPO_ENV_FILES_OFF,
+        ...env,
+      },
     },
-  });
+  );
   if (result.status !== 0) {
     throw new Error(`The web export into ${outDir} failed (exit ${result.status ?? 'signal'}).`);
   }
-  writeFileSync(stampFile, stamp);
 };
 
 export const LOCAL_PROFILE = 'profiles/local.env';

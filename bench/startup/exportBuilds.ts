@@ -1,7 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { copyWebAssets, EXPO_ENV_FILES_OFF, LOCAL_PROFILE } from '../../scripts/webExport.mjs';
+import { copyWebAssets, LOCAL_PROFILE, runExpoWebExport } from '../../scripts/webExport.mjs';
 import { appRecord } from '../../src/core/config/appRecord';
 
 const APP_ROOT = path.resolve(__dirname, '../..');
@@ -19,27 +18,12 @@ export type Build = {
  * Exports with the same flags as the app's own builds, plus external source maps: the report
  * reads them to name the packages in each chunk. The browser never fetches them.
  */
-const exportWeb = (projectRoot: string, outDir: string, env: Record<string, string>) => {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_NO_TELEMETRY: '1',
-        ...EXPO_ENV_FILES_OFF,
-        ...env,
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`The web export into ${outDir} failed (exit ${result.status ?? 'signal'}).`);
-  }
-};
+const exportWeb = (projectRoot: string, outDir: string, env: Record<string, string>) =>
+  runExpoWebExport(outDir, env, {
+    cwd: projectRoot,
+    args: ['--source-maps', 'external'],
+    quiet: true,
+  });
 
 /**
  * The web build as users get it, and a bare build of the same toolchain. The app takes the local

@@ -1,7 +1,6 @@
 import { seedBoards } from '../fixtures/boards';
 import { json, type PlatformRequest, type Router } from '../router';
-import { authorized } from './authorized';
-import type { RouteContext } from './routeCommon';
+import { type RouteContext, withBearer } from './routeCommon';
 
 const notFound = () => json(404, { error: 'not_found' });
 const textOf = (request: PlatformRequest) =>
@@ -15,7 +14,7 @@ export const addBoardRoutes = (router: Router, { auth, onReset }: RouteContext) 
     Object.assign(data, seedBoards());
     nextId = 800;
   });
-  const on = (handler: Parameters<typeof authorized>[1]) => authorized(auth, handler);
+  const on = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);
   const itemOf = (boardId: string) =>
     data.groupBoards.find((item) => item.board.id === Number(boardId));
 

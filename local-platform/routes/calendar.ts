@@ -1,7 +1,7 @@
 import { EVENT_RECIPIENTS, type FixtureEvent, seedCalendar } from '../fixtures/calendar';
 import { json, type PlatformRequest, type Router } from '../router';
 import type { PlatformAuth } from './auth';
-import { authorized } from './authorized';
+import { withBearer } from './routeCommon';
 
 // "yyyy-MM-dd HH:mm:ss" texts compare as their dates do.
 const inWindow = (request: PlatformRequest) => (event: FixtureEvent) => {
@@ -13,7 +13,7 @@ const inWindow = (request: PlatformRequest) => (event: FixtureEvent) => {
 /** The events of a group and of all the user's groups within `from`..`to`, and event details. */
 export const addCalendarRoutes = (router: Router, { auth }: { auth: PlatformAuth }) => {
   const events = seedCalendar();
-  const on = (handler: Parameters<typeof authorized>[1]) => authorized(auth, handler);
+  const on = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);
 
   router.get(
     '/api/v3/group/{groupId}/calendar/events',

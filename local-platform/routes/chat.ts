@@ -1,7 +1,7 @@
 import { CHAT_SPACE_ID, type FixtureThread, seedChat, SIGNED_IN_USER_UUID } from '../fixtures/chat';
 import { json, type Router } from '../router';
 import type { PlatformAuth } from './auth';
-import { authorized } from './authorized';
+import { withBearer } from './routeCommon';
 
 /** Issues and checks the short-lived tokens of the chat socket. */
 export type ChatSocketTokens = {
@@ -51,12 +51,12 @@ export const addChatRoutes = (
 
   router.get(
     '/api/v3/websocket/token',
-    authorized(auth, () => json(200, tokens.issue(SIGNED_IN_USER_UUID))),
+    withBearer(auth, () => json(200, tokens.issue(SIGNED_IN_USER_UUID))),
   );
 
   router.get(
     '/api/v3/spaces/{spaceId}/threads/exists',
-    authorized(auth, (request, { spaceId = '' }) => {
+    withBearer(auth, (request, { spaceId = '' }) => {
       const wanted = new Set([SIGNED_IN_USER_UUID, ...listOf(request.query['participants[]'])]);
       const found = inSpace(spaceId)
         ? state.threads.find(
@@ -71,7 +71,7 @@ export const addChatRoutes = (
 
   router.get(
     '/api/v3/spaces/{spaceId}/threads',
-    authorized(auth, (_request, { spaceId = '' }) =>
+    withBearer(auth, (_request, { spaceId = '' }) =>
       json(200, {
         results: inSpace(spaceId) ? state.threads.map((thread) => threadAnswer(thread, state)) : [],
       }),
@@ -80,7 +80,7 @@ export const addChatRoutes = (
 
   router.post(
     '/api/v3/spaces/{spaceId}/threads',
-    authorized(auth, (request, { spaceId = '' }) => {
+    withBearer(auth, (request, { spaceId = '' }) => {
       if (!inSpace(spaceId)) return json(404, { error: 'not_found' });
       const { userIds } = (request.body ?? {}) as { userIds?: string[] };
       const thread: FixtureThread = {
@@ -100,7 +100,7 @@ export const addChatRoutes = (
 
   router.get(
     '/api/v3/spaces/{spaceId}/threads/{threadId}/messages',
-    authorized(auth, (request, { spaceId = '', threadId = '' }) => {
+    withBearer(auth, (request, { spaceId = '', threadId = '' }) => {
       if (!inSpace(spaceId) || !threadIn(threadId)) return json(404, { error: 'not_found' });
       const limit = Number(request.query.limit ?? 20);
       const toId = request.query.toId === undefined ? Infinity : Number(request.query.toId);
@@ -114,7 +114,7 @@ export const addChatRoutes = (
 
   router.put(
     '/api/v3/threads/{threadId}/settings',
-    authorized(auth, (request, { threadId = '' }) => {
+    withBearer(auth, (request, { threadId = '' }) => {
       const thread = threadIn(threadId);
       if (!thread) return json(404, { error: 'not_found' });
       thread.muted = Boolean((request.body as { muted?: unknown } | null)?.muted);
@@ -124,7 +124,7 @@ export const addChatRoutes = (
 
   router.get(
     '/api/v3/threads/{threadId}/unread/oldest',
-    authorized(auth, (_request, { threadId = '' }) => {
+    withBearer(auth, (_request, { threadId = '' }) => {
       if (!threadIn(threadId)) return json(404, { error: 'not_found' });
       const unread = state.messages.find(
         (message) => message.threadId === threadId && !message.isRead,

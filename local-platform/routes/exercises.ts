@@ -1,7 +1,7 @@
 import { seedExercises } from '../fixtures/exercises';
 import { json, type Router } from '../router';
 import type { PlatformAuth } from './auth';
-import { authorized } from './authorized';
+import { withBearer } from './routeCommon';
 
 /** A group's exercises and tests, one exercise, and one user's execution reports (version 1). */
 export const addExerciseRoutes = (router: Router, { auth }: { auth: PlatformAuth }) => {
@@ -10,7 +10,7 @@ export const addExerciseRoutes = (router: Router, { auth }: { auth: PlatformAuth
 
   router.get(
     '/api/v1/exercises',
-    authorized(auth, (request) => {
+    withBearer(auth, (request) => {
       const groupId = Number(request.query.group_id);
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
@@ -22,14 +22,14 @@ export const addExerciseRoutes = (router: Router, { auth }: { auth: PlatformAuth
   );
   router.get(
     '/api/v1/exercises/{exerciseId}',
-    authorized(auth, (_request, { exerciseId = '' }) => {
+    withBearer(auth, (_request, { exerciseId = '' }) => {
       const exercise = exercises.find((item) => item.id === Number(exerciseId));
       return exercise ? json(200, answer(exercise)) : json(404, { error: 'not_found' });
     }),
   );
   router.get(
     '/api/v1/exercises/{exerciseId}/reports/users/{userId}',
-    authorized(auth, (_request, { exerciseId = '', userId = '' }) => {
+    withBearer(auth, (_request, { exerciseId = '', userId = '' }) => {
       const exercise = exercises.find((item) => item.id === Number(exerciseId));
       if (!exercise) return json(404, { error: 'not_found' });
       return json(

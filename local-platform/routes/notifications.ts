@@ -1,7 +1,6 @@
 import { seedNotifications } from '../fixtures/notifications';
 import { json, type Router } from '../router';
-import { authorized } from './authorized';
-import type { RouteContext } from './routeCommon';
+import { type RouteContext, withBearer } from './routeCommon';
 
 /** The user's notifications, paged and filtered, and their read state. */
 export const addNotificationRoutes = (router: Router, { auth, onReset }: RouteContext) => {
@@ -10,7 +9,7 @@ export const addNotificationRoutes = (router: Router, { auth, onReset }: RouteCo
 
   router.get(
     '/api/v3/notifications',
-    authorized(auth, (request) => {
+    withBearer(auth, (request) => {
       const { groupId, spaceId, status } = request.query;
       const matching = notifications.filter(
         (item) =>
@@ -26,7 +25,7 @@ export const addNotificationRoutes = (router: Router, { auth, onReset }: RouteCo
 
   router.post(
     '/api/v1/notifications/{notificationId}/status',
-    authorized(auth, (request, { notificationId = '' }) => {
+    withBearer(auth, (request, { notificationId = '' }) => {
       const item = notifications.find((notification) => notification.id === Number(notificationId));
       const read = (request.body as { read?: unknown } | null)?.read;
       if (!item) return json(404, { error: 'not_found' });

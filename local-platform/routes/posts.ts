@@ -1,7 +1,6 @@
 import { type FixtureComment, type FixturePost, seedPosts } from '../fixtures/posts';
 import { json, type PlatformRequest, type Router } from '../router';
-import { authorized } from './authorized';
-import type { RouteContext } from './routeCommon';
+import { type RouteContext, withBearer } from './routeCommon';
 
 const notFound = () => json(404, { error: 'not_found' });
 const textOf = (request: PlatformRequest) =>
@@ -29,7 +28,7 @@ export const addPostRoutes = (router: Router, { auth, onReset }: RouteContext) =
     user: { uuid: 'user-student', name: 'Sofia', surname: 'Marini' },
     nestedComments: [],
   });
-  const on = (handler: Parameters<typeof authorized>[1]) => authorized(auth, handler);
+  const on = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);
 
   router.post(
     '/api/v3/posts',

@@ -1,6 +1,5 @@
 import { json, type Router } from '../router';
-import { authorized } from './authorized';
-import type { RouteContext } from './routeCommon';
+import { type RouteContext, withBearer } from './routeCommon';
 
 const CONTENT_TYPES = new Set(['post', 'resource']);
 
@@ -12,7 +11,7 @@ export const addReportRoutes = (router: Router, { auth, onReset }: RouteContext)
   });
   router.post(
     '/api/v3/content-report',
-    authorized(auth, (request) => {
+    withBearer(auth, (request) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (!CONTENT_TYPES.has(String(body.contentType)) || typeof body.contentId !== 'string') {
         return json(400, { error: 'Error' });

@@ -2,7 +2,7 @@ import type { PropsWithChildren, ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BusinessLogicProvider } from '@/core/composition/BusinessLogicProvider';
+import { BusinessLogicProvider } from '@/app/composition/BusinessLogicProvider';
 import { ConfigProvider } from '@/core/config/ConfigProvider';
 import type { MainConfig } from '@/core/config/configRules';
 import {
@@ -17,6 +17,7 @@ import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { SnackbarErrorDisplay } from './SnackbarErrorDisplay';
 
 /** What the kit's levels take: screen metrics, which tests fix and the app reads from the device. */
 export type KitLevelOptions = { safeAreaMetrics?: Metrics };
@@ -56,6 +57,7 @@ export const PROVIDER_LEVELS: readonly ProviderLevel[] = [
   { kit: false, wrap: (children) => <BusinessLogicProvider>{children}</BusinessLogicProvider> },
   { kit: true, wrap: (children) => <ThemeProvider>{children}</ThemeProvider> },
   { kit: true, wrap: (children) => <SnackbarProvider>{children}</SnackbarProvider> },
+  { kit: false, wrap: (children) => <SnackbarErrorDisplay>{children}</SnackbarErrorDisplay> },
   { kit: false, wrap: (children) => <PersistedQueryProvider>{children}</PersistedQueryProvider> },
   { kit: false, wrap: (children) => <TranslationProvider>{children}</TranslationProvider> },
   {

@@ -1,12 +1,15 @@
 import { resetCookieJar } from '@/core/cookies';
 import { resetHttpInstances } from '@/core/http';
 import { resetTranslationSlot } from '@/core/translations';
+import { resetAppAtoms } from '@/data/hooks/screenLoader';
+import { resetQueryCachePersistence } from '@/data/queryCache/persistence';
 import { resetQueryClientRegistry } from '@/data/queryService';
 
 /**
  * Resets the process-wide state that must not outlive a session or a configuration: the HTTP
  * instances (with the services and configuration they were made with), the query client
- * registry (its cache emptied), the translation slot and the cookie jar. Each layer owns its own
+ * registry (its cache emptied), the stored query cache, the app-wide atoms, the translation slot
+ * and the cookie jar. Each layer owns its own
  * reset; only the app root may reach them all. The sign-out path calls it and then remounts the
  * providers, which register and install their parts again; tests call it between cases.
  */
@@ -14,5 +17,6 @@ export const resetAppState = async (): Promise<void> => {
   resetHttpInstances();
   resetQueryClientRegistry();
   resetTranslationSlot();
-  await resetCookieJar();
+  resetAppAtoms();
+  await Promise.all([resetCookieJar(), resetQueryCachePersistence()]);
 };

@@ -3,8 +3,12 @@ import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
 import type { MainConfig } from '@/core/config/configRules';
+import { configureTranslationEngine } from '@/core/translations/translationEngine';
 
 import { makeTestConfig } from './testConfig';
+
+// The app configures its translation engine before the first render; so do its tests.
+configureTranslationEngine();
 
 type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & { config?: MainConfig };
 

@@ -1,4 +1,3 @@
-import type { MainConfig } from '@/core/config/configRules';
 import { createCookieService } from '@/core/cookies';
 import { createDateTimeService } from '@/core/dateTime';
 import { createStorageService } from '@/core/storage';
@@ -6,35 +5,15 @@ import { makeTestConfig } from '@/testing/testConfig';
 
 import { SEEDED_TOKENS } from '../../local-platform/routes/auth';
 import { readFormParts } from '../../local-platform/routes/multipart';
-import {
-  createPlatformServer,
-  type Platform,
-  type PlatformOptions,
-  type RecordedRequest,
-} from '../../local-platform/server';
+import { createPlatformServer, type PlatformOptions } from '../../local-platform/server';
 
 /**
  * A stand-in platform on a free port with what every REST service is built from. Tests run
- * under `@jest-environment node`; one per test file, as the HTTP instances are per process.
+ * under `@jest-environment node`; start one per test file inside `beforeAll` (the HTTP instances
+ * are per process) and close it after the file. Nothing is signed in until `signIn`.
  */
-export type ServicePlatform = {
-  platform: Platform;
-  config: MainConfig;
-  /** The common dependencies of the REST services. */
-  common: {
-    config: MainConfig;
-    storageService: ReturnType<typeof createStorageService>;
-    cookieService: ReturnType<typeof createCookieService>;
-  };
-  signIn: () => Promise<void>;
-  requestsTo: (method: string, path: string) => RecordedRequest[];
-  formParts: typeof readFormParts;
-};
-
-export const startServicePlatform = async (
-  extend?: PlatformOptions['extend'],
-): Promise<ServicePlatform> => {
-  const platform = await createPlatformServer({ port: 0, extend });
+export const startServicePlatform = async (options: PlatformOptions = {}) => {
+  const platform = await createPlatformServer({ port: 0, ...options });
   const config = makeTestConfig(platform.url);
   const storageService = createStorageService();
   const dateTimeService = createDateTimeService({
@@ -44,10 +23,24 @@ export const startServicePlatform = async (
   return {
     platform,
     config,
+    storageService,
+    /** The common dependencies of the REST services. */
     common: { config, storageService, cookieService },
-    signIn: () => storageService.setAccessToken(SEEDED_TOKENS.accessToken),
-    requestsTo: (method, path) =>
+    /** Stores the seeded session's tokens, as a sign-in leaves them. */
+    signIn: async () => {
+      await storageService.setAccessToken(SEEDED_TOKENS.accessToken);
+      await storageService.setRefreshToken(SEEDED_TOKENS.refreshToken);
+    },
+    requestsTo: (method: string, path: string) =>
       platform.requests().filter((request) => request.method === method && request.path === path),
+    /** The API requests that reached the platform, as "METHOD path" with their query and body. */
+    apiCalls: () =>
+      platform
+        .requests()
+        .filter((request) => request.path.startsWith('/api/'))
+        .map(({ method, path, query, body }) => ({ call: `${method} ${path}`, query, body })),
     formParts: readFormParts,
   };
 };
+
+export type ServicePlatform = Awaited<ReturnType<typeof startServicePlatform>>;

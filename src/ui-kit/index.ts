@@ -56,7 +56,6 @@ export { FillLoader, Loader } from './base/Loader';
 export { Pressable } from './base/Pressable';
 export { Switch } from './base/Switch';
 export { useBackHandler } from './base/useBackHandler';
-export { useMountEffect } from './base/useMountEffect';
 export { View } from './base/View';
 export { KeyboardAvoidingView } from './keyboard/KeyboardAvoidingView';
 export { KeyboardAwareScrollView } from './keyboard/KeyboardAwareScrollView';
@@ -70,6 +69,7 @@ export {
   networkManager,
   subscribeToDeviceConnectivity,
 } from '@/core/network/networkManager';
+export { useMountEffect } from '@/core/react/useMountEffect';
 export { useProvider } from '@/core/react/useProvider';
 
 // Animated wrappers and pressables
@@ -169,24 +169,7 @@ export {
 } from './cards';
 
 // Form inputs, the information row and selection controls
-export {
-  DateInput,
-  EmailInput,
-  FormInput,
-  type FormInputProps,
-  Input,
-  type InputProps,
-  type InputType,
-  PhoneInput,
-  Radio,
-  RadioGroup,
-  type RadioGroupProps,
-  type RadioOption,
-  type RadioProps,
-  type RadioVariant,
-  radioVariants,
-  TextAreaInput,
-} from './forms';
+export * from './forms';
 export { InfoRow, type InfoRowProps } from './infoRow';
 
 // Link and search bar

@@ -2,5 +2,6 @@
 export const ErrorLoggingCodeEnum = {
   ApiInternalError: 'ApiInternalError',
   ErrorBoundaryCatch: 'ErrorBoundaryCatch',
+  QueryCacheRestoreFailed: 'QueryCacheRestoreFailed',
 } as const;
 export type ErrorLoggingCode = (typeof ErrorLoggingCodeEnum)[keyof typeof ErrorLoggingCodeEnum];

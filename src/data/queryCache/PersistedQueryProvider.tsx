@@ -1,4 +1,79 @@
-import type { PropsWithChildren } from 'react';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { type PropsWithChildren, useRef, useState } from 'react';
 
-/** Placeholder level of the root tree until the query cache is built; renders its children as they are. */
-export const PersistedQueryProvider = ({ children }: PropsWithChildren) => children;
+import { ErrorLoggingCodeEnum } from '@/core/errors';
+import { getDeviceInfo } from '@/core/platform/deviceInfo/deviceInfo';
+import { useMountEffect } from '@/core/react/useMountEffect';
+import { useHandleError } from '@/data/hooks/useHandleError';
+import { authMutationKey } from '@/data/queryKeys/authQueryKey';
+import { setQueryClient } from '@/data/queryService/queryClientRegistry';
+import { useService } from '@/data/services/ServicesContext';
+
+import { followAppStateFocus, installQueryConnectivity } from './connectivity';
+import { shouldPersistMutation } from './persistableMutation';
+import { queryCachePersister as persister } from './persistence';
+import { createAppQueryClient, PERSISTED_MAX_AGE_MS } from './queryDefaults';
+
+// Once per process: the cache follows the device's connectivity.
+installQueryConnectivity();
+
+/** State stored by another build is discarded at restore, so each build starts empty. */
+const currentBuster = () => {
+  const { appVersion, buildNumber } = getDeviceInfo();
+  return `${appVersion}+${buildNumber}`;
+};
+
+/**
+ * The app's one query cache, restored from the device at start and persisted as it changes.
+ * Paused mutations (a sign-out made offline) run once the restore is done.
+ */
+export const PersistedQueryProvider = ({ children }: PropsWithChildren) => {
+  const { authService, errorLoggingService } = useService();
+  const handleError = useHandleError();
+  const latestHandleError = useRef(handleError);
+  latestHandleError.current = handleError;
+
+  const [queryClient] = useState(() =>
+    createAppQueryClient((error) => latestHandleError.current(error)),
+  );
+
+  useMountEffect(() => {
+    setQueryClient(queryClient);
+    queryClient.setMutationDefaults(authMutationKey.signOut, {
+      mutationFn: () => authService.signOut(),
+    });
+    return followAppStateFocus();
+  });
+
+  const [persistOptions] = useState(() => ({
+    persister: {
+      ...persister,
+      // A failed restore starts empty (the library drops the stored state) and is reported once.
+      restoreClient: async (): Promise<PersistedClient | undefined> => {
+        try {
+          return await persister.restoreClient();
+        } catch (error) {
+          errorLoggingService.record(
+            ErrorLoggingCodeEnum.QueryCacheRestoreFailed,
+            error instanceof Error ? error : new Error(String(error)),
+          );
+          throw error;
+        }
+      },
+    },
+    buster: currentBuster(),
+    maxAge: PERSISTED_MAX_AGE_MS,
+    dehydrateOptions: { shouldDehydrateMutation: shouldPersistMutation },
+  }));
+
+  return (
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={persistOptions}
+      onSuccess={() => queryClient.resumePausedMutations()}
+    >
+      {children}
+    </PersistQueryClientProvider>
+  );
+};

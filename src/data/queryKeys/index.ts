@@ -8,4 +8,5 @@ export { settingsQueryKey } from './settingsQueryKey';
 export { spaceQueryKey } from './spaceQueryKey';
 export { translationQueryKey } from './translationQueryKey';
 export { userQueryKey } from './userQueryKey';
+export { useMeQuery, useMeQueryCached } from '@/data/queries/useMeQuery';
 export { PersistedQueryProvider } from '@/data/queryCache/PersistedQueryProvider';

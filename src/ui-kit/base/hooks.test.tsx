@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { useMountEffect } from '@/core/react/useMountEffect';
 import { Text } from '@/ui-kit/text';
-
-import { useMountEffect } from './useMountEffect';
 
 describe('useMountEffect', () => {
   it('runs once after the first render and cleans up on unmount', () => {

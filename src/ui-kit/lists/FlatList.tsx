@@ -19,43 +19,13 @@ type EndReached = NonNullable<RNFlatListProps<unknown>['onEndReached']>;
  */
 export const usePagedListProps = <T,>({
   data,
-  isLoading,
-  loaderSize,
-  isLoadingMore,
-  isEmpty: _isEmpty,
-  error,
-  isError,
-  ListOfflineComponent,
-  ListFooterOfflineComponent,
-  hasNextPage,
-  topSpacing,
-  bottomSpacing,
-  ListEmptyComponent,
-  ListHeaderComponent,
-  ListFooterComponent,
   onEndReached,
   contentContainerStyle,
-  horizontal,
   ...props
 }: PagedFlatListProps<T>) => {
   const itemCount = data ? ((data as ArrayLike<T>).length ?? 0) : 0;
-  const { emptyState, header, footer, hasItems } = useListStates({
-    itemCount,
-    isLoading,
-    loaderSize,
-    isLoadingMore,
-    error,
-    isError,
-    ListOfflineComponent,
-    ListFooterOfflineComponent,
-    hasNextPage,
-    topSpacing,
-    bottomSpacing,
-    ListEmptyComponent,
-    ListHeaderComponent,
-    ListFooterComponent,
-    horizontal,
-  });
+  const { emptyState, header, footer, hasItems, rest } = useListStates(itemCount, props);
+  const { hasNextPage, isLoading, isLoadingMore, horizontal } = props;
   const canLoadMore = hasNextPage !== false && !isLoadingMore && !isLoading;
   const handleEndReached = useCallback<EndReached>(
     (info) => {
@@ -66,7 +36,7 @@ export const usePagedListProps = <T,>({
   return {
     // On the web a scroll box must take the keyboard's focus, or keyboard users cannot scroll it.
     ...(Platform.OS === 'web' ? { focusable: true } : null),
-    ...props,
+    ...rest,
     data,
     horizontal,
     ListEmptyComponent:

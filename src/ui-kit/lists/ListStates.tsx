@@ -26,8 +26,7 @@ export const LIST_TEST_IDS = {
 /** A list part as the platform list takes it: an element or a component. */
 export type ListPart = ReactElement | ComponentType | null | undefined;
 
-type ListStatesInput = PagedListProps & {
-  itemCount: number;
+type ListStatesProps = PagedListProps & {
   ListEmptyComponent?: ListPart;
   ListHeaderComponent?: ListPart;
   ListFooterComponent?: ListPart;
@@ -43,24 +42,29 @@ const renderPart = (part: ListPart): ReactNode =>
  * The parts the paged lists draw around their items. Items once loaded always show; without
  * items, the first load wins, then the offline state, then the failure, then the empty state.
  * A failure after items showed leaves them in place (the failure itself goes to the snackbar).
+ * Takes the list's props and gives back, as `rest`, those that are not its own.
  */
-export const useListStates = ({
-  itemCount,
-  isLoading = false,
-  loaderSize = '12',
-  isLoadingMore = false,
-  error,
-  isError = false,
-  ListOfflineComponent,
-  ListFooterOfflineComponent,
-  hasNextPage,
-  topSpacing,
-  bottomSpacing,
-  ListEmptyComponent,
-  ListHeaderComponent,
-  ListFooterComponent,
-  horizontal,
-}: ListStatesInput) => {
+export const useListStates = <P extends ListStatesProps>(
+  itemCount: number,
+  {
+    isLoading = false,
+    loaderSize = '12',
+    isLoadingMore = false,
+    isEmpty: _isEmpty,
+    error,
+    isError = false,
+    ListOfflineComponent,
+    ListFooterOfflineComponent,
+    hasNextPage,
+    topSpacing,
+    bottomSpacing,
+    ListEmptyComponent,
+    ListHeaderComponent,
+    ListFooterComponent,
+    horizontal,
+    ...rest
+  }: P,
+) => {
   const { isConnected } = useNetworkInfo();
   const hasItems = itemCount > 0;
 
@@ -106,5 +110,5 @@ export const useListStates = ({
       </>
     );
 
-  return { emptyState, header, footer, hasItems };
+  return { emptyState, header, footer, hasItems, rest };
 };

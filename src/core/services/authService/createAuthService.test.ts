@@ -26,11 +26,13 @@ const build = () =>
   });
 
 beforeAll(async () => {
-  stand = await startServicePlatform((router) => {
-    router.get(FEED_PATH, async () => {
-      await feedGate;
-      return json(200, feed);
-    });
+  stand = await startServicePlatform({
+    extend: (router) => {
+      router.get(FEED_PATH, async () => {
+        await feedGate;
+        return json(200, feed);
+      });
+    },
   });
 });
 afterAll(() => stand.platform.close());

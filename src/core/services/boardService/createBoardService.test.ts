@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { createFormatters } from '@/testing/dataLayer';
 import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { BOARDS_GROUP_ID } from '../../../../local-platform/fixtures/boards';
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { createBoardService, getBoardColor } from './createBoardService';
 
 let harness: ServicePlatform;
@@ -21,6 +21,7 @@ const makeService = () => {
 
 beforeAll(async () => {
   harness = await startServicePlatform();
+  await harness.signIn();
   service = makeService();
 });
 afterAll(() => harness.platform.close());

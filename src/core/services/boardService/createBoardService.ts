@@ -6,11 +6,8 @@ import {
   createApiClientV1,
   createApiClientV3,
 } from '@/core/http';
-import type {
-  ApiCommentPage,
-  ApiContentComment,
-  CommentPagingQuery,
-} from '@/core/services/postService/postTypes';
+import { contentCommentCalls } from '@/core/services/comments/contentComments';
+import type { ApiContentComment } from '@/core/services/postService/postTypes';
 
 import type {
   ApiBoardElement,
@@ -147,14 +144,7 @@ export const createBoardService = <TResource, TIcon>({
     trackBoardElement: (boardId: number, elementId: number) =>
       boardsClient.get(buildRoute(boardId, 'boardelements', elementId, 'track')),
 
-    getComments: (elementId: number, query: CommentPagingQuery) =>
-      elementClient.get<ApiCommentPage>(buildRoute(elementId, 'comments'), { queryParams: query }),
-    createComment: ({ contentId, text }: { contentId: number; text: string }) =>
-      elementClient.post<ApiContentComment>(buildRoute(contentId, 'comments'), { body: { text } }),
-    createCommentReply: ({ commentId, text }: { commentId: number; text: string }) =>
-      elementClient.post<ApiContentComment>(buildRoute('comments', commentId, 'comments'), {
-        body: { text },
-      }),
+    ...contentCommentCalls(elementClient),
     editComment: ({ text, commentId }: { text: string; commentId: number }) =>
       elementClient.patch<ApiContentComment>(buildRoute('comments', commentId), {
         body: { text },

@@ -2,9 +2,9 @@
 import { createFormatters } from '@/testing/dataLayer';
 import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
 import { groupsQueryKey } from '@/testing/dataLayer';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { CALENDAR_GROUP_ID } from '../../../../local-platform/fixtures/calendar';
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { createCalendarService } from './createCalendarService';
 
 let harness: ServicePlatform;
@@ -41,6 +41,7 @@ const eventIds = (rows: { results: { type?: string; id?: unknown }[] }) =>
 
 beforeAll(async () => {
   harness = await startServicePlatform();
+  await harness.signIn();
   service = makeService();
 });
 afterAll(() => harness.platform.close());

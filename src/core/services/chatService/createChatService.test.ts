@@ -2,10 +2,10 @@
 import { createFormatters } from '@/testing/dataLayer';
 import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
 import { chatQueryKey } from '@/testing/dataLayer';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { CHAT_SPACE_ID, CHAT_USERS } from '../../../../local-platform/fixtures/chat';
 import { json } from '../../../../local-platform/router';
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { addUploadTestRoutes, createUploadDoubles } from '../testing/uploadDoubles';
 import { createChatService } from './createChatService';
 
@@ -39,6 +39,7 @@ beforeAll(async () => {
       );
     },
   });
+  await harness.signIn();
   service = makeService();
 });
 afterAll(() => harness.platform.close());

@@ -1,6 +1,7 @@
 import type { ApiClientOptions } from '@/core/http';
 import { buildRoute, createApiClientV3 } from '@/core/http';
 import { createDraftStore } from '@/core/services/drafts/createDraftStore';
+import { createUploadedResources } from '@/core/services/uploads/createUploadedResources';
 import { splitGallery } from '@/core/services/uploads/splitGallery';
 import type {
   CreatedResource,
@@ -95,32 +96,14 @@ export const createChatService = <
     const imageAuthorizations = images.length ? await Promise.all(images.map(upload)) : [];
     const fileAuthorizations = fileList.length ? await Promise.all(fileList.map(upload)) : [];
 
-    const created: CreatedResource[] = [];
-    const [firstImage] = images;
-    if (imageAuthorizations.length && firstImage) {
-      created.push(
-        await spaceService.uploadGalleryResource({
-          attachmentName: firstImage.name,
-          authorizedFiles: imageAuthorizations,
-          spaceId,
-          fileMimeType: firstImage.mimeType,
-        }),
-      );
-    }
-    if (fileAuthorizations.length) {
-      created.push(
-        ...(await Promise.all(
-          fileList.map((item, index) =>
-            spaceService.uploadFileResource({
-              attachmentName: item.name,
-              authorizedFile: fileAuthorizations[index] as (typeof fileAuthorizations)[number],
-              spaceId,
-              fileMimeType: item.mimeType,
-            }),
-          ),
-        )),
-      );
-    }
+    const { galleryResource, fileResources } = await createUploadedResources(
+      spaceService,
+      spaceId,
+      { images, imageAuthorizations, fileList, fileAuthorizations },
+    );
+    const created: CreatedResource[] = galleryResource
+      ? [galleryResource, ...fileResources]
+      : fileResources;
     if (links.length) {
       created.push(
         ...(await Promise.all(

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { echoTranslate, makeDateTimeService } from '@/testing/dataLayer';
 import { createUserFormatter } from '@/testing/dataLayer';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { EXERCISES_GROUP_ID } from '../../../../local-platform/fixtures/exercises';
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { createExerciseService } from './createExerciseService';
 
 let harness: ServicePlatform;
@@ -14,6 +14,7 @@ const duration = (minutes: number, seconds: number) =>
 
 beforeAll(async () => {
   harness = await startServicePlatform();
+  await harness.signIn();
   service = createExerciseService({
     ...harness.common,
     userFormatter: createUserFormatter(),

@@ -1,11 +1,13 @@
 /** @jest-environment node */
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+
 import { createHelpService } from './createHelpService';
 
 let harness: ServicePlatform;
 
 beforeAll(async () => {
   harness = await startServicePlatform();
+  await harness.signIn();
 });
 afterAll(() => harness.platform.close());
 

@@ -27,12 +27,18 @@ const opened: string[] = [];
 const fileUrl = (nameAndQuery: string) => `${stand.platform.url}/website/files/${nameAndQuery}`;
 
 beforeAll(async () => {
-  stand = await startServicePlatform((router) => {
-    router.get('/website/files/{name}', (_request, { name = '' }) =>
-      name.startsWith('missing')
-        ? json(404, { error: 'not_found' })
-        : { status: 200, body: `bytes of ${name}`, headers: { 'Content-Type': 'application/pdf' } },
-    );
+  stand = await startServicePlatform({
+    extend: (router) => {
+      router.get('/website/files/{name}', (_request, { name = '' }) =>
+        name.startsWith('missing')
+          ? json(404, { error: 'not_found' })
+          : {
+              status: 200,
+              body: `bytes of ${name}`,
+              headers: { 'Content-Type': 'application/pdf' },
+            },
+      );
+    },
   });
   let blobs = 0;
   const browserWindow = {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { makeDateTimeService } from '@/testing/dataLayer';
 import { createUserFormatter } from '@/testing/dataLayer';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { createNotificationService } from './createNotificationService';
 
 let harness: ServicePlatform;
@@ -10,6 +10,7 @@ let service: ReturnType<typeof createNotificationService>;
 
 beforeAll(async () => {
   harness = await startServicePlatform();
+  await harness.signIn();
   service = createNotificationService({
     ...harness.common,
     dateTimeService: makeDateTimeService(),

@@ -2,9 +2,9 @@
 import { createFormatters } from '@/testing/dataLayer';
 import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
 import { resourceQueryKey } from '@/testing/dataLayer';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { POSTS_GROUP_ID } from '../../../../local-platform/fixtures/posts';
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { addUploadTestRoutes, createUploadDoubles } from '../testing/uploadDoubles';
 import { createPostService } from './createPostService';
 
@@ -32,6 +32,7 @@ const calls = () =>
 
 beforeAll(async () => {
   harness = await startServicePlatform({ extend: addUploadTestRoutes });
+  await harness.signIn();
   service = makeService();
 });
 afterAll(() => harness.platform.close());

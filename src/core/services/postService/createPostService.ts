@@ -1,14 +1,14 @@
 import type { ApiClientOptions } from '@/core/http';
 import { buildRoute, createApiClientV3 } from '@/core/http';
+import { contentCommentCalls } from '@/core/services/comments/contentComments';
 import { createDraftStore } from '@/core/services/drafts/createDraftStore';
+import { createUploadedResources } from '@/core/services/uploads/createUploadedResources';
 import { splitGallery } from '@/core/services/uploads/splitGallery';
 import type { SpaceUploads, UploadItem } from '@/core/services/uploads/uploadTypes';
 
 import {
-  type ApiCommentPage,
   type ApiContentComment,
   type ApiWallItem,
-  type CommentPagingQuery,
   type PostComposition,
   type ResourceLink,
   ResourceLinkTypeEnum,
@@ -62,32 +62,17 @@ export const createPostService = <TPost>({
       id = (await postsClient.post<{ id: number }>('', { body: { groupId, text } })).id;
     }
 
+    const { galleryResource, fileResources } = await createUploadedResources(
+      spaceService,
+      spaceId,
+      { images, imageAuthorizations, fileList, fileAuthorizations },
+    );
     const resources: ResourceLink[] = [];
-    const [firstImage] = images;
-    if (imageAuthorizations.length && firstImage) {
-      const gallery = await spaceService.uploadGalleryResource({
-        attachmentName: firstImage.name,
-        authorizedFiles: imageAuthorizations,
-        spaceId,
-        fileMimeType: firstImage.mimeType,
-      });
-      resources.push({ id: gallery.id, type: ResourceLinkTypeEnum.IMAGE_GALLERY });
-    }
-    if (fileAuthorizations.length) {
-      const created = await Promise.all(
-        fileList.map((item, index) =>
-          spaceService.uploadFileResource({
-            attachmentName: item.name,
-            authorizedFile: fileAuthorizations[index] as (typeof fileAuthorizations)[number],
-            spaceId,
-            fileMimeType: item.mimeType,
-          }),
-        ),
-      );
-      resources.push(
-        ...created.map(({ id: fileId }) => ({ id: fileId, type: ResourceLinkTypeEnum.FILE })),
-      );
-    }
+    if (galleryResource)
+      resources.push({ id: galleryResource.id, type: ResourceLinkTypeEnum.IMAGE_GALLERY });
+    resources.push(
+      ...fileResources.map(({ id: fileId }) => ({ id: fileId, type: ResourceLinkTypeEnum.FILE })),
+    );
     const previewed = links.flatMap((url) => {
       const preview = queryService.getLinkPreviewData(url);
       return preview?.title ? [{ url, title: preview.title, image: preview.image }] : [];
@@ -117,16 +102,7 @@ export const createPostService = <TPost>({
     get: async (postId: number) =>
       postFormatter.generateFormattedPost(await postsClient.get<ApiWallItem>(buildRoute(postId))),
 
-    getComments: (postId: number, query: CommentPagingQuery) =>
-      postsClient.get<ApiCommentPage>(buildRoute(postId, 'comments'), { queryParams: query }),
-
-    createComment: ({ contentId, text }: { contentId: number; text: string }) =>
-      postsClient.post<ApiContentComment>(buildRoute(contentId, 'comments'), { body: { text } }),
-
-    createCommentReply: ({ commentId, text }: { commentId: number; text: string }) =>
-      postsClient.post<ApiContentComment>(buildRoute('comments', commentId, 'comments'), {
-        body: { text },
-      }),
+    ...contentCommentCalls(postsClient),
 
     editComment: ({
       commentId,

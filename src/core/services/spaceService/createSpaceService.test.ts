@@ -25,13 +25,21 @@ const localFile = (name: string, text: string) => {
 };
 
 beforeAll(async () => {
-  stand = await startServicePlatform((router) => {
-    router.get('/api/v3/spaces/temporary-space', () =>
-      json(200, {
-        space: { id: 9, slug: 'temporary-space', name: 'Trial', isOpen: false, isTemporary: true },
-        role: 'ROLE_OWNER',
-      }),
-    );
+  stand = await startServicePlatform({
+    extend: (router) => {
+      router.get('/api/v3/spaces/temporary-space', () =>
+        json(200, {
+          space: {
+            id: 9,
+            slug: 'temporary-space',
+            name: 'Trial',
+            isOpen: false,
+            isTemporary: true,
+          },
+          role: 'ROLE_OWNER',
+        }),
+      );
+    },
   });
   spaceService = createSpaceService({
     ...stand.common,

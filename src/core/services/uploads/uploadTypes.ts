@@ -13,7 +13,8 @@ export type UploadItem = {
 export type CreatedResource = { id: number; [field: string]: unknown };
 
 /** The storage's answer to an upload authorisation, passed back to the resource creation. */
-export type UploadAuthorization = { fileUuid: string; [field: string]: unknown };
+export type { UploadAuthorization } from '../spaceService/spaceTypes';
+import type { UploadAuthorization } from '../spaceService/spaceTypes';
 
 // Written as methods so that the space service's own, fuller descriptor type fits in.
 export type SpaceUploads<TItem extends UploadItem = UploadItem> = {

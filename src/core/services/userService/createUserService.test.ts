@@ -25,8 +25,10 @@ const resizedAvatar = path.join(folder, 'resized-avatar.jpg');
 writeFileSync(resizedAvatar, 'jpeg-bytes');
 
 beforeAll(async () => {
-  stand = await startServicePlatform((router) => {
-    router.get('/api/v3/users/me', () => json(200, me));
+  stand = await startServicePlatform({
+    extend: (router) => {
+      router.get('/api/v3/users/me', () => json(200, me));
+    },
   });
   userService = createUserService({
     ...stand.common,

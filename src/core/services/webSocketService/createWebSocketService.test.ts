@@ -9,10 +9,10 @@ import type {
 } from '@/core/services/webSocketService/webSocketTypes';
 import { createFormatters } from '@/testing/dataLayer';
 import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/dataLayer';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { CHAT_SPACE_ID, CHAT_USERS } from '../../../../local-platform/fixtures/chat';
 import { json } from '../../../../local-platform/router';
-import { type ServicePlatform, startServicePlatform } from '../testing/platformHarness';
 import { addUploadTestRoutes, createUploadDoubles } from '../testing/uploadDoubles';
 import { createWebSocketService } from './createWebSocketService';
 
@@ -45,7 +45,7 @@ const makeService = () => {
       getAdjustedResource: async ({ resource }) => {
         if (adjustFailure) throw adjustFailure;
         if (adjustDelayMs) await new Promise((resolve) => setTimeout(resolve, adjustDelayMs));
-        return { name: resource.name, mimeType: String(resource.mimeType) };
+        return { name: resource.name, mimeType: resource.type };
       },
     },
     openSocket,
@@ -95,6 +95,17 @@ const connected = async () => {
   await service.initialize();
 };
 
+/** Sends `message` into the test thread, with the attachments given. */
+const sendToThread = (message: string, resources: AttachmentSelection[] = []) =>
+  service.sendNewMessage({ threadId: THREAD, spaceId: CHAT_SPACE_ID, resources, message });
+
+/** The frames the service hands to its message handlers from now on. */
+const handledFrames = () => {
+  const handled: WSWebSocketMessage[] = [];
+  service.onMessageListener((frame) => handled.push(frame));
+  return handled;
+};
+
 beforeAll(async () => {
   harness = await startServicePlatform({
     extend: (router) => {
@@ -106,6 +117,7 @@ beforeAll(async () => {
       });
     },
   });
+  await harness.signIn();
 });
 afterAll(() => harness.platform.close());
 
@@ -226,15 +238,9 @@ describe('sending a message', () => {
     const teacher = await connectAs(CHAT_USERS.teacher.uuid);
     const admin = await connectAs(CHAT_USERS.admin.uuid);
     await connected();
-    const handled: WSWebSocketMessage[] = [];
-    service.onMessageListener((frame) => handled.push(frame));
+    const handled = handledFrames();
 
-    const echo = await service.sendNewMessage({
-      threadId: THREAD,
-      spaceId: CHAT_SPACE_ID,
-      resources: [],
-      message: '<p>Hello</p>',
-    });
+    const echo = await sendToThread('<p>Hello</p>');
     const [sent] = framesFrom(CHAT_USERS.student.uuid);
     expect(sent).toEqual({
       domain: 'chat',
@@ -269,16 +275,11 @@ describe('sending a message', () => {
   it('uploads the attachments first and sends the created resources', async () => {
     await connected();
     const selection: AttachmentSelection[] = [
-      { selection: 'gallery', name: 'photo.jpg', mimeType: 'image/jpeg' },
-      { selection: 'file', name: 'notes.pdf', mimeType: 'application/pdf' },
-      { selection: 'link', name: 'https://page.test' },
+      { selection: 'gallery', name: 'photo.jpg', type: 'image/jpeg' },
+      { selection: 'file', name: 'notes.pdf', type: 'application/pdf' },
+      { selection: 'link', name: 'https://page.test', type: 'link' },
     ];
-    const echo = await service.sendNewMessage({
-      threadId: THREAD,
-      spaceId: CHAT_SPACE_ID,
-      resources: selection,
-      message: '',
-    });
+    const echo = await sendToThread('', selection);
     const uploads = harness.apiCalls().filter((call) => call.call.endsWith('/resources'));
     expect(uploads.map((call) => (call.body as { kind: string }).kind)).toEqual([
       'IMAGE_GALLERY',
@@ -293,15 +294,9 @@ describe('sending a message', () => {
 
   it('fails after 30 s without an echo; the late echo still reaches the handlers', async () => {
     await connected();
-    const handled: WSWebSocketMessage[] = [];
-    service.onMessageListener((frame) => handled.push(frame));
+    const handled = handledFrames();
     harness.platform.chatSocket.holdEchoes(true);
-    const send = service.sendNewMessage({
-      threadId: THREAD,
-      spaceId: CHAT_SPACE_ID,
-      resources: [],
-      message: 'x',
-    });
+    const send = sendToThread('x');
     const outcome = send.catch((error: Error) => error.message);
     await until(() => framesFrom(CHAT_USERS.student.uuid).length === 1, 'the frame goes out');
 
@@ -319,12 +314,9 @@ describe('sending a message', () => {
   it('counts the 30 s from when the frame goes out, not from before the uploads', async () => {
     await connected();
     adjustDelayMs = 40_000;
-    const send = service.sendNewMessage({
-      threadId: THREAD,
-      spaceId: CHAT_SPACE_ID,
-      resources: [{ selection: 'file', name: 'big.pdf', mimeType: 'application/pdf' }],
-      message: 'slow upload',
-    });
+    const send = sendToThread('slow upload', [
+      { selection: 'file', name: 'big.pdf', type: 'application/pdf' },
+    ]);
     await jest.advanceTimersByTimeAsync(40_000);
     await expect(send).resolves.toMatchObject({ message: 'slow upload' });
   });
@@ -334,9 +326,7 @@ describe('sending a message', () => {
     tokenRoute = new Promise<void>((resolve) => {
       open = resolve;
     });
-    const outcome = service
-      .sendNewMessage({ threadId: THREAD, spaceId: CHAT_SPACE_ID, resources: [], message: 'late' })
-      .catch((error: Error) => error.message);
+    const outcome = sendToThread('late').catch((error: Error) => error.message);
     await until(() => tokenRequests().length === 1, 'the token request');
     await jest.advanceTimersByTimeAsync(30_000);
     await expect(outcome).resolves.toBe('Message sending timeout');
@@ -350,12 +340,9 @@ describe('sending a message', () => {
   it('sends no frame when an upload fails', async () => {
     await connected();
     adjustFailure = new Error('The picture could not be resized');
-    const send = service.sendNewMessage({
-      threadId: THREAD,
-      spaceId: CHAT_SPACE_ID,
-      resources: [{ selection: 'gallery', name: 'huge.heic', mimeType: 'image/heic' }],
-      message: 'with a picture',
-    });
+    const send = sendToThread('with a picture', [
+      { selection: 'gallery', name: 'huge.heic', type: 'image/heic' },
+    ]);
     await expect(send).rejects.toBe(adjustFailure);
     await settle();
     expect(framesFrom(CHAT_USERS.student.uuid)).toEqual([]);
@@ -366,14 +353,8 @@ describe('deletes and read receipts', () => {
   it('hands the acknowledged delete to the handlers and tells the others', async () => {
     const teacher = await connectAs(CHAT_USERS.teacher.uuid);
     await connected();
-    const handled: WSWebSocketMessage[] = [];
-    service.onMessageListener((frame) => handled.push(frame));
-    const echo = await service.sendNewMessage({
-      threadId: THREAD,
-      spaceId: CHAT_SPACE_ID,
-      resources: [],
-      message: 'oops',
-    });
+    const handled = handledFrames();
+    const echo = await sendToThread('oops');
     await service.deleteMessage({
       id: Number(echo.id),
       spaceId: CHAT_SPACE_ID,
@@ -535,16 +516,7 @@ describe('reconnection', () => {
     service.onReconnectListener(() => undefined);
     await connected();
     harness.platform.chatSocket.holdEchoes(true);
-    const sends = [1, 2].map((n) =>
-      service
-        .sendNewMessage({
-          threadId: THREAD,
-          spaceId: CHAT_SPACE_ID,
-          resources: [],
-          message: `m${n}`,
-        })
-        .catch((error: Error) => error.message),
-    );
+    const sends = [1, 2].map((n) => sendToThread(`m${n}`).catch((error: Error) => error.message));
     await until(() => framesFrom(CHAT_USERS.student.uuid).length === 2, 'both frames');
     service.close();
     harness.platform.chatSocket.holdEchoes(false);

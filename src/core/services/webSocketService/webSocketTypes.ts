@@ -1,5 +1,7 @@
 import type { WSWebSocketDomain, WSWebSocketEvent } from '@/core/api';
 
+import type { AttachmentResource } from '../attachmentService/attachmentTypes';
+
 /** One socket frame. */
 export type WSWebSocketMessage<TData = Record<string, unknown>> = {
   domain: WSWebSocketDomain;
@@ -19,12 +21,9 @@ export type MessageReference = {
   userId: string;
 };
 
-/** One entry of the conversation's attachment selection. */
-export type AttachmentSelection = {
-  selection: 'file' | 'video' | 'gallery' | 'link';
-  /** For a link, its address. */
-  name: string;
-  [field: string]: unknown;
+/** One entry of the conversation's attachment selection: a picked item; for a link, `name` is its address. */
+export type AttachmentSelection = AttachmentResource & {
+  selection: NonNullable<AttachmentResource['selection']>;
 };
 
 export type NewMessageInput = {
