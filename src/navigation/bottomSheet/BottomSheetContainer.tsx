@@ -15,7 +15,8 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { createPubSubService, PubSubTopic } from '@/core/pubSub';
+import { PubSubTopic } from '@/core/pubSub';
+import { useService } from '@/data/services';
 import { type ColorToken, useBackHandler, View } from '@/ui-kit';
 
 import { BottomSheetFooter } from './BottomSheetFooter';
@@ -41,9 +42,6 @@ export type BottomSheetContainerProps = {
   showSnap?: boolean;
   ref?: Ref<BottomSheetHandle>;
 };
-
-// The bus is one per process, so this record reaches the same subscribers as the services'.
-const pubSubService = createPubSubService();
 
 const LIST_SNAP_POINTS = ['50%'];
 
@@ -78,6 +76,7 @@ export const BottomSheetContainer = ({
 }: BottomSheetContainerProps) => {
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
+  const { pubSubService } = useService();
   const sheetRef = useRef<BottomSheet>(null);
   // Set once the route leaves the stack by any road; then a late close must not go back again.
   const isLeaving = useRef(false);
@@ -104,7 +103,7 @@ export const BottomSheetContainer = ({
       pubSubService.subscribe(PubSubTopic.CloseBottomSheet, (message) => {
         if ((message as CloseMessage)?.target === routeKey) sheetRef.current?.close();
       }),
-    [routeKey],
+    [pubSubService, routeKey],
   );
 
   useBackHandler(() => {
