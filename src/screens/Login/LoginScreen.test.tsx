@@ -30,7 +30,7 @@ beforeEach(() => service.platform.reset());
 
 const renderLogin = (client = new QueryClient()) => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  // The root's cache provider does not hold a client yet; the screen's mutations need one.
+  // A client of the test's own, so a test can run the router flow's mutation on it.
   renderWithProviders(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef}>

@@ -1,16 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useIsMutating, useMutation } from '@tanstack/react-query';
+import { useIsMutating } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
 
 import { useConfig } from '@/core/config';
-import { handleError } from '@/core/errors';
 import { PubSubTopic } from '@/core/pubSub';
 import type { TokenData } from '@/core/services/authService/authTypes';
+import { useTranslation } from '@/data/hooks';
+import { useMutation } from '@/data/queries';
 import { authMutationKey } from '@/data/queryKeys';
+import { useService } from '@/data/services';
 import { useWebView } from '@/navigation/webView';
 import {
   Button,
@@ -30,7 +31,6 @@ import { ControlInput } from '@/ui-kit/textInput/ControlInput';
 import { __RED_BACKGROUND__ } from './components/backgrounds';
 import { WelcomeAnimatedBackground } from './components/WelcomeAnimatedBackground';
 import { type LoginFormValues, loginSchema } from './loginSchema';
-import { useLoginServices } from './useLoginServices';
 
 const testId = getTestIdFactory('login');
 
@@ -45,7 +45,7 @@ export const LoginScreen = () => {
   const { sizes } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { openWebView } = useWebView();
-  const { authService, pubSubService, analyticsService, errorLoggingService } = useLoginServices();
+  const { authService, pubSubService, analyticsService } = useService();
 
   const { control, handleSubmit } = useForm<LoginFormValues>({
     resolver: zodResolver(loginSchema),
@@ -53,11 +53,14 @@ export const LoginScreen = () => {
     defaultValues: { email: '', password: '' },
   });
 
-  const signIn = useMutation({
-    mutationFn: ({ email, password }: LoginFormValues) => authService.signIn(email, password),
-    onSuccess: (tokenData: TokenData) => pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
-    onError: (error) => handleError(error, { t, showError, errorLoggingService }),
-  });
+  // Failures go to the shared error handler, which shows the mapped message.
+  const signIn = useMutation(
+    ({ email, password }: LoginFormValues) => authService.signIn(email, password),
+    {
+      onSuccess: (tokenData: TokenData) =>
+        pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
+    },
+  );
   // The router flow runs after "SignInEvent"; the button stays busy until the tree is replaced.
   const routerFlowsRunning = useIsMutating({ mutationKey: authMutationKey.setRouterFlow });
   const isBusy = signIn.isPending || routerFlowsRunning > 0;
