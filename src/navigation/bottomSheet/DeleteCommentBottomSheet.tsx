@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@/data/hooks';
 
 import { BottomSheetContainer, type BottomSheetHandle } from './BottomSheetContainer';
 import { DeleteItemContent } from './DeleteItemContent';

@@ -1,7 +1,7 @@
 import type { LottieViewProps } from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/data/hooks';
 import { type BoxProps, Button, Pressable, Text, type TextProps, View } from '@/ui-kit';
 import { StyledAnimatedLottieView } from '@/ui-kit/media/StyledAnimatedLottieView';
 

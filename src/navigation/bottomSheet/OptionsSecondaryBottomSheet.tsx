@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/data/hooks';
 import { AnimatedPressable, Icon, Text, View } from '@/ui-kit';
 
 import { BottomSheetContainer, type BottomSheetHandle } from './BottomSheetContainer';

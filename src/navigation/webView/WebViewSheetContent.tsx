@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import type {
   WebViewErrorEvent,
@@ -7,6 +6,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { PlatformWebViewHandle } from '@/core/platform/webView';
+import { useTranslation } from '@/data/hooks';
 import {
   BottomSheetContainer,
   type BottomSheetHandle,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { confirmDialog } from '@/core/platform/confirmDialog';
+import { useTranslation } from '@/data/hooks';
 import { useSnackbar } from '@/ui-kit';
 
 import { classifyOutgoingUrl, takeSignInReturn } from './outgoingUrl';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTranslation } from '@/data/hooks';
 import { Text, TopSafeAreaBar, useNetworkInfo, useSafeAreaInsets, useTheme, View } from '@/ui-kit';
 import { StyledLinearGradient } from '@/ui-kit/media/StyledLinearGradient';
 
