@@ -92,6 +92,7 @@ const SCREENS = {
   ResetPasswordBottomSheet: Auth.requestPasswordReset,
   ResetPasswordConfirmBottomSheet: Auth.resetPassword,
   DevCrash: 'dev/crash',
+  DevSheets: 'dev/sheets',
   // The library types nested navigators by their param lists, which the registry keeps untyped.
 } as PathConfigMap<ParamListBase>;
 
