@@ -16,6 +16,10 @@ import type { PlatformContext } from '../server';
  * the same origin, as a phone's mail app hands a link to the app.
  *
  * The new password is accepted but not kept: password sign-in still takes the seeded one.
+ *
+ * The pages end by replacing their address: in the browser a framed page's own history entries
+ * join the app's, and the app's step back when the sheet closes would undo the page's last
+ * step instead of the app's.
  */
 
 // The addresses and cookie names the app is built with (the pages run inside the app's web view).
@@ -89,7 +93,7 @@ export const PASSWORD_RESET_SECTION = `<section id="password_reset" hidden>
     event.preventDefault();
     const answer = await post('api/password/request', { email: request.email.value });
     if (!answer.ok) { error.textContent = 'Write a valid e-mail address.'; return; }
-    location.hash = 'login';
+    location.replace('#login');
   });
   confirm.addEventListener('submit', async (event) => {
     event.preventDefault();
@@ -100,7 +104,7 @@ export const PASSWORD_RESET_SECTION = `<section id="password_reset" hidden>
     for (const name of cookieNames) {
       document.cookie = name + '=' + encodeURIComponent(body.cookies[name]) + '; path=/';
     }
-    location.hash = 'home';
+    location.replace('#home');
   });
   addEventListener('hashchange', render);
   render();

@@ -129,14 +129,18 @@ export const cleanLinkedState = <State extends LinkedState>(state: State): State
     const {
       params,
       state: nested,
+      path,
       ...rest
-    } = route as typeof route & {
-      params?: object;
-      state?: LinkedState;
-    };
+    } = route as typeof route & { params?: object; state?: LinkedState; path?: string };
+    const cleaned = params && cleanParams(params);
+    // The address the link came with names a dropped placeholder: the route's own address is
+    // then made from its params instead.
+    const keepsPath =
+      path !== undefined && Object.keys(cleaned ?? {}).length === Object.keys(params ?? {}).length;
     return {
       ...rest,
-      ...(params ? { params: cleanParams(params) } : {}),
+      ...(keepsPath ? { path } : {}),
+      ...(cleaned ? { params: cleaned } : {}),
       ...(nested ? { state: cleanLinkedState(nested) } : {}),
     };
   }),
