@@ -36,9 +36,20 @@ const MIN_PASSWORD_LENGTH = 8;
 
 export type ResetMail = { to: string; subject: string; link: string; sentAt: string };
 
-/** The reset mail's link: the confirm page's web-application address with the token encoded. */
-export const resetLinkOf = (token: string) =>
-  `${WEB_APP_URL}#${RESET_CONFIRM_ROUTE}${encodeURIComponent(token)}`;
+/**
+ * The reset mail's link: the confirm page's web-application address with the token encoded. The
+ * web application is the one on the origin that asked (a build served on another port carries
+ * that port in its addresses).
+ */
+export const resetLinkOf = (token: string, origin?: string) => {
+  const webApp = origin ? `${origin}${new URL(WEB_APP_URL).pathname}` : WEB_APP_URL;
+  return `${webApp}#${RESET_CONFIRM_ROUTE}${encodeURIComponent(token)}`;
+};
+
+const originOf = (value: string | string[] | undefined) => {
+  if (typeof value !== 'string' || !URL.canParse(value)) return undefined;
+  return new URL(value).origin;
+};
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -174,7 +185,7 @@ export const addPasswordResetRoutes = (router: Router, context: PlatformContext)
       mails.push({
         to: account.username,
         subject: 'Reset your velmoria password',
-        link: resetLinkOf(token),
+        link: resetLinkOf(token, originOf(request.headers.origin)),
         sentAt: new Date().toISOString(),
       });
     }
