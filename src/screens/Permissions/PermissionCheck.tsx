@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ContentViewIconButton } from '@/components/ContentView';
 import { type PermissionKind, useNavigation, usePermissions, useTranslation } from '@/data/hooks';
@@ -7,26 +7,30 @@ import { Button, Container, useTheme, View } from '@/ui-kit';
 
 import { PermissionContent } from './components/PermissionContent';
 
-type PermissionCheckParams = { PermissionCheck: { permissionType: PermissionKind } };
+type PermissionCheckParams = { PermissionCheck: { permissionType: PermissionKind } | undefined };
 
 /**
  * Explains a permission before the system asks for it. Whatever the answer, the screen closes:
  * the caller checks the permission again when it next needs it.
  */
 export const PermissionCheck = () => {
-  const { permissionType } = useRoute<RouteProp<PermissionCheckParams, 'PermissionCheck'>>().params;
+  // Opened from an address, the route may come without its params.
+  const permissionType =
+    useRoute<RouteProp<PermissionCheckParams, 'PermissionCheck'>>().params?.permissionType ?? '';
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { requestPermission } = usePermissions();
   const { grey } = useTheme().colors;
   const [isAsking, setIsAsking] = useState(false);
+  const asking = useRef(false);
 
   const accept = async () => {
     // A second press while the system dialog is up would ask twice and go back twice.
-    if (isAsking) return;
+    if (asking.current) return;
+    asking.current = true;
     setIsAsking(true);
     try {
-      await requestPermission(permissionType);
+      if (permissionType) await requestPermission(permissionType);
     } catch {
       // The device could not ask; the caller finds the permission still not granted.
     }
