@@ -106,8 +106,7 @@ test('a user in no group gets the new-user tabs, greeted by name, and the web ap
   await expect(webView.getByRole('heading', { name: webApp })).toBeVisible();
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('#route')).toHaveText('velmoria');
-  // The framed page is the web application's, not the app's: the app's part is checked.
-  await expectNoSeriousA11yViolations(page, { exclude: ['iframe'] });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByTestId('secondary_navigation_bar_back').click();
   await expect(home).toBeVisible();
