@@ -18,7 +18,7 @@ import confirmEmail from '../animations/confirmEmail.json';
 import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
 import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
 import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
-import { useConfirmRegistrationCode,WrongCodeError } from '../hooks/useConfirmRegistrationCode';
+import { useConfirmRegistrationCode, WrongCodeError } from '../hooks/useConfirmRegistrationCode';
 import { useResendVerificationEmail } from '../hooks/useResendVerificationEmail';
 import {
   type ConfirmationCodeValues,
