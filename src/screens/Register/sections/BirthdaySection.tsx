@@ -67,7 +67,7 @@ export const BirthdaySection = ({ navigation }: { navigation: StepNavigation }) 
         title={t('generics.cta.next')}
         disabled={!isStepValid}
         onPress={() => void submit()}
-        testID="register_next_button"
+        testID={`register_step_${STEP}_next_button`}
       />
     </RegisterSectionsContainer>
   );

@@ -70,7 +70,7 @@ export const EmailAndPasswordSection = ({ navigation }: { navigation: StepNaviga
         title={t('generics.cta.next')}
         disabled={!isStepValid}
         onPress={() => void submit()}
-        testID="register_next_button"
+        testID={`register_step_${STEP}_next_button`}
       />
     </RegisterSectionsContainer>
   );

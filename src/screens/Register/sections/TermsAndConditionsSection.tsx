@@ -145,7 +145,7 @@ export const TermsAndConditionsSection = ({ navigation }: { navigation: TermsNav
         isLoading={register.isPending}
         offlineAlertText={t('user.not_connected_to_the_internet')}
         onPress={() => void submit()}
-        testID="register_next_button"
+        testID={`register_step_${STEP}_next_button`}
       />
     </RegisterSectionsContainer>
   );
