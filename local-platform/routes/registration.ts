@@ -63,7 +63,10 @@ export const addRegistrationRoutes = (router: Router, { auth, onReset }: RouteCo
       return json(400, { error: 'Error', message: 'birthday must be yyyy-MM-dd' });
     }
     if (isInUse(email)) {
-      return json(400, { error: 'u_mail_already_in_use', message: 'The e-mail is in use' });
+      return json(400, {
+        error: 'u_mail_already_in_use',
+        message: 'email address is already used',
+      });
     }
     const id = FIRST_REGISTERED_USER_ID + registered.size;
     registered.set(email, {

@@ -22,6 +22,6 @@ describe('checkPasswordStrength', () => {
     [8, 'register.password_normal_message', 'warning.500'],
     [9, 'register.password_strong_message', 'success.400'],
   ])('puts score %i at its level', (score, text, color) => {
-    expect(passwordStrengthLevel(score)).toEqual({ text, color });
+    expect(passwordStrengthLevel(score)).toMatchObject({ text, color });
   });
 });

@@ -32,11 +32,26 @@ export const checkPasswordStrength = (password: string | undefined): number => {
   return score;
 };
 
-/** The meter's text and colour for a score. */
-export const passwordStrengthLevel = (score: number): { text: string; color: ColorToken } => {
+type StrengthLevel = { text: string; color: ColorToken; textColor: ColorToken };
+
+/**
+ * The meter's text and bar colour for a score. The caption takes a darker shade of the same
+ * family: the bar's own shades are too light to read on white.
+ */
+export const passwordStrengthLevel = (score: number): StrengthLevel => {
   if (score >= __MAX_PASSWORD_SCORE__) {
-    return { text: 'register.password_strong_message', color: 'success.400' };
+    return {
+      text: 'register.password_strong_message',
+      color: 'success.400',
+      textColor: 'success.200',
+    };
   }
-  if (score >= 5) return { text: 'register.password_normal_message', color: 'warning.500' };
-  return { text: 'register.password_weak_message', color: 'error.500' };
+  if (score >= 5) {
+    return {
+      text: 'register.password_normal_message',
+      color: 'warning.500',
+      textColor: 'warning.200',
+    };
+  }
+  return { text: 'register.password_weak_message', color: 'error.500', textColor: 'error.300' };
 };

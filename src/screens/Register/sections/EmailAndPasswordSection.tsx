@@ -60,6 +60,7 @@ export const EmailAndPasswordSection = ({ navigation }: { navigation: StepNaviga
             value: score,
             maxValue: __MAX_PASSWORD_SCORE__,
             indicatorColor: level.color,
+            textColor: level.textColor,
             progressText: t(level.text),
           }}
           testID="register_password_input"
