@@ -12,8 +12,8 @@ import { expect, test } from './fixtures';
  * outbox, a refused code, an address in use, and the code screen of an unconfirmed account.
  */
 
-// A refused code or address is answered 400, which the browser logs.
-test.use({ expectedConsoleErrors: [/status of 400/] });
+// A refused code or address is answered 400, a failing refresh 503; the browser logs both.
+test.use({ expectedConsoleErrors: [/status of (400|503)/] });
 
 const NEW_USER = {
   email: 'zoe.new@velmoria.test',
@@ -152,4 +152,41 @@ test("an unconfirmed account's code screen mails one new code as it opens and co
   const mails = await outbox(platform, disabled.username);
   expect(mails).toHaveLength(2);
   await signedInTreeShows(page, platform, mails[1]?.code ?? '');
+});
+
+test('a refresh that fails after a good code shows an error, keeps the code, and a retry signs in', async ({
+  page,
+  platform,
+}) => {
+  const disabled = SEEDED_ACCOUNTS.find((account) => account.user.status === 'disabled')!;
+  await page.goto('/');
+  await page.getByTestId('login_email_input').fill(disabled.username);
+  await page.getByTestId('login_password_input').fill(disabled.password);
+  await page.getByTestId('login_submit_button').click();
+  await expect(page.getByText('Enter security code')).toBeVisible();
+  await expect.poll(() => outbox(platform, disabled.username)).toHaveLength(1);
+  const [mail] = await outbox(platform, disabled.username);
+
+  const refusal = { status: 503, json: { error: 'unavailable' } };
+  await page.route('**/api/auth/v1/token', (route) => route.fulfill(refusal), { times: 1 });
+  await page.getByTestId('register_code_input').fill(mail?.code ?? '');
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByText('This code is not right. Please try again.')).toHaveCount(0);
+  await expect(page.getByTestId('register_code_input')).toHaveValue(mail?.code ?? '');
+
+  await page.getByTestId('register_confirm_code_button').click();
+  await expect(page.getByTestId('register_code_input')).toHaveCount(0);
+  // The code was verified once; the retry only refreshed.
+  expect(requestsTo(platform, 'POST', '/api/v3/users/me/verify')).toHaveLength(1);
+});
+
+test('the sign-in link of the method choice returns to the sign-in form as it was left', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login_email_input').fill(NEW_USER.email);
+  await page.getByText('Sign up', { exact: true }).click();
+  await expect(page.getByTestId('register_container')).toBeVisible();
+  await page.getByTestId('register_container').getByText('Sign in', { exact: true }).click();
+  await expect(page.getByTestId('login_email_input')).toHaveValue(NEW_USER.email);
 });
