@@ -20,7 +20,7 @@ export const EnterConfirmationCode = () => {
   });
 
   return (
-    <View flex={1} bg="grey.1000">
+    <View flex={1} bg="grey.1000" testID="enter_confirmation_code_container">
       <SecondaryNavigationBar title="Enter security code" canGoBack={false} />
       <RegistrationConfirmationCode email={me?.email ?? ''} withHeader={false} />
     </View>
