@@ -9,6 +9,7 @@ import setBirthday from '../animations/setBirthday.json';
 import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
 import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
 import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
+import { StepDecorations } from '../components/StepDecorations';
 import { type StepNavigation, useRegisterStep } from '../hooks/useRegisterStep';
 import { RegistrationStepEnum } from '../registerSchemas';
 
@@ -30,6 +31,7 @@ export const BirthdaySection = ({ navigation }: { navigation: StepNavigation }) 
 
   return (
     <RegisterSectionsContainer>
+      <StepDecorations step={STEP} />
       <View gap="6">
         <RegisterHeaderComponent
           animation={setBirthday}

@@ -7,6 +7,7 @@ import setEmailPassword from '../animations/setEmailPassword.json';
 import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
 import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
 import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
+import { StepDecorations } from '../components/StepDecorations';
 import { type StepNavigation, useRegisterStep } from '../hooks/useRegisterStep';
 import {
   __MAX_PASSWORD_SCORE__,
@@ -30,6 +31,7 @@ export const EmailAndPasswordSection = ({ navigation }: { navigation: StepNaviga
 
   return (
     <RegisterSectionsContainer>
+      <StepDecorations step={STEP} />
       <View gap="6">
         <RegisterHeaderComponent
           animation={setEmailPassword}

@@ -5,6 +5,7 @@ import setName from '../animations/setName.json';
 import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
 import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
 import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
+import { StepDecorations } from '../components/StepDecorations';
 import { type StepNavigation, useRegisterStep } from '../hooks/useRegisterStep';
 import { RegistrationStepEnum } from '../registerSchemas';
 
@@ -20,6 +21,7 @@ export const NameSection = ({ navigation }: { navigation: StepNavigation }) => {
 
   return (
     <RegisterSectionsContainer>
+      <StepDecorations step={STEP} />
       <View gap="6">
         <RegisterHeaderComponent
           animation={setName}

@@ -18,6 +18,7 @@ import confirmEmail from '../animations/confirmEmail.json';
 import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
 import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
 import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
+import { StepDecorations } from '../components/StepDecorations';
 import { useConfirmRegistrationCode, WrongCodeError } from '../hooks/useConfirmRegistrationCode';
 import { useResendVerificationEmail } from '../hooks/useResendVerificationEmail';
 import {
@@ -79,6 +80,7 @@ export const RegistrationConfirmationCode = ({
 
   return (
     <RegisterSectionsContainer withHeader={withHeader} canGoBack={false}>
+      <StepDecorations step={RegistrationStepEnum.RegistrationConfirmationCode} />
       <View gap="5">
         <RegisterHeaderComponent
           animation={confirmEmail}
