@@ -39,8 +39,8 @@ export const GroupCard = ({ testID, item, onPress, space }: GroupCardProps) => {
     <View marginX="4" marginBottom="4" borderRadius="lg" bg="grey.1000" overflow="hidden">
       <AnimatedPressable
         onPress={onPress}
+        // Its name is what it shows: the space, the group and the counters.
         accessibilityRole="button"
-        accessibilityLabel={group.name}
         testID={testID}
       >
         <GroupImage uri={getImageUri(group.cover, 'large')} width="full" height="136px" />
