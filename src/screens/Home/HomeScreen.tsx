@@ -69,7 +69,9 @@ export const HomeScreen = () => {
         refreshing={groups.isRefetching && !groups.isFetchingNextPage}
         onRefresh={() => void onRefresh()}
         hasNextPage={groups.hasNextPage}
-        onEndReached={groups.onEndReached}
+        // The container already keeps to its threshold; a jump straight to the end (a key, a
+        // fling) reports a distance of 0, which must still ask for the next page.
+        onEndReached={() => groups.onEndReached()}
         onEndReachedThreshold={0.5}
         testID="home_scroll"
       >
