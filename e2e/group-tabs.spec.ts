@@ -7,8 +7,13 @@ import { signInAs } from './signedIn';
 /** A group's tabs against the stand-in: visible tabs, header, blocked overlay, space colours. */
 
 // The stand-in has no clip to play: the browser reports the missing file and the failed start.
-// (A list option is given as a one-element tuple, or Playwright reads it as value and options.)
-test.use({ expectedConsoleErrors: [[/space_blocked\.mp4/, /no supported source was found/]] });
+// (A list option goes in a tuple with its options, or Playwright reads the list as that tuple.)
+test.use({
+  expectedConsoleErrors: [
+    [/space_blocked\.mp4/, /no supported source was found/],
+    { scope: 'test' },
+  ],
+});
 
 const openGroup = async (page: Page, account: 'student' | 'teacher', groupId: number) => {
   await signInAs(page, account);
