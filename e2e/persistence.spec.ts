@@ -1,11 +1,18 @@
 import { expect, test } from './fixtures';
 import { signInAs } from './signedIn';
 
-// The home tab draws its groups from the restored cache, but a start without the API never
-// reaches it: the start-up sign-in loads the user and the counters from the API before it picks
-// the signed-in tree (and, as a mutation, it waits while the device is offline). Until the
-// start-up falls back to the cached user and counters on a network failure, this cannot run.
-test.fixme('a reload without the API shows the cached home', async ({ page }) => {
+/**
+ * The persisted cache across a start without the API: a device that signed in before opens its
+ * home tab on the last data (the browser reports the failed requests).
+ */
+test.use({
+  expectedConsoleErrors: [
+    [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/],
+    { scope: 'test' },
+  ],
+});
+
+test('a reload without the API shows the cached home', async ({ page }) => {
   await signInAs(page, 'student');
   await page.goto('/');
   await expect(page.getByTestId('home_group_card_11')).toBeVisible();
