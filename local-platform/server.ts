@@ -17,6 +17,7 @@ import { addExerciseRoutes } from './routes/exercises';
 import { addGroupRoutes } from './routes/groups';
 import { addHelpRoutes } from './routes/help';
 import { addNotificationRoutes } from './routes/notifications';
+import { addPasswordResetRoutes } from './routes/passwordReset';
 import { addPictureRoutes } from './routes/pictures';
 import { addPostRoutes } from './routes/posts';
 import { addReportRoutes } from './routes/reports';
@@ -197,6 +198,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addExerciseRoutes(router, context);
   addHelpRoutes(router);
   addWebAppRoutes(router);
+  addPasswordResetRoutes(router, context);
   addReportRoutes(router, context);
   addPictureRoutes(router);
 

@@ -1,4 +1,5 @@
 import type { PlatformResponse, Router } from '../router';
+import { PASSWORD_RESET_SECTION } from './passwordReset';
 
 /**
  * Pages of the web application and the help centre that the app shows in its web view. They are
@@ -17,7 +18,7 @@ const page = (title: string, body: string): PlatformResponse => ({
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#07001A}a{color:#5F22F3}</style></head>
+<style>body{font-family:sans-serif;margin:24px;color:#07001A}a{color:#5F22F3;display:inline-block;min-height:24px;padding:8px 0}li{margin:4px 0}</style></head>
 <body>${body}</body>
 </html>`,
 });
@@ -30,6 +31,7 @@ const WEB_APP_BODY = `<main>
 <li><a href="#login">Sign in</a></li>
 <li><a href="#privacy-policy">Privacy policy</a></li>
 </ul></nav>
+${PASSWORD_RESET_SECTION}
 </main>
 <script>
 const show = () => { document.getElementById('route').textContent = location.hash.slice(1) || 'velmoria'; };
