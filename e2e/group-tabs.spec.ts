@@ -91,5 +91,6 @@ test('a blocked group shows the teacher the plan and students pages of its own s
   await expect(page.getByTestId('blocked_group_manage_students')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByTestId('blocked_group_request_update').click();
-  await expect(page.getByTestId('placeholder_WebViewBottomSheet')).toBeVisible();
+  // The plan page of the blocked group's own space opens in the web-page sheet.
+  await expect(page.locator('iframe')).toHaveAttribute('src', /#dashboard\/1\/settings\/plan$/);
 });
