@@ -57,7 +57,7 @@ test.describe('links to the running app', () => {
   test.beforeEach(async ({ page }) => {
     await prepareDevice(page, { signedIn: true });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
   });
 
   test('a web-application post address opens the post with no unfilled space', async ({ page }) => {
@@ -77,7 +77,7 @@ test.describe('links to the running app', () => {
   test("a group's wall address opens the Wall tab of that group in its space", async ({ page }) => {
     await deliverLink(page, `${WEB_APP_URL}#myspace/group/12/wall`);
     await expect.poll(() => pathOf(page)).toBe('/myspace/group/12/wall');
-    await expect(page.getByTestId('placeholder_HomeScreen')).toBeHidden();
+    await expect(page.getByTestId('home_screen')).toBeHidden();
   });
 
   test('a push tap takes the same road', async ({ page }) => {
@@ -93,7 +93,7 @@ test.describe('links to the running app', () => {
     // A link is handled within a task or two; give it time to go wrong.
     await page.waitForTimeout(500);
     expect(page.url()).toBe(before);
-    await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
   });
 });
 
@@ -135,7 +135,7 @@ test.describe('a link with a sign-in code', () => {
     expect(tokenRequests(platform)).toEqual([]);
 
     await deliverLink(page, `${SIGN_ON_REDIRECT}?code=${code}&state=s-1`);
-    await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
     await deliverLink(page, `${SIGN_ON_REDIRECT}?code=${code}&state=s-1`);
     await page.waitForTimeout(500);
     const requests = tokenRequests(platform) as readonly { body?: unknown }[];

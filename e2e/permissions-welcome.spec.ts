@@ -62,7 +62,7 @@ test('a first sign-in shows the welcome once per device, then the tree the accou
     .toContain('true');
 
   await page.getByTestId('permissions_check_notifications_button').click();
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(welcome).toHaveCount(0);
   expect(await permissionDialogs(page)).toEqual(['dialog:notifications']);
   // The welcome's end ran the router flow again with the stored tokens.
@@ -72,7 +72,7 @@ test('a first sign-in shows the welcome once per device, then the tree the accou
   await forgetSignIn(page);
   await page.reload();
   await signIn(page, newcomer);
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(welcome).toHaveCount(0);
   expect(await permissionDialogs(page)).toEqual([]);
 });

@@ -75,7 +75,7 @@ test('a new user resets the password from the mail and ends signed in', async ({
   await frame.getByLabel(/New password/).fill('a-new-password');
   await frame.getByRole('button', { name: 'Set the new password' }).click();
 
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   // Signed in with the pair the reset page set as its cookies.
   const issued = platform.auth.current();
   const me = platform.requests().filter((request) => request.path === '/api/v3/users/me');
@@ -87,7 +87,7 @@ test('the reset request of a signed-in user ends signed out with the success tex
 }) => {
   await prepareDevice(page, { signedIn: true });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   await page.evaluate((link) => {
     (
       globalThis as {

@@ -16,6 +16,13 @@ export { SEEDED_ACCOUNT };
 /** A pair valid from the start, for tests that begin signed in. */
 export const SEEDED_TOKENS = { accessToken: 'access-token-0', refreshToken: 'refresh-token-0' };
 
+/** A pair valid from the start for the seeded teacher. */
+export const SEEDED_TEACHER_TOKENS = {
+  accessToken: 'access-token-teacher-0',
+  refreshToken: 'refresh-token-teacher-0',
+};
+const SEEDED_TEACHER = 'teacher@velmoria.test';
+
 const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 
 export type TokenPair = { accessToken: string; refreshToken: string };
@@ -53,11 +60,13 @@ export const createPlatformAuth = () => {
     releasePaused?.();
     issued = 0;
     last = SEEDED_TOKENS;
-    accessTokens = new Set([SEEDED_TOKENS.accessToken]);
-    refreshTokens = new Set([SEEDED_TOKENS.refreshToken]);
+    accessTokens = new Set([SEEDED_TOKENS.accessToken, SEEDED_TEACHER_TOKENS.accessToken]);
+    refreshTokens = new Set([SEEDED_TOKENS.refreshToken, SEEDED_TEACHER_TOKENS.refreshToken]);
     owners = new Map([
       [SEEDED_TOKENS.accessToken, SEEDED_OWNER],
       [SEEDED_TOKENS.refreshToken, SEEDED_OWNER],
+      [SEEDED_TEACHER_TOKENS.accessToken, SEEDED_TEACHER],
+      [SEEDED_TEACHER_TOKENS.refreshToken, SEEDED_TEACHER],
     ]);
   };
   reset();
