@@ -26,7 +26,8 @@ const OUT_DIR = path.join(APP_ROOT, 'dist/bench/signed-in');
 
 /** What each screen draws first once it has its data. */
 const SIGNED_OUT_TEXT = 'Sign in';
-const SIGNED_IN_TEXT = 'HomeScreen';
+// A group of the seeded student's home list, drawn from the restored cache before it refetches.
+const SIGNED_IN_TEXT = 'Physics 1A';
 
 type Probe = { firstText?: number };
 
