@@ -13,7 +13,7 @@ import { GroupImage } from './GroupImage';
 const OFFLINE_TEXT = 'user.not_connected_to_the_internet';
 
 /** The badge colour when the API gives an index into the badge palette; its own default else. */
-const badgeColorOf = (value: unknown) => {
+export const badgeColorOf = (value: unknown) => {
   const index = Number(value);
   return value !== null && value !== '' && Number.isInteger(index)
     ? { bgPredefinedColor: index }
@@ -39,8 +39,8 @@ export const GroupCard = ({ testID, item, onPress, space }: GroupCardProps) => {
     <View marginX="4" marginBottom="4" borderRadius="lg" bg="grey.1000" overflow="hidden">
       <AnimatedPressable
         onPress={onPress}
+        // Its name is what it shows: the space, the group and the counters.
         accessibilityRole="button"
-        accessibilityLabel={group.name}
         testID={testID}
       >
         <GroupImage uri={getImageUri(group.cover, 'large')} width="full" height="136px" />

@@ -19,8 +19,8 @@ export const PendingInviteItem = ({ invitesCount, onPress, ...props }: PendingIn
   return (
     <AnimatedPressable
       onPress={onPress}
+      // Its name is what it shows: the title, then the count.
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${invitesCount}`}
       height={56}
       marginBottom="8"
       flexDirection="row"
