@@ -17,7 +17,7 @@ const page = (title: string, body: string): PlatformResponse => ({
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#07001A}a{color:#5F22F3}</style></head>
+<style>body{font-family:sans-serif;margin:24px;color:#07001A}a{color:#5F22F3;display:inline-block;min-height:24px;padding:8px 0}li{margin:4px 0}</style></head>
 <body>${body}</body>
 </html>`,
 });
