@@ -26,10 +26,10 @@ export const GroupItem = ({
     <AnimatedPressable
       onPress={onSelect}
       disabled={selected}
+      // Its name is what it shows: the group's name, then the unread count.
       accessibilityRole="button"
       accessibilityState={{ disabled: selected }}
       aria-current={selected ? 'true' : undefined}
-      accessibilityLabel={unread > 0 ? `${name}, ${unread}` : name}
       flexDirection="row"
       alignItems="center"
       padding="2"
