@@ -105,6 +105,7 @@ export const GroupsScreen = () => {
       <View flex={1} bg="grey.1000" testID="groups_screen">
         <GroupsNavBar />
         <FlatList<GroupWithSpace>
+          testID="groups_list"
           data={groups.data}
           keyExtractor={(item) => String(item.group.id)}
           renderItem={({ item, index }) => (

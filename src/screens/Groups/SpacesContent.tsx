@@ -188,6 +188,7 @@ const SpaceStrip = ({ selectedId }: { selectedId?: number }) => {
   return (
     <View bg="primary.500" testID="spaces_strip">
       <FlatList<Space>
+        testID="spaces_strip_list"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={spaces.data}
