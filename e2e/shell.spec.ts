@@ -69,8 +69,8 @@ test('with both tokens stored a member reaches the home tab of the signed-in tab
 }) => {
   await storeSession(page, SIGNED_IN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
-  await expect(page.getByRole('tab', { name: /ChatStack/ })).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect(page.getByTestId('bottom_tab_bar_tab_item_ChatStack')).toBeVisible();
   const me = platform.requests().find((request) => request.path === '/api/v3/users/me');
   expect(me?.headers.authorization).toBe(`Bearer ${SEEDED_TOKENS.accessToken}`);
   await expectNoSeriousA11yViolations(page);
@@ -127,8 +127,8 @@ test.describe('the tree follows the account', () => {
 test('moving between tabs leaves navigation breadcrumbs', async ({ page }) => {
   await storeSession(page, SIGNED_IN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
-  await page.getByRole('tab', { name: /ChatStack/ }).click();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await page.getByTestId('bottom_tab_bar_tab_item_ChatStack').click();
   await expect(page.getByTestId('placeholder_ChatThreadsScreen')).toBeVisible();
   await expect
     .poll(async () => (await crashRecords(page))?.breadcrumbs ?? [])
@@ -138,7 +138,7 @@ test('moving between tabs leaves navigation breadcrumbs', async ({ page }) => {
 test('offline, the bars show the offline strip and banner', async ({ page, context }) => {
   await storeSession(page, SIGNED_IN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(page.getByTestId('navigation_bar_offline_banner')).toHaveCount(0);
   await context.setOffline(true);
   await expect(page.getByTestId('navigation_bar_offline_banner').first()).toBeVisible();

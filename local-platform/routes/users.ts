@@ -47,9 +47,8 @@ export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
         auth.accountOf(request) === MANY_SPACES_ACCOUNT.username
           ? MANY_SPACES_INVITES
           : USER_INVITES;
-      // An absent or empty id asks for the invitations of every space.
-      const raw = request.query.spaceId;
-      const spaceId = raw === undefined || raw === '' ? NaN : Number(raw);
+      // An empty space id asks for the invitations of every space.
+      const spaceId = request.query.spaceId ? Number(request.query.spaceId) : undefined;
       const invites = Number.isInteger(spaceId)
         ? all.filter((invite) => invite.groupData.space.id === spaceId)
         : all;

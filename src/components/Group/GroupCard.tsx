@@ -54,7 +54,13 @@ export const GroupCard = ({ testID, item, onPress, space }: GroupCardProps) => {
             {group.name}
           </Text>
           <View flexDirection="row" alignItems="center" marginTop="2">
-            <Icon name={muted ? 'NotificationsMuted' : 'Notifications'} size="4" color="grey.300" />
+            <View testID={testID ? `${testID}_${muted ? 'muted_bell' : 'bell'}` : undefined}>
+              <Icon
+                name={muted ? 'NotificationsMuted' : 'Notifications'}
+                size="4"
+                color="grey.300"
+              />
+            </View>
             {unreadNotificationsCount > 0 ? (
               <Text
                 color="grey.200"

@@ -19,7 +19,7 @@ export const PendingInviteItem = ({ invitesCount, onPress, ...props }: PendingIn
   return (
     <AnimatedPressable
       onPress={onPress}
-      // Its name is what it shows: the title, then the count.
+      // Its name is what it shows: the title and the count.
       accessibilityRole="button"
       height={56}
       marginBottom="8"

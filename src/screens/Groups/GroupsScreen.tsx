@@ -31,7 +31,7 @@ export const GroupsScreen = () => {
 
   const stats = useGetSpaceStats(spaceId);
   const groups = useGetSpaceGroups({ spaceId: spaceId as number }, { enabled: spaceId !== '' });
-  const { invitesCount, invites } = usePendingInvitesCount(spaceId);
+  const { invitesCount, isShown: showInvites, invites } = usePendingInvitesCount(spaceId);
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = useCallback(async () => {
@@ -90,12 +90,12 @@ export const GroupsScreen = () => {
           </Text>
           <UserStatItem type="User" count={usersGroupsNumber} testID="groups_space_users_count" />
         </View>
-        {invitesCount === undefined ? null : (
+        {showInvites ? (
           <PendingInviteItem
             invitesCount={invitesCount}
             onPress={() => navigation.navigate('UserInvites', { spaceId: space.id })}
           />
-        )}
+        ) : null}
       </View>
     </View>
   );

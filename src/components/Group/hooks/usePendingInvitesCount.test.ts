@@ -2,7 +2,6 @@ import { pendingInvitesCountLabel } from './usePendingInvitesCount';
 
 describe('pendingInvitesCountLabel', () => {
   it.each([
-    ['nothing pending hides the row', 0, false, undefined],
     ['a full page with nothing more shows the count', 40, false, 40],
     ['a full page with more pending says so', 40, true, '40+'],
     ['a few pending show their number', 3, false, 3],

@@ -1,6 +1,6 @@
 import { useSelectedSpace } from '@/components/Space';
 import { useNavigation, useTranslation } from '@/data/hooks';
-import { PrimaryNavigationBar } from '@/navigation/navigationBar';
+import { GroupNavOptionsRight, PrimaryNavigationBar } from '@/navigation/navigationBar';
 import { IconButton } from '@/ui-kit/base/IconButton';
 import { View } from '@/ui-kit/base/View';
 import { Text } from '@/ui-kit/text';
@@ -31,17 +31,7 @@ export const GroupsNavBar = () => {
           </Text>
         </View>
       }
-      RightComponent={
-        <IconButton
-          icon="Notifications"
-          accessibilityLabel={t('groups.tabs.header.notifications')}
-          variant="tertiary"
-          size="8"
-          _icon={{ size: '5', color: 'grey.1000' }}
-          onPress={() => navigation.navigate('Notifications', { spaceId: id })}
-          testID="group_nav_bell"
-        />
-      }
+      RightComponent={<GroupNavOptionsRight spaceId={id} />}
     />
   );
 };
