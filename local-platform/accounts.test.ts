@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { SEEDED_ACCOUNTS } from './fixtures/accounts';
+import { MANY_SPACES_ACCOUNT } from './fixtures/manySpaces';
 import { servedFrom } from './fixtures/pictures';
 import { TOKEN_ROUTE } from './routes/auth';
 import { createPlatformServer, type Platform } from './server';
@@ -61,5 +62,34 @@ describe('seeded accounts', () => {
     const answer = await signIn(student?.username ?? '', teacher?.password ?? '');
     expect(answer.status).toBe(401);
     expect(answer.data).toEqual({ error: 'access_denied' });
+  });
+});
+
+describe('the principal of many spaces', () => {
+  it('pages through twelve spaces, each with its own groups, counters and invitations', async () => {
+    const { data } = await signIn(MANY_SPACES_ACCOUNT.username, MANY_SPACES_ACCOUNT.password);
+    const bearer = data.access_token as string;
+    const page = async (offset: number) =>
+      (await call(`/api/v3/spaces?limit=10&offset=${offset}`, { bearer })).data.results as {
+        space: { id: number; slug: string };
+      }[];
+    const spaces = [...(await page(0)), ...(await page(10))];
+    expect(spaces).toHaveLength(12);
+    expect(spaces[10]?.space.slug).toBe('evening-courses');
+
+    const first = spaces[0]?.space.id;
+    const groups = await call(`/api/v3/spaces/${first}/groups?limit=10&offset=20`, { bearer });
+    expect(groups.data.results).toHaveLength(3);
+    const invites = await call(`/api/v3/users/me/groups/invites?limit=40&spaceId=${first}`, {
+      bearer,
+    });
+    expect(invites.data.results).toHaveLength(40);
+    expect((await call(`/api/v3/users/stats/${first}`, { bearer })).data.groupsNumber).toBe(23);
+  });
+
+  it('leaves the other accounts their two spaces', async () => {
+    const { data } = await signIn('teacher@velmoria.test', 'velmoria-teacher');
+    const answer = await call('/api/v3/spaces', { bearer: data.access_token as string });
+    expect(answer.data.results).toHaveLength(2);
   });
 });

@@ -1,4 +1,10 @@
 import {
+  MANY_SPACE_CUSTOMIZATIONS,
+  MANY_SPACE_GROUPS,
+  MANY_SPACES,
+  MANY_SPACES_ACCOUNT,
+} from '../fixtures/manySpaces';
+import {
   SPACE_CUSTOMIZATIONS,
   SPACE_GROUPS,
   SPACE_MEMBERS,
@@ -11,8 +17,10 @@ import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
 const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
 
+const ALL_SPACES = [...SPACES, ...MANY_SPACES];
+
 const spaceEntry = (idOrSlug: string | undefined) =>
-  SPACES.find(({ space }) => String(space.id) === idOrSlug || space.slug === idOrSlug);
+  ALL_SPACES.find(({ space }) => String(space.id) === idOrSlug || space.slug === idOrSlug);
 
 /**
  * Spaces and the upload road: the API authorises a file, the storage takes it as a form with the
@@ -31,9 +39,14 @@ export const addSpaceRoutes = (router: Router, { auth, onReset }: RouteContext) 
     authorisedKeys.clear();
   });
 
+  // The principal of many spaces sees theirs; every other account the two seeded ones.
   router.get(
     v3,
-    guarded((request) => json(200, pageOf(SPACES, request.query))),
+    guarded((request) => {
+      const own: readonly object[] =
+        auth.accountOf(request) === MANY_SPACES_ACCOUNT.username ? MANY_SPACES : SPACES;
+      return json(200, pageOf(own, request.query));
+    }),
   );
   router.get(
     `${v3}/{space}`,
@@ -45,7 +58,7 @@ export const addSpaceRoutes = (router: Router, { auth, onReset }: RouteContext) 
   router.get(
     `${v3}/{spaceId}/groups`,
     guarded((request, { spaceId = '' }) => {
-      const groups = SPACE_GROUPS[spaceId];
+      const groups = SPACE_GROUPS[spaceId] ?? MANY_SPACE_GROUPS[spaceId];
       if (!groups) return notFound();
       const name = String(request.query.name ?? '').toLowerCase();
       return json(
@@ -59,9 +72,10 @@ export const addSpaceRoutes = (router: Router, { auth, onReset }: RouteContext) 
   );
   router.get(
     `${v3}/{spaceId}/customizations`,
-    guarded((_request, { spaceId = '' }) =>
-      SPACE_CUSTOMIZATIONS[spaceId] ? json(200, SPACE_CUSTOMIZATIONS[spaceId]) : notFound(),
-    ),
+    guarded((_request, { spaceId = '' }) => {
+      const colours = SPACE_CUSTOMIZATIONS[spaceId] ?? MANY_SPACE_CUSTOMIZATIONS[spaceId];
+      return colours ? json(200, colours) : notFound();
+    }),
   );
   router.get(
     `${v3}/{spaceId}/members`,

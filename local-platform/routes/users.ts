@@ -1,4 +1,5 @@
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
+import { MANY_SPACE_STATS, MANY_SPACES_ACCOUNT, MANY_SPACES_INVITES } from '../fixtures/manySpaces';
 import {
   ME,
   OWN_PROFILE,
@@ -34,18 +35,23 @@ export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
   );
   router.get(
     `${users}/stats/{spaceId}`,
-    withBearer(auth, (_request, { spaceId = '' }) =>
-      SPACE_STATS[spaceId] ? json(200, SPACE_STATS[spaceId]) : json(404, { error: 'not_found' }),
-    ),
+    withBearer(auth, (_request, { spaceId = '' }) => {
+      const stats = SPACE_STATS[spaceId] ?? MANY_SPACE_STATS[spaceId];
+      return stats ? json(200, stats) : json(404, { error: 'not_found' });
+    }),
   );
   router.get(
     `${users}/me/groups/invites`,
     withBearer(auth, (request) => {
+      const all: readonly { groupData: { space: { id: number } } }[] =
+        auth.accountOf(request) === MANY_SPACES_ACCOUNT.username
+          ? MANY_SPACES_INVITES
+          : USER_INVITES;
       // An empty space id asks for the invitations of every space.
       const spaceId = request.query.spaceId ? Number(request.query.spaceId) : undefined;
       const invites = Number.isInteger(spaceId)
-        ? USER_INVITES.filter((invite) => invite.groupData.space.id === spaceId)
-        : USER_INVITES;
+        ? all.filter((invite) => invite.groupData.space.id === spaceId)
+        : all;
       return json(200, pageOf(invites, request.query));
     }),
   );

@@ -46,7 +46,19 @@ const HELP_BODY = `<main>
 <p><a href="otherapp://pay?to=someone">A link to another app</a></p>
 </main>`;
 
+/** The help-centre article that the banner of a demonstration space links to. */
+export const DEMO_SPACE_ARTICLE_ID = '10969457415954';
+
+const DEMO_ARTICLE_BODY = `<main>
+<h1>What is a demo space?</h1>
+<p>A demo space lets you try every feature with sample groups before your school joins.
+Nothing you do here reaches real students.</p>
+</main>`;
+
 export const addWebAppRoutes = (router: Router) => {
   router.get('/webapp/', () => page('velmoria', WEB_APP_BODY));
   router.get('/help/hc/en-us/sections/{section}', () => page('Help centre', HELP_BODY));
+  router.get(`/help/hc/en-us/articles/${DEMO_SPACE_ARTICLE_ID}`, () =>
+    page('Demo spaces', DEMO_ARTICLE_BODY),
+  );
 };

@@ -13,7 +13,7 @@ import { GroupImage } from './GroupImage';
 const OFFLINE_TEXT = 'user.not_connected_to_the_internet';
 
 /** The badge colour when the API gives an index into the badge palette; its own default else. */
-const badgeColorOf = (value: unknown) => {
+export const badgeColorOf = (value: unknown) => {
   const index = Number(value);
   return value !== null && value !== '' && Number.isInteger(index)
     ? { bgPredefinedColor: index }

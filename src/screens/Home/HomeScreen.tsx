@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { GroupCard } from '@/components/Group';
 import { PendingInviteItem, UserStats } from '@/components/Group';
-import { useGetUserGroupInvites } from '@/components/Group/hooks';
+import { pendingInvitesCountLabel, useGetUserGroupInvites } from '@/components/Group/hooks';
 import type { HomeGroupFilter } from '@/core/api';
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
 import {
@@ -26,10 +26,6 @@ import { HomeFilterBy } from './components';
 
 export const HOME_GROUPS_PAGE_SIZE = 40;
 const INVITES_ROW_HEIGHT = 56;
-
-/** The count the invitations badge shows: all loaded, with "+" while more are pending. */
-export const invitesBadgeCount = (loaded: number, hasMore: boolean) =>
-  hasMore ? `${loaded}+` : loaded;
 
 /** The home tab: date, greeting, counters, invitations and the user's groups by role. */
 export const HomeScreen = () => {
@@ -115,7 +111,7 @@ export const HomeScreen = () => {
           </View>
           {showInvites ? (
             <PendingInviteItem
-              invitesCount={invitesBadgeCount(invites.data.length, invites.hasNextPage)}
+              invitesCount={pendingInvitesCountLabel(invites.data.length, invites.hasNextPage)}
               height={INVITES_ROW_HEIGHT}
               marginBottom="8"
               onPress={() => navigation.navigate('UserInvites')}

@@ -9,4 +9,5 @@ export {
 } from './useGetGroupDetails';
 export { useGetSpaceGroups } from './useGetSpaceGroups';
 export { useGetUserGroupInvites, USER_INVITES_PAGE_SIZE } from './useGetUserGroupInvites';
+export { pendingInvitesCountLabel, usePendingInvitesCount } from './usePendingInvitesCount';
 export { useStartGroupCreation } from './useStartGroupCreation';

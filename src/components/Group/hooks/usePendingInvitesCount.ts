@@ -1,0 +1,22 @@
+import { useGetUserGroupInvites } from './useGetUserGroupInvites';
+
+/**
+ * The count the invitations row shows, the same on the home tab and the groups tab: the loaded
+ * invitations, with a "+" while more are pending than the pages loaded so far.
+ */
+export const pendingInvitesCountLabel = (loaded: number, hasMore: boolean) =>
+  hasMore ? `${loaded}+` : loaded;
+
+/**
+ * The invitations row of one space, or of every space without an id: its count, and whether it
+ * shows at all (not while loading, after a failure or with nothing pending).
+ */
+export const usePendingInvitesCount = (spaceId?: number | string) => {
+  const invites = useGetUserGroupInvites(spaceId);
+  const loaded = invites.data.length;
+  return {
+    invitesCount: pendingInvitesCountLabel(loaded, invites.hasNextPage),
+    isShown: loaded > 0,
+    invites,
+  };
+};
