@@ -6,15 +6,10 @@ import { type RouteContext, withBearer } from './routeCommon';
 const REQUIRED_REGISTRATION_FIELDS = ['email', 'password', 'name', 'surname', 'language'];
 
 /**
- * Signing in and out around the token route: logout, e-mail registration with its verification
+ * Signing in around the token route: e-mail registration with its verification
  * code, the start of a single-sign-on flow and the university feed.
  */
 export const addAccountRoutes = (router: Router, { auth }: RouteContext) => {
-  router.post(
-    '/api/auth/v1/logout',
-    withBearer(auth, () => json(200, { message: 'logged out' })),
-  );
-
   router.post('/api/v3/users/registration', (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const missing = REQUIRED_REGISTRATION_FIELDS.filter((field) => !body[field]);

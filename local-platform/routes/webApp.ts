@@ -31,8 +31,16 @@ const WEB_APP_BODY = `<main>
 <li><a href="#privacy-policy">Privacy policy</a></li>
 </ul></nav>
 </main>
+<section id="privacy-policy" hidden>
+<h2>Privacy policy</h2>
+<p>We keep only what the platform needs to run your school's groups, and never sell it.</p>
+</section>
 <script>
-const show = () => { document.getElementById('route').textContent = location.hash.slice(1) || 'velmoria'; };
+const show = () => {
+  const route = location.hash.slice(1);
+  document.getElementById('route').textContent = route || 'velmoria';
+  document.getElementById('privacy-policy').hidden = route !== 'privacy-policy';
+};
 addEventListener('hashchange', show); show();
 </script>`;
 
@@ -43,6 +51,10 @@ const HELP_BODY = `<main>
 <p><a href="https://example.org/elsewhere">A page of another site</a></p>
 <p><a href="otherapp://pay?to=someone">A link to another app</a></p>
 </main>`;
+
+/** A help-centre article page. */
+export const articlePage = (title: string, body: string) =>
+  page(title, `<main><h1>${title}</h1>${body}</main>`);
 
 export const addWebAppRoutes = (router: Router) => {
   router.get('/webapp/', () => page('velmoria', WEB_APP_BODY));
