@@ -69,7 +69,7 @@ export const ChangePassword = () => {
             variant="link"
             alignSelf="flex-start"
             title={t('you.manage_account.change_password.forgot_password')}
-            _text={{ textDecorationLine: 'none' }}
+            _text={{ textDecorationLine: 'none', color: 'primary.501' }}
             onPress={() => navigation.navigate('ResetPasswordBottomSheet')}
             testID="change_password_forgot"
           />

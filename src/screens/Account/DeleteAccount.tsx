@@ -109,7 +109,7 @@ export const DeleteAccount = () => {
         </View>
         <Button
           variant="cta"
-          bg="error.600"
+          bg="error.300"
           title={t('you.manage_account.delete_account')}
           onPress={() => void onDelete()}
           testID="you_screen_logout_button"

@@ -39,7 +39,7 @@ export const DeleteAccountBottomSheet = () => {
           <View alignSelf="stretch" mt="6" gap="4">
             <Button
               title={t('you.manage_account.delete_account')}
-              bg="error.600"
+              bg="error.300"
               isLoading={deletion.isPending}
               offlineAlertText={t('you.manage_account.delete_account.offline.right_button_alert')}
               onPress={() => deletion.mutate()}

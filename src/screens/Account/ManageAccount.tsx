@@ -72,7 +72,7 @@ export const ManageAccount = () => {
             )}
             <BaseCtaCard
               mt="6"
-              bg="error.600"
+              bg="error.300"
               title={t('you.manage_account.delete_account')}
               titleProps={{ color: 'grey.1000', fontWeight: 'bold' }}
               LeftComponent={<Icon name="Trash" color="grey.1000" size="4" />}
