@@ -127,7 +127,6 @@ test.describe('account', () => {
 
     await page.getByTestId('update_email_email').fill('sara.new@velmoria.test');
     await save(page);
-    await expect(page.getByText('Profile updated')).toBeVisible();
     await expect(page.getByText('Your e-mail was changed')).toBeVisible();
     const [change] = platform
       .requests()

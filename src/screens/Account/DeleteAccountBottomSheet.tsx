@@ -23,7 +23,7 @@ export const DeleteAccountBottomSheet = () => {
   const { closeBottomSheet } = useNavigation();
   const { userService, pubSubService } = useService();
 
-  const deletion = useMutation(() => userService.deleteAccount(email, password ?? ''), {
+  const deletion = useMutation(() => userService.deleteAccount(email, password), {
     screenLoading: true,
     onSuccess: () => pubSubService.publish(PubSubTopic.SignOutEvent),
     onSettled: () => closeBottomSheet(),

@@ -54,6 +54,8 @@ export const ManageAccount = () => {
               </View>
             ) : (
               <CtaCardGroup
+                // Each row is named by its visible label and value.
+                ctaCardProps={{ accessibilityLabel: undefined }}
                 options={[
                   {
                     label: t('you.manage_account.email'),

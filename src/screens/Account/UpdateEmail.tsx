@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { ControlSwitch } from '@/components/ControlSwitch';
 import {
   useGetUserProfileDataCached,
@@ -23,10 +25,32 @@ export const UpdateEmail = () => {
   const { userService, queryService } = useService();
   const { data: me } = useMeQueryCached();
   const { data: profile } = useGetUserProfileDataCached();
-  const { control, handleSubmit, showFormErrorMessage } = useForm<UpdateEmailFormValues>({
-    schema: getUpdateEmailSchema(t, queryService),
-    defaultValues: { email: me?.email ?? '', password: '', showEmail: profile?.showEmail === true },
-  });
+  const { control, handleSubmit, showFormErrorMessage, getFieldState, setValue } =
+    useForm<UpdateEmailFormValues>({
+      schema: getUpdateEmailSchema(t, queryService),
+      defaultValues: {
+        email: me?.email ?? '',
+        password: '',
+        showEmail: profile?.showEmail === true,
+      },
+    });
+  // The cache may answer after the first render: its values fill the fields not yet touched.
+  const cachedEmail = me?.email;
+  const cachedShowEmail = profile?.showEmail;
+  useEffect(() => {
+    if (cachedEmail !== undefined && !getFieldState('email').isDirty) {
+      setValue('email', cachedEmail, { shouldDirty: false, shouldValidate: false });
+    }
+  }, [cachedEmail, getFieldState, setValue]);
+  useEffect(() => {
+    if (cachedShowEmail !== undefined && !getFieldState('showEmail').isDirty) {
+      setValue('showEmail', cachedShowEmail === true, {
+        shouldDirty: false,
+        shouldValidate: false,
+      });
+    }
+  }, [cachedShowEmail, getFieldState, setValue]);
+
   const updateProfile = useUpdateUserProfile(
     t('you.edit_profile.update_email.email_update_success'),
     {
