@@ -90,3 +90,5 @@ export const ChangePassword = () => {
     </View>
   );
 };
+
+export default ChangePassword;

@@ -118,3 +118,5 @@ export const DeleteAccount = () => {
     </View>
   );
 };
+
+export default DeleteAccount;

@@ -55,3 +55,5 @@ export const EditName = () => {
     </View>
   );
 };
+
+export default EditName;

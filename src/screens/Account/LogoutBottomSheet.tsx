@@ -57,3 +57,5 @@ export const LogoutBottomSheet = () => {
     </BottomSheetContainer>
   );
 };
+
+export default LogoutBottomSheet;

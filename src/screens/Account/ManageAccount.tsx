@@ -88,3 +88,5 @@ export const ManageAccount = () => {
     </View>
   );
 };
+
+export default ManageAccount;

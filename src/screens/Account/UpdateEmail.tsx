@@ -121,3 +121,5 @@ export const UpdateEmail = () => {
     </View>
   );
 };
+
+export default UpdateEmail;

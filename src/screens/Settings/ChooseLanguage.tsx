@@ -84,3 +84,5 @@ export const ChooseLanguage = () => {
     </View>
   );
 };
+
+export default ChooseLanguage;

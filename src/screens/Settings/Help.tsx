@@ -80,3 +80,5 @@ export const Help = () => {
     </View>
   );
 };
+
+export default Help;

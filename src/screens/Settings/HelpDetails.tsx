@@ -38,3 +38,5 @@ export const HelpDetails = () => {
     </View>
   );
 };
+
+export default HelpDetails;

@@ -15,3 +15,5 @@ export const PrivacyPolicy = () => {
     </View>
   );
 };
+
+export default PrivacyPolicy;

@@ -114,3 +114,5 @@ export const Settings = () => {
     </View>
   );
 };
+
+export default Settings;
