@@ -4,18 +4,7 @@ import { SEEDED_TOKENS } from '../local-platform/routes/auth';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
-// One opaque pixel stands in for the pictures the stand-in's records point at.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const openSignedIn = async (page: Page) => {
-  await page
-    .context()
-    .route('https://images.velmoria.test/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-    );
   // A signed-in device as the storage writes it: superjson texts, the tokens under the secure
   // store's prefix, and the marker of an earlier start (else a fresh install clears the tokens).
   await page.addInitScript(

@@ -1,39 +1,28 @@
-import { SEEDED_TOKENS } from '../local-platform/routes/auth';
 import { expect, test } from './fixtures';
+import { signInAs } from './signedIn';
 
-// The stored forms of the web build: the storage service keeps each value as superjson text, the
-// tokens in the page's secure-store prefix, and the install marker tells a later start.
-const signedInStorage = {
-  install_marker: '1',
-  'velmoria.secure.access_token': JSON.stringify({ json: SEEDED_TOKENS.accessToken }),
-  'velmoria.secure.refresh_token': JSON.stringify({ json: SEEDED_TOKENS.refreshToken }),
-};
+/**
+ * The persisted cache across a start without the API: a device that signed in before opens its
+ * home tab on the last data (the browser reports the failed requests).
+ */
+test.use({
+  expectedConsoleErrors: [
+    [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/],
+    { scope: 'test' },
+  ],
+});
 
-// The start now resumes the sign-in through the shell: it loads the user from the API before it
-// leaves the sign-in screen, so no screen draws cached data while the API is held back. Until a
-// signed-in screen draws the restored cache on such a start, this check cannot run.
-test.fixme('a reload shows the last data before the network answers', async ({
-  page,
-  platform,
-}) => {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    }
-  }, signedInStorage);
-
+test('a reload without the API shows the cached home', async ({ page }) => {
+  await signInAs(page, 'student');
   await page.goto('/');
-  await expect(page.getByTestId('first_screen_user')).toHaveText('Sara Bianchi');
-  expect(platform.requests().filter((entry) => entry.path === '/api/v3/users/me')).toHaveLength(1);
+  await expect(page.getByTestId('home_group_card_11')).toBeVisible();
   // The cache is written at most about once a second.
   await page.waitForTimeout(1500);
 
-  // From now on the API never answers: whatever shows comes from the device.
-  const held: (() => void)[] = [];
-  await page.route('**/api/**', (route) => {
-    held.push(() => void route.abort().catch(() => undefined));
-  });
+  // From now on the API fails at once: whatever shows comes from the device.
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expect(page.getByTestId('first_screen_user')).toHaveText('Sara Bianchi');
-  held.forEach((release) => release());
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect(page.getByTestId('home_group_card_11')).toBeVisible();
+  await expect(page.getByTestId('home_greeting')).toHaveText(/, Sara$/);
 });

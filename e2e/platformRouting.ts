@@ -23,11 +23,13 @@ export const routeToPlatform = async (context: BrowserContext, platform: Platfor
   await context.route(
     (url) => BAKED_HTTP_ORIGINS.has(url.origin),
     async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      // Redirects go back to the page, which follows them through this route again.
+      const { pathname, search, host } = new URL(route.request().url());
+      // Redirects go back to the page, which follows them through this route again. The stand-in
+      // names its own pictures by the origin the page asked, as behind any proxy.
       const response = await route.fetch({
         url: `${platform.url}${pathname}${search}`,
         maxRedirects: 0,
+        headers: { ...route.request().headers(), 'x-forwarded-host': host },
       });
       await route.fulfill({ response });
     },

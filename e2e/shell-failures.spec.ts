@@ -65,7 +65,7 @@ test('a screen that throws shows the error page, recorded once as the boundary c
     permissions_checked: true,
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   // The development build's crash route, reached the way the browser's history reaches a route.
   await page.evaluate(() => {
     window.history.pushState(null, '', '/dev/crash');

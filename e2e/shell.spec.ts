@@ -69,8 +69,8 @@ test('with both tokens stored a member reaches the home tab of the signed-in tab
 }) => {
   await storeSession(page, SIGNED_IN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
-  await expect(page.getByRole('tab', { name: /ChatStack/ })).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect(page.getByTestId('bottom_tab_bar_tab_item_ChatStack')).toBeVisible();
   const me = platform.requests().find((request) => request.path === '/api/v3/users/me');
   expect(me?.headers.authorization).toBe(`Bearer ${SEEDED_TOKENS.accessToken}`);
   await expectNoSeriousA11yViolations(page);
@@ -89,20 +89,22 @@ test.describe('the tree follows the account', () => {
       name: 'an account not enabled gets the e-mail confirmation, whatever else holds',
       session: { ...SEEDED_TOKENS },
       me: { ...ME, status: 'pending' },
-      shows: 'placeholder_EnterConfirmationCode',
+      shows: 'enter_confirmation_code_container',
       asksStats: false,
     },
     {
       name: 'a user who never saw the permission pages gets them',
       session: { ...SEEDED_TOKENS },
-      shows: 'placeholder_WelcomePermissionsCheck',
+      shows: 'permissions_check_screen',
       asksStats: false,
     },
     {
       name: 'a user in no group gets the new-user tree',
       session: SIGNED_IN,
+      // The tab bar shows the user's picture, which the seeded user keeps on an outside host.
+      me: { ...ME, avatar: null },
       stats: { ...STATS, groupsNumber: 0 },
-      shows: 'placeholder_NewUserHome',
+      shows: 'new_user_home',
       asksStats: true,
     },
   ];
@@ -127,8 +129,8 @@ test.describe('the tree follows the account', () => {
 test('moving between tabs leaves navigation breadcrumbs', async ({ page }) => {
   await storeSession(page, SIGNED_IN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
-  await page.getByRole('tab', { name: /ChatStack/ }).click();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await page.getByTestId('bottom_tab_bar_tab_item_ChatStack').click();
   await expect(page.getByTestId('placeholder_ChatThreadsScreen')).toBeVisible();
   await expect
     .poll(async () => (await crashRecords(page))?.breadcrumbs ?? [])
@@ -138,7 +140,7 @@ test('moving between tabs leaves navigation breadcrumbs', async ({ page }) => {
 test('offline, the bars show the offline strip and banner', async ({ page, context }) => {
   await storeSession(page, SIGNED_IN);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(page.getByTestId('navigation_bar_offline_banner')).toHaveCount(0);
   await context.setOffline(true);
   await expect(page.getByTestId('navigation_bar_offline_banner').first()).toBeVisible();

@@ -33,7 +33,7 @@ test.describe('password sign-in', () => {
     await page.goto('/');
     await expectNoSeriousA11yViolations(page);
     await signIn(page);
-    await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
     const tokenRequests = platform.requests().filter((request) => request.path === TOKEN_ROUTE);
     expect(tokenRequests).toHaveLength(1);
   });
@@ -59,7 +59,7 @@ test.describe('sheets', () => {
     await skipWelcome(page);
     await page.goto('/');
     await signIn(page);
-    await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
     // The navigation follows the address once it has written its own.
     await expect(page).toHaveURL(/\/home$/);
     // An address change in the running app, as the browser's own navigation would make it.

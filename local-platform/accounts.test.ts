@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { SEEDED_ACCOUNTS } from './fixtures/accounts';
+import { servedFrom } from './fixtures/pictures';
 import { TOKEN_ROUTE } from './routes/auth';
 import { createPlatformServer, type Platform } from './server';
 
@@ -23,6 +24,20 @@ const call = (path: string, options: { method?: string; body?: object; bearer?: 
 const signIn = async (username: string, password: string) =>
   call(TOKEN_ROUTE, { method: 'POST', body: { client_id: 'c', username, password } });
 
+describe('seeded pictures', () => {
+  it('are named under the origin the request reached and served as pictures', async () => {
+    const [student] = SEEDED_ACCOUNTS;
+    const first = await signIn(student?.username ?? '', student?.password ?? '');
+    const me = await call('/api/v3/users/me', { bearer: first.data.access_token as string });
+    const avatar = String(me.data.avatar.large);
+    expect(avatar).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${platform.port}/pictures/`));
+    const picture = await call(new URL(avatar).pathname);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect((await call('/pictures/..%2Fsecret.png')).status).toBe(404);
+  });
+});
+
 describe('seeded accounts', () => {
   it.each(SEEDED_ACCOUNTS.map((account) => [account.username, account]))(
     '%s signs in and gets its own user and counters, also after a refresh',
@@ -34,7 +49,9 @@ describe('seeded accounts', () => {
         body: { client_id: 'c', refresh_token: first.data.refresh_token },
       });
       const bearer = refreshed.data.access_token as string;
-      expect((await call('/api/v3/users/me', { bearer })).data).toEqual(account.user);
+      expect((await call('/api/v3/users/me', { bearer })).data).toEqual(
+        servedFrom(`http://127.0.0.1:${platform.port}`, account.user),
+      );
       expect((await call('/api/v3/users/stats', { bearer })).data).toEqual(account.stats);
     },
   );

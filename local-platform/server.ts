@@ -5,6 +5,7 @@ import { WebSocketServer } from 'ws';
 
 import { type ChatSocketControls, createChatSocket } from './chatSocket';
 import { seedChat } from './fixtures/chat';
+import { SELF_ORIGIN } from './fixtures/pictures';
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
 import { addAccountRoutes } from './routes/account';
 import { addAccountSettingsRoutes } from './routes/accountSettings';
@@ -17,7 +18,10 @@ import { addExerciseRoutes } from './routes/exercises';
 import { addGroupRoutes } from './routes/groups';
 import { addHelpRoutes } from './routes/help';
 import { addNotificationRoutes } from './routes/notifications';
+import { addPasswordResetRoutes } from './routes/passwordReset';
+import { addPictureRoutes } from './routes/pictures';
 import { addPostRoutes } from './routes/posts';
+import { addRegistrationRoutes } from './routes/registration';
 import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
 import { addSpaceRoutes } from './routes/spaces';
@@ -43,6 +47,7 @@ export const SERVICE_PREFIXES = [
   '/webapp/',
   '/website/',
   '/help/',
+  '/pictures/',
 ] as const;
 
 export const CHAT_SOCKET_PATH = '/ws/chat';
@@ -151,6 +156,16 @@ const hasSoundPercentEncoding = (path: string) => {
   }
 };
 
+/**
+ * The origin the client reached, taken from the proxy's forwarded host when a proxy (the browser
+ * specs' routing) stands in between.
+ */
+const selfOriginOf = (request: IncomingMessage) => {
+  const forwarded = request.headers['x-forwarded-host'];
+  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? request.headers.host;
+  return host && /^[\w.:[\]-]+$/.test(host) ? `http://${host}` : undefined;
+};
+
 const isLoopbackOrigin = (origin: string | undefined): origin is string => {
   if (!origin) return false;
   try {
@@ -177,6 +192,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addTranslationRoutes(router);
   addAccountSettingsRoutes(router, context);
   addAccountRoutes(router, context);
+  // Before the user routes: it answers the signed-in record of the accounts it made or confirmed.
+  addRegistrationRoutes(router, context);
   addGroupRoutes(router, context);
   addResourceRoutes(router, context);
   addChatSpaceRoutes(router, context);
@@ -192,7 +209,9 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addExerciseRoutes(router, context);
   addHelpRoutes(router);
   addWebAppRoutes(router);
+  addPasswordResetRoutes(router, context);
   addReportRoutes(router, context);
+  addPictureRoutes(router);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];
@@ -215,9 +234,19 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     status: number,
     body: unknown,
     headers: Record<string, string> = {},
+    selfOrigin?: string,
   ) => {
     const isRaw = typeof body === 'string' || Buffer.isBuffer(body);
-    const payload = body === undefined ? '' : isRaw ? body : JSON.stringify(body);
+    const text = body === undefined || isRaw ? undefined : JSON.stringify(body);
+    // Seeded records name their pictures under a stand-in origin: this one, as the client sees it.
+    const payload =
+      body === undefined
+        ? ''
+        : isRaw
+          ? body
+          : selfOrigin
+            ? (text ?? '').replaceAll(SELF_ORIGIN, selfOrigin)
+            : (text ?? '');
     response.writeHead(status, {
       ...(isRaw || body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
       ...headers,
@@ -307,7 +336,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     const answer = found
       ? await found.handler(platformRequest, found.params)
       : notFound(url.pathname);
-    send(response, answer.status, answer.body, answer.headers);
+    send(response, answer.status, answer.body, answer.headers, selfOriginOf(request));
   };
 
   const chatSocket = createChatSocket(chat);

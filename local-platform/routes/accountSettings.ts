@@ -61,7 +61,7 @@ export const addAccountSettingsRoutes = (
         return json(400, { error: 'u_password_not_match' });
       }
       passwords.set(account.username, password);
-      const pair = auth.issueTo(account.username);
+      const pair = auth.issueFor(account.username);
       return json(200, {
         access_token: pair.accessToken,
         refresh_token: pair.refreshToken,

@@ -16,6 +16,13 @@ export { SEEDED_ACCOUNT };
 /** A pair valid from the start, for tests that begin signed in. */
 export const SEEDED_TOKENS = { accessToken: 'access-token-0', refreshToken: 'refresh-token-0' };
 
+/** A pair valid from the start for the seeded teacher. */
+export const SEEDED_TEACHER_TOKENS = {
+  accessToken: 'access-token-teacher-0',
+  refreshToken: 'refresh-token-teacher-0',
+};
+const SEEDED_TEACHER = 'teacher@velmoria.test';
+
 const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 
 export type TokenPair = { accessToken: string; refreshToken: string };
@@ -30,8 +37,8 @@ export type PlatformAuth = {
   accountOf: (request: PlatformRequest) => string | undefined;
   /** The pair issued last. */
   current: () => TokenPair;
-  /** A new pair for the account (after a password change, say). */
-  issueTo: (owner: string) => TokenPair;
+  /** Issues a fresh pair to the account (a flow of the web application that signs in). */
+  issueFor: (account: string) => TokenPair;
   /** Holds the token route's answers until the returned function runs. */
   pauseTokenRoute: () => () => void;
   /** Back to the seeded pair alone, with the token route open again. */
@@ -53,11 +60,13 @@ export const createPlatformAuth = () => {
     releasePaused?.();
     issued = 0;
     last = SEEDED_TOKENS;
-    accessTokens = new Set([SEEDED_TOKENS.accessToken]);
-    refreshTokens = new Set([SEEDED_TOKENS.refreshToken]);
+    accessTokens = new Set([SEEDED_TOKENS.accessToken, SEEDED_TEACHER_TOKENS.accessToken]);
+    refreshTokens = new Set([SEEDED_TOKENS.refreshToken, SEEDED_TEACHER_TOKENS.refreshToken]);
     owners = new Map([
       [SEEDED_TOKENS.accessToken, SEEDED_OWNER],
       [SEEDED_TOKENS.refreshToken, SEEDED_OWNER],
+      [SEEDED_TEACHER_TOKENS.accessToken, SEEDED_TEACHER],
+      [SEEDED_TEACHER_TOKENS.refreshToken, SEEDED_TEACHER],
     ]);
   };
   reset();
@@ -87,7 +96,7 @@ export const createPlatformAuth = () => {
       return bearer !== undefined && accessTokens.has(bearer) ? owners.get(bearer) : undefined;
     },
     current: () => last,
-    issueTo: (owner) => issue(owner),
+    issueFor: (account) => issue(account),
     pauseTokenRoute: () => {
       let release = () => undefined as void;
       paused = new Promise((resolve) => {

@@ -1,4 +1,5 @@
 import { seedBoards } from '../fixtures/boards';
+import { EMPTY_BOARD_GROUP_IDS } from '../fixtures/homeGroups';
 import { json, type PlatformRequest, type Router } from '../router';
 import { type RouteContext, withBearer } from './routeCommon';
 
@@ -20,7 +21,8 @@ export const addBoardRoutes = (router: Router, { auth, onReset }: RouteContext) 
 
   router.get(
     '/api/v3/group/{groupId}/boards',
-    on((request) => {
+    on((request, { groupId }) => {
+      if (EMPTY_BOARD_GROUP_IDS.has(Number(groupId))) return json(200, { results: [], total: 0 });
       const limit = Number(request.query.limit ?? 40);
       const offset = Number(request.query.offset ?? 0);
       return json(200, {

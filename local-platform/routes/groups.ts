@@ -1,3 +1,4 @@
+import { SEEDED_ACCOUNT } from '../fixtures/credentials';
 import {
   CREATED_GROUP_ID,
   GROUP_DETAILS,
@@ -8,6 +9,11 @@ import {
   INVITE_CODES,
   STUDENT_PROGRESS,
 } from '../fixtures/groups';
+import {
+  MORE_GROUP_DETAILS,
+  STUDENT_MORE_GROUPS,
+  TEACHER_HOME_GROUPS,
+} from '../fixtures/homeGroups';
 import { USER_INVITES } from '../fixtures/users';
 import { json, type PlatformResponse, type Router } from '../router';
 import { readFormParts } from './multipart';
@@ -17,6 +23,18 @@ const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
 
 const found = <T>(table: Record<string, T>, key: string | undefined) =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+
+const TEACHER_ACCOUNT = 'teacher@velmoria.test';
+
+/** The home list of the account: the teacher's long list, the student's own, the seeds else. */
+const homeGroupsOf = (account: string | undefined) => {
+  if (account === TEACHER_ACCOUNT) return TEACHER_HOME_GROUPS;
+  if (account === SEEDED_ACCOUNT.username) return [...HOME_GROUPS, ...STUDENT_MORE_GROUPS];
+  return HOME_GROUPS;
+};
+
+const detailsOf = (groupId: string | undefined) =>
+  found(GROUP_DETAILS, groupId) ?? found(MORE_GROUP_DETAILS, groupId);
 
 const membersAnswer = (groupId: string | undefined, query: Record<string, string | string[]>) => {
   const members = found(GROUP_MEMBERS, groupId);
@@ -38,7 +56,8 @@ export const addGroupRoutes = (router: Router, { auth }: RouteContext) => {
     v3,
     guarded((request) => {
       const role = request.query.role;
-      const groups = role ? HOME_GROUPS.filter((group) => group.role === role) : HOME_GROUPS;
+      const home: readonly { role: string }[] = homeGroupsOf(auth.accountOf(request));
+      const groups = role ? home.filter((group) => group.role === role) : home;
       return json(200, pageOf(groups, request.query));
     }),
   );
@@ -54,7 +73,7 @@ export const addGroupRoutes = (router: Router, { auth }: RouteContext) => {
   router.get(
     `${v3}/{groupId}`,
     guarded((_request, { groupId }) => {
-      const details = found(GROUP_DETAILS, groupId);
+      const details = detailsOf(groupId);
       return details ? json(200, details) : notFound();
     }),
   );

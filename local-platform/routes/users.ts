@@ -40,7 +40,8 @@ export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
   router.get(
     `${users}/me/groups/invites`,
     withBearer(auth, (request) => {
-      const spaceId = Number(request.query.spaceId);
+      // An empty space id asks for the invitations of every space.
+      const spaceId = request.query.spaceId ? Number(request.query.spaceId) : undefined;
       const invites = Number.isInteger(spaceId)
         ? USER_INVITES.filter((invite) => invite.groupData.space.id === spaceId)
         : USER_INVITES;

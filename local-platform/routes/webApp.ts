@@ -1,4 +1,5 @@
 import type { PlatformResponse, Router } from '../router';
+import { PASSWORD_RESET_SECTION } from './passwordReset';
 
 /**
  * Pages of the web application and the help centre that the app shows in its web view. They are
@@ -30,11 +31,12 @@ const WEB_APP_BODY = `<main>
 <li><a href="#login">Sign in</a></li>
 <li><a href="#privacy-policy">Privacy policy</a></li>
 </ul></nav>
-</main>
+${PASSWORD_RESET_SECTION}
 <section id="privacy-policy" hidden>
 <h2>Privacy policy</h2>
 <p>We keep only what the platform needs to run your school's groups, and never sell it.</p>
 </section>
+</main>
 <script>
 const show = () => {
   const route = location.hash.slice(1);

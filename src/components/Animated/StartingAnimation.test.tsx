@@ -5,7 +5,7 @@ import { PubSubTopic } from '@/core/pubSub';
 import { useService } from '@/data/services';
 import { renderOnPlatform as renderWithProviders } from '@/testing/hookPlatform';
 
-import { StartingAnimation } from './StartingAnimation';
+import { STARTING_COVER_LIMIT_MS, StartingAnimation } from './StartingAnimation';
 
 const NOT_MOUNTED = () => undefined;
 let publishReady: () => void = NOT_MOUNTED;
@@ -45,6 +45,20 @@ describe('StartingAnimation', () => {
     // A later start-up end shows it again.
     act(() => publishReady());
     expect(screen.getByTestId('starting_animation_cover')).toBeOnTheScreen();
+  });
+
+  it('leaves after its time limit when the player never reports its end', async () => {
+    renderAnimation();
+    await waitFor(() => expect(publishReady).not.toBe(NOT_MOUNTED));
+    jest.useFakeTimers();
+    try {
+      act(() => publishReady());
+      expect(screen.getByTestId('starting_animation_cover')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(STARTING_COVER_LIMIT_MS));
+      expect(screen.queryByTestId('starting_animation_cover')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops listening when unmounted', async () => {

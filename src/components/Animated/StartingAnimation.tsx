@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { PubSubTopic } from '@/core/pubSub';
 import { useMountEffect } from '@/core/react/useMountEffect';
@@ -7,9 +7,25 @@ import { FillLoader } from '@/ui-kit/base/Loader';
 import { View } from '@/ui-kit/base/View';
 
 import { loadStartingAnimationPlayer } from './loadStartingAnimationPlayer';
+import type { StartingAnimationPlayerComponent } from './StartingAnimationPlayer';
 
-// The player and its document load with the first "AppReadyEvent", not with the app's start.
-const StartingAnimationPlayer = lazy(loadStartingAnimationPlayer);
+/** Stands in for a player that could not be fetched: the cover leaves at once. */
+const NoPlayer: StartingAnimationPlayerComponent = ({ onFinish }) => {
+  useEffect(onFinish, [onFinish]);
+  return <></>;
+};
+
+// The player and its document load with the first "AppReadyEvent", not with the app's start. A
+// failed fetch only skips the animation: it must never take the first screen down with it.
+const StartingAnimationPlayer = lazy(() =>
+  loadStartingAnimationPlayer().catch(() => ({ default: NoPlayer })),
+);
+
+/**
+ * The longest the cover stays: the animation's 1800 ms and time to fetch its player. A player
+ * that never reports its end (a renderer that failed, a slow device) must not hide the app.
+ */
+export const STARTING_COVER_LIMIT_MS = 4000;
 
 const COVER = {
   position: 'absolute',
@@ -28,6 +44,12 @@ export const StartingAnimation = () => {
   useMountEffect(() =>
     pubSubService.subscribe(PubSubTopic.AppReadyEvent, () => setIsVisible(true)),
   );
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const limit = setTimeout(() => setIsVisible(false), STARTING_COVER_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [isVisible]);
 
   if (!isVisible) return null;
   return (

@@ -1,6 +1,7 @@
 // The hooks index: screens, sheets and shared components take every app-wide hook from here.
 // It gathers hooks and holds no logic; the selectors have their own entry (`@/data/selectors`).
 export * from './account';
+export { GROUP_BOARDS_PAGE_SIZE, useGetGroupBoards } from './boardHooks';
 export {
   type PreviewImage,
   type ResourceWithPreviews,

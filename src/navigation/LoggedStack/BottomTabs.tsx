@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { BottomTabBar } from '@/components/BottomTabBar';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { loadCalendarScreens } from '@/screens/Calendar/loadCalendarScreens';
 import { loadChatScreens } from '@/screens/Chat/loadChatScreens';
@@ -17,7 +18,11 @@ const YouScreen = lazyScreen(loadYouScreens.YouScreen);
 
 /** The signed-in tabs; the home tab opens first. */
 export const BottomTabs = () => (
-  <Tabs.Navigator initialRouteName="HomeStack" screenOptions={useTabScreenOptions()}>
+  <Tabs.Navigator
+    initialRouteName="HomeStack"
+    screenOptions={useTabScreenOptions()}
+    tabBar={(props) => <BottomTabBar {...props} />}
+  >
     <Tabs.Screen name="GroupsStack" component={GroupsStack} />
     <Tabs.Screen name="CalendarStack" component={CalendarScreen} />
     <Tabs.Screen name="HomeStack" component={HomeStack} />

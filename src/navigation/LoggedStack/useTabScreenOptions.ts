@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { useTheme } from '@/ui-kit/theme';
 
 /**
- * No headers, and the library's own tab bar in the kit's colours (its defaults miss the contrast
- * that labels need) until the app's tab bar takes its place.
+ * No headers, and for a navigator that draws the library's own tab bar, the kit's colours (its
+ * defaults miss the contrast that labels need); the signed-in tabs draw the app's bar instead.
  */
 export const useTabScreenOptions = (): BottomTabNavigationOptions => {
   const { colors } = useTheme();

@@ -1,4 +1,6 @@
 // The navigation-bar index: every bar of the kit and the header-less stack they go with.
+export { GroupDetailsNavBar } from './GroupDetailsNavBar';
+export { GroupNavOptionsRight, type GroupNavOptionsRightProps } from './GroupNavOptionsRight';
 export { ModalNavigationBar } from './ModalNavigationBar';
 export { NavigationBar, type NavigationBarProps } from './NavigationBar';
 export { NavigationBarFrame } from './NavigationBarFrame';

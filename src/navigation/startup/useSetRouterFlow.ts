@@ -1,6 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { type QueryKey, useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
 
+import { HttpException } from '@/core/errors/exceptions/HttpException';
 import type { TokenData } from '@/core/services/authService/authTypes';
 import { useMutation } from '@/data/queries';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';
@@ -18,6 +20,23 @@ export const useSetRouterFlow = () => {
   const { storageService, cookieService, userService, pushNotificationService } = useService();
   const queryClient = useQueryClient();
   const setRouterType = useSetAtom(routerTypeAtom);
+  const restored = useRestoredCache();
+
+  /**
+   * The answer of `request`, or, when the API could not be reached at all (no status), what the
+   * restored cache holds under `key`: a device that signed in before opens on its last data.
+   */
+  const orCached = async <T>(request: () => Promise<T>, key: QueryKey): Promise<T> => {
+    try {
+      return await request();
+    } catch (error) {
+      if (!(error instanceof HttpException) || error.status !== undefined) throw error;
+      await restored();
+      const cached = queryClient.getQueryData<T>(key);
+      if (cached === undefined) throw error;
+      return cached;
+    }
+  };
 
   return useMutation(
     (tokens: TokenData) =>
@@ -28,8 +47,8 @@ export const useSetRouterFlow = () => {
             await storageService.setRefreshToken(refreshToken);
             await cookieService.setAuthCookies({ accessToken, refreshToken, expiresIn });
           },
-          me: () => userService.me(),
-          getStats: () => userService.getStats(),
+          me: () => orCached(() => userService.me(), userQueryKey.me),
+          getStats: () => orCached(() => userService.getStats(), userQueryKey.stats),
           getArePermissionsChecked: () => storageService.getArePermissionsChecked(),
           setPushUserId: (id) => pushNotificationService.setUserId(id),
           writeMe: (user) => queryClient.setQueryData(userQueryKey.me, user),
@@ -43,4 +62,19 @@ export const useSetRouterFlow = () => {
       },
     },
   );
+};
+
+/** Resolves once the persisted cache has been restored into the query cache. */
+const useRestoredCache = () => {
+  const isRestoring = useIsRestoring();
+  const gate = useRef<{ done: boolean; waiting: (() => void)[] }>({ done: false, waiting: [] });
+  useEffect(() => {
+    if (isRestoring) return;
+    gate.current.done = true;
+    gate.current.waiting.splice(0).forEach((resolve) => resolve());
+  }, [isRestoring]);
+  return () =>
+    gate.current.done
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => gate.current.waiting.push(resolve));
 };

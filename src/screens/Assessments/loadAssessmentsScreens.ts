@@ -14,4 +14,6 @@ export const loadAssessmentsScreens = {
     ),
   AssessmentRun: () =>
     Promise.resolve((require('./AssessmentRun') as typeof import('./AssessmentRun')).AssessmentRun),
+  Assessments: () =>
+    Promise.resolve((require('./Assessments') as typeof import('./Assessments')).Assessments),
 } satisfies ScreenLoaders;

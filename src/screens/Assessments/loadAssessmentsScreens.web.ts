@@ -6,4 +6,5 @@ export const loadAssessmentsScreens = {
   AssessmentResultDetails: () =>
     import('./AssessmentResultDetails').then((module) => module.AssessmentResultDetails),
   AssessmentRun: () => import('./AssessmentRun').then((module) => module.AssessmentRun),
+  Assessments: () => import('./Assessments').then((module) => module.Assessments),
 } satisfies ScreenLoaders;

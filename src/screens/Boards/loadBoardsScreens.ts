@@ -28,4 +28,6 @@ export const loadBoardsScreens = {
       (require('./BoardCommentsListBottomSheet') as typeof import('./BoardCommentsListBottomSheet'))
         .BoardCommentsListBottomSheet,
     ),
+  ModulesScreen: () =>
+    Promise.resolve((require('./ModulesScreen') as typeof import('./ModulesScreen')).ModulesScreen),
 } satisfies ScreenLoaders;

@@ -11,4 +11,5 @@ export const loadBoardsScreens = {
     import('./BoardPathListBottomSheet').then((module) => module.BoardPathListBottomSheet),
   BoardCommentsListBottomSheet: () =>
     import('./BoardCommentsListBottomSheet').then((module) => module.BoardCommentsListBottomSheet),
+  ModulesScreen: () => import('./ModulesScreen').then((module) => module.ModulesScreen),
 } satisfies ScreenLoaders;

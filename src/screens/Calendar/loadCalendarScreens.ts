@@ -13,4 +13,6 @@ export const loadCalendarScreens = {
         require('./CalendarEventDetailsListBottomSheet') as typeof import('./CalendarEventDetailsListBottomSheet')
       ).CalendarEventDetailsListBottomSheet,
     ),
+  GroupCalendar: () =>
+    Promise.resolve((require('./GroupCalendar') as typeof import('./GroupCalendar')).GroupCalendar),
 } satisfies ScreenLoaders;

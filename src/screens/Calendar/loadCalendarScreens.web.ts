@@ -7,4 +7,5 @@ export const loadCalendarScreens = {
     import('./CalendarEventDetailsListBottomSheet').then(
       (module) => module.CalendarEventDetailsListBottomSheet,
     ),
+  GroupCalendar: () => import('./GroupCalendar').then((module) => module.GroupCalendar),
 } satisfies ScreenLoaders;

@@ -32,4 +32,8 @@ export const loadPostScreens = {
       (require('./SavePostDraftBottomSheet') as typeof import('./SavePostDraftBottomSheet'))
         .SavePostDraftBottomSheet,
     ),
+  GroupWallScreen: () =>
+    Promise.resolve(
+      (require('./GroupWallScreen') as typeof import('./GroupWallScreen')).GroupWallScreen,
+    ),
 } satisfies ScreenLoaders;

@@ -12,4 +12,5 @@ export const loadPostScreens = {
     import('./DeletePostBottomSheet').then((module) => module.DeletePostBottomSheet),
   SavePostDraftBottomSheet: () =>
     import('./SavePostDraftBottomSheet').then((module) => module.SavePostDraftBottomSheet),
+  GroupWallScreen: () => import('./GroupWallScreen').then((module) => module.GroupWallScreen),
 } satisfies ScreenLoaders;

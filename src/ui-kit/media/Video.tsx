@@ -14,6 +14,8 @@ export type VideoProps = Omit<
   shouldPlay?: boolean;
   /** Start again from the beginning at the end. */
   isLooping?: boolean;
+  /** Play without sound (browsers let only a silent video start by itself). */
+  isMuted?: boolean;
   /** Show the player's own controls. */
   useNativeControls?: boolean;
   /** Spoken name of the video. */
@@ -25,14 +27,19 @@ export const Video = ({
   source,
   shouldPlay = false,
   isLooping = false,
+  isMuted = false,
   useNativeControls = false,
   accessibilityLabel = 'Video',
   ...props
 }: VideoProps) => {
   const player = useVideoPlayer(source.uri, (created) => {
     created.loop = isLooping;
+    created.muted = isMuted;
     if (shouldPlay) created.play();
   });
+  useEffect(() => {
+    player.muted = isMuted;
+  }, [player, isMuted]);
   useEffect(() => {
     player.loop = isLooping;
   }, [player, isLooping]);

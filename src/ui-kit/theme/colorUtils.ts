@@ -40,6 +40,12 @@ const parseColor = (raw: string): Rgba | undefined => {
   return undefined;
 };
 
+/** Whether `raw` is a colour the kit can draw: #rgb, #rrggbb, #rrggbbaa, rgb() or rgba(). */
+export const isPlainColor = (raw: unknown): raw is string => {
+  const color = typeof raw === 'string' ? parseColor(raw) : undefined;
+  return color !== undefined && [color.red, color.green, color.blue].every((value) => value <= 255);
+};
+
 /**
  * `raw` at `opacity` (0 to 1) as an rgba colour; a colour that is already see-through keeps
  * its share (half-transparent at 0.5 gives a quarter). A value that is not a plain colour (such

@@ -8,7 +8,7 @@ export type {
   ThemeColors,
 } from './colors';
 export { customColors } from './colors';
-export { getTransparentColor, resolveColor } from './colorUtils';
+export { getTransparentColor, isPlainColor, resolveColor } from './colorUtils';
 export { type FontFamilyProps, useFontFamilyProps } from './fonts';
 export { resolveLength, resolveStyleProps } from './resolveStyleProps';
 export type {

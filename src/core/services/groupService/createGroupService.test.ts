@@ -63,7 +63,12 @@ describe('home groups', () => {
 
   it('gives the page as it comes', async () => {
     const page = await groupService.getHomeGroups({ role: 'ROLE_STUDENT', limit: 40 });
-    expect(page.results.map((item) => item.group.name)).toEqual(['Physics 1A', 'Sailing']);
+    expect(page.results.map((item) => item.group.name)).toEqual([
+      'Physics 1A',
+      'Sailing',
+      'Geography 2C',
+      'Drama club',
+    ]);
   });
 });
 

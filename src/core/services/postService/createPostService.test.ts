@@ -149,6 +149,33 @@ describe('createEditPost', () => {
   });
 });
 
+describe('a post that half failed', () => {
+  it('reports the created id before its attachments, so a retry completes that post', async () => {
+    const created: number[] = [];
+    const values = {
+      groupId: POSTS_GROUP_ID,
+      text: 'with a broken file',
+      spaceId: SPACE_ID,
+      files: [{ name: 'broken.pdf', mimeType: 'application/pdf' }],
+      onPostCreated: (id: number) => created.push(id),
+    };
+    await expect(makeService('broken.pdf').createEditPost(values)).rejects.toMatchObject({
+      status: 500,
+    });
+    expect(created).toHaveLength(1);
+
+    const before = calls().length;
+    await service.createEditPost({ ...values, postId: created[0] });
+    const sent = calls()
+      .slice(before)
+      .map((call) => (Array.isArray(call) ? call[0] : call));
+    expect(sent).toContain(`PATCH /api/v3/posts/${created[0]}`);
+    expect(sent).toContain(`PUT /api/v3/posts/${created[0]}/resources`);
+    expect(sent).not.toContain('POST /api/v3/posts');
+    expect(created).toHaveLength(1);
+  });
+});
+
 describe('posts and comments', () => {
   it('reads a post formatted, pins and deletes it', async () => {
     const post = await service.get(302);

@@ -43,6 +43,7 @@ export const createPostService = <TPost>({
     text,
     postId,
     spaceId,
+    onPostCreated,
   }: PostComposition<TItem>): Promise<void> => {
     const { images, fileList } = splitGallery(gallery, files);
     const upload = (item: TItem) => spaceService.uploadToS3(item, spaceId);
@@ -60,6 +61,7 @@ export const createPostService = <TPost>({
     } else {
       if (!groupId) throw new Error('groupId is required');
       id = (await postsClient.post<{ id: number }>('', { body: { groupId, text } })).id;
+      onPostCreated?.(id);
     }
 
     const { galleryResource, fileResources } = await createUploadedResources(

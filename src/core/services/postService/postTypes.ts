@@ -26,6 +26,11 @@ export type PostComposition<TItem extends UploadItem = UploadItem> = {
   postId?: number;
   /** The space that owns the uploads. */
   spaceId: number;
+  /**
+   * Told the new post's id as soon as it exists, before its attachments are sent: a caller can
+   * then complete that post on a retry instead of creating another one.
+   */
+  onPostCreated?: (postId: number) => void;
 };
 
 export const ResourceLinkTypeEnum = {

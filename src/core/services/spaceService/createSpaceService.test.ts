@@ -248,8 +248,8 @@ describe('spaces', () => {
 describe('the stand-in platform', () => {
   it('answers the customisation of a space', async () => {
     await expect(spaceService.getCustomization(2)).resolves.toEqual({
-      ctaFillColor: '#009688',
-      layoutColor: '#E0F2F1',
+      ctaFillColor: '#B2FF59',
+      layoutColor: '#00695C',
     });
   });
 });

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { signInAs } from './signedIn';
+
+/** A group's tabs against the stand-in: visible tabs, header, blocked overlay, space colours. */
+
+// The stand-in has no clip to play: the browser reports the missing file and the failed start.
+// (A list option goes in a tuple with its options, or Playwright reads the list as that tuple.)
+test.use({
+  expectedConsoleErrors: [
+    [/space_blocked\.mp4/, /no supported source was found/],
+    { scope: 'test' },
+  ],
+});
+
+const openGroup = async (page: Page, account: 'student' | 'teacher', groupId: number) => {
+  await signInAs(page, account);
+  await page.goto('/');
+  const card = page.getByTestId(`home_group_card_${groupId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('group_tabs_screen')).toBeVisible();
+};
+
+/** The tabs' names; the strip draws each label twice (focused and not) and shows one. */
+const tabNames = (page: Page) =>
+  page
+    .getByTestId('group_tab_bar')
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent));
+
+test('a card opens the group with only its visible tabs, in the space colours', async ({
+  page,
+}, testInfo) => {
+  await openGroup(page, 'student', 11);
+  await expect(page.getByTestId('group_nav_name')).toHaveText('Physics 1A');
+  await expect(page.getByTestId('placeholder_GroupWallScreen')).toBeVisible();
+  await expect.poll(() => tabNames(page)).toEqual(['Wall', 'Modules']);
+  // Liceo Galilei lays its layout colour over the header and the strip.
+  await expect(page.getByTestId('group_tab_bar')).toHaveCSS('background-color', 'rgb(40, 53, 147)');
+  // No unread notification in this group: no dot on the bell.
+  await expect(page.getByTestId('group_nav_bell')).toBeVisible();
+  await expect(page.getByTestId('group_nav_bell_dot')).toHaveCount(0);
+  await expect(page.getByTestId('group_nav_options')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await testInfo.attach('group tabs', { body: await page.screenshot(), contentType: 'image/png' });
+
+  await page.getByRole('tab', { name: 'Modules' }).click();
+  await expect(page.getByTestId('placeholder_ModulesScreen')).toBeVisible();
+});
+
+test('the bell shows its dot with one unread notification of the group', async ({ page }) => {
+  await openGroup(page, 'student', 12);
+  await expect(page.getByTestId('group_nav_bell_dot')).toBeVisible();
+  await expect.poll(() => tabNames(page)).toEqual(['Wall', 'Modules', 'Assessments', 'Calendar']);
+});
+
+test('a student gets no Modules tab in a group whose boards are empty', async ({
+  page,
+  platform,
+}) => {
+  await openGroup(page, 'student', 3102);
+  await expect(page.getByTestId('group_nav_name')).toHaveText('Drama club');
+  await expect
+    .poll(() => platform.requests().some((request) => request.path === '/api/v3/group/3102/boards'))
+    .toBe(true);
+  await expect.poll(() => tabNames(page)).toEqual(['Wall', 'Assessments', 'Calendar']);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a blocked group shows the student only the way to the administrator', async ({ page }) => {
+  await openGroup(page, 'student', 3101);
+  await expect(page.getByTestId('blocked_group_overlay')).toBeVisible();
+  await expect(page.getByTestId('blocked_group_contact_admin')).toBeVisible();
+  await expect(page.getByTestId('blocked_group_request_update')).toHaveCount(0);
+  await expect(page.getByTestId('blocked_group_manage_students')).toHaveCount(0);
+  // The header keeps its bell and drops the settings button.
+  await expect(page.getByTestId('group_nav_bell')).toBeVisible();
+  await expect(page.getByTestId('group_nav_options')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a blocked group shows the teacher the plan and students pages of its own space', async ({
+  page,
+}) => {
+  await openGroup(page, 'teacher', 3001);
+  await expect(page.getByTestId('blocked_group_overlay')).toBeVisible();
+  await expect(page.getByTestId('blocked_group_contact_admin')).toHaveCount(0);
+  await expect(page.getByTestId('blocked_group_manage_students')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('blocked_group_request_update').click();
+  // The plan page of the blocked group's own space opens in the web-page sheet.
+  await expect(page.locator('iframe')).toHaveAttribute('src', /#dashboard\/1\/settings\/plan$/);
+});

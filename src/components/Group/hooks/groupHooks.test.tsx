@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import { waitFor } from '@testing-library/react-native';
+
+import { spaceQueryKey } from '@/data/queryKeys';
+import { renderHookOnPlatform } from '@/testing/hookPlatform';
+import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+
+import { useGetGroupDetails, useGetGroupDetailsCached } from './useGetGroupDetails';
+import { useGetSpaceGroups } from './useGetSpaceGroups';
+import { useGetUserGroupInvites } from './useGetUserGroupInvites';
+
+let platform: ServicePlatform;
+beforeAll(async () => {
+  platform = await startServicePlatform();
+});
+afterAll(() => platform.platform.close());
+beforeEach(async () => {
+  platform.platform.reset();
+  await platform.signIn();
+});
+
+const asked = (path: string) =>
+  platform.platform.requests().filter((request) => request.path === path);
+
+describe('group details', () => {
+  it('asks for nothing without an id, and for group 0 only when the caller enables it', async () => {
+    const idle = renderHookOnPlatform(() => useGetGroupDetails(undefined), platform);
+    await waitFor(() => expect(idle.result.current.fetchStatus).toBe('idle'));
+    expect(idle.result.current.data).toBeUndefined();
+    expect(asked('/api/v3/groups/0')).toEqual([]);
+
+    const forced = renderHookOnPlatform(() => useGetGroupDetails(0, { enabled: true }), platform);
+    // The stand-in knows no group 0; the cache's one retry asks again before failing.
+    await waitFor(() => expect(forced.result.current.isError).toBe(true));
+    expect(asked('/api/v3/groups/0').length).toBeGreaterThan(0);
+  });
+
+  it('keeps cached details fresh whatever freshness the caller asks for', async () => {
+    const { result } = renderHookOnPlatform(
+      () => useGetGroupDetailsCached(11, { staleTime: 0 }),
+      platform,
+    );
+    await waitFor(() => expect(result.current.data?.group.name).toBe('Physics 1A'));
+    expect(result.current.isStale).toBe(false);
+  });
+});
+
+describe('lists', () => {
+  it('loads the invitations of every space under the key without a space', async () => {
+    const { result, queryClient } = renderHookOnPlatform(() => useGetUserGroupInvites(), platform);
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    const [request] = asked('/api/v3/users/me/groups/invites');
+    expect(request?.query).toMatchObject({ limit: '40', offset: '0' });
+    expect((await queryClient()).getQueryData(['users', 'invites', ''])).toBeDefined();
+  });
+
+  it('keeps a space with and without a name filter in two cache entries', async () => {
+    const { result, queryClient } = renderHookOnPlatform(
+      () => ({
+        all: useGetSpaceGroups({ spaceId: 1 }),
+        named: useGetSpaceGroups({ spaceId: 1, name: 'maths' }),
+      }),
+      platform,
+    );
+    await waitFor(() => expect(result.current.named.data).toHaveLength(1));
+    expect(result.current.all.data.map((item) => item.group.name)).toEqual([
+      'Physics 1A',
+      'Maths 1A',
+    ]);
+    const client = await queryClient();
+    expect(client.getQueryData(spaceQueryKey.groups(1))).toBeDefined();
+    expect(client.getQueryData(spaceQueryKey.groups(1, 'maths'))).toBeDefined();
+  });
+});

@@ -1,0 +1,104 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useGetGroupDetails, useGetGroupDetailsNavParams } from '@/components/Group/hooks';
+import { useGetGroupBoards, useMinimizeGroupHeader } from '@/components/hooks';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { GroupDetailsNavBar } from '@/navigation/navigationBar';
+import { loadAssessmentsScreens } from '@/screens/Assessments/loadAssessmentsScreens';
+import { loadBoardsScreens } from '@/screens/Boards/loadBoardsScreens';
+import { loadCalendarScreens } from '@/screens/Calendar/loadCalendarScreens';
+import { loadPostScreens } from '@/screens/Post/loadPostScreens';
+import { Container } from '@/ui-kit/containers';
+import { useTheme } from '@/ui-kit/theme';
+
+import { BlockedGroupModalView } from './BlockedGroupModalView';
+import { TabBarWrapper } from './TabBarWrapper';
+import { TabLabel } from './TabLabel';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const GroupWallScreen = lazyScreen(loadPostScreens.GroupWallScreen);
+const ModulesScreen = lazyScreen(loadBoardsScreens.ModulesScreen);
+const AssessmentsScreen = lazyScreen(loadAssessmentsScreens.Assessments);
+const GroupCalendar = lazyScreen(loadCalendarScreens.GroupCalendar);
+
+const TABS = [
+  { name: 'Wall', component: GroupWallScreen },
+  { name: 'Modules', component: ModulesScreen },
+  { name: 'Assessments', component: AssessmentsScreen },
+  { name: 'Calendar', component: GroupCalendar },
+] as const;
+
+type TabName = (typeof TABS)[number]['name'];
+
+/** The group's top tabs, only those its details show, under the header and the blocked overlay. */
+export const TabNavigator = () => {
+  const params = useGetGroupDetailsNavParams();
+  const { groupId } = params;
+  const details = useGetGroupDetails(groupId, { staleTime: 0 });
+  const boards = useGetGroupBoards();
+  const { animatedNavBarStyle, resetHeaderSize } = useMinimizeGroupHeader();
+  const { colors } = useTheme();
+  const data = details.data;
+
+  // Found empty only once the board list has settled without any board.
+  const boardsFoundEmpty = !boards.isPending && !boards.isFetching && boards.data.length === 0;
+  const canSeeEmptyModules = data?.isTeacher === true || data?.isOwner === true;
+  const shown: Record<TabName, boolean> = {
+    Wall: data?.wallVisibility === true,
+    Modules: data?.modulesVisibility === true && (!boardsFoundEmpty || canSeeEmptyModules),
+    Assessments: data?.exerciseVisibility === true,
+    Calendar: data?.calendarVisibility === true,
+  };
+  const visibleTabs = TABS.filter((tab) => shown[tab.name]);
+  const tabsKey = `${data?.visibleTabsKey ?? ''}|${visibleTabs.map((tab) => tab.name).join(',')}`;
+
+  return (
+    <>
+      {details.isError ? null : (
+        <GroupDetailsNavBar animatedStyle={animatedNavBarStyle as StyleProp<ViewStyle>} />
+      )}
+      <BlockedGroupModalView />
+      {data?.areTabsVisible && visibleTabs.length > 0 ? (
+        <Container
+          key={tabsKey}
+          margin="0"
+          loading={details.isLoading}
+          error={details.error}
+          isError={details.isError}
+        >
+          <Tabs.Navigator
+            tabBar={(props) => <TabBarWrapper {...props} />}
+            initialRouteName={shown.Wall ? 'Wall' : visibleTabs[0]?.name}
+            screenListeners={{ focus: resetHeaderSize }}
+            screenOptions={{
+              swipeEnabled: true,
+              tabBarScrollEnabled: true,
+              tabBarStyle: {
+                backgroundColor: colors.primary[500],
+                elevation: 0,
+                shadowOpacity: 0,
+              },
+              tabBarItemStyle: { width: 'auto' },
+              tabBarIndicatorStyle: { height: 0 },
+            }}
+          >
+            {visibleTabs.map(({ name, component }) => (
+              <Tabs.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={params}
+                options={{
+                  lazy: true,
+                  tabBarLabel: ({ focused }) => <TabLabel title={name} focused={focused} />,
+                }}
+              />
+            ))}
+          </Tabs.Navigator>
+        </Container>
+      ) : null}
+    </>
+  );
+};

@@ -1,0 +1,1 @@
+export { HomeFilterBy, type HomeFilterByProps } from './HomeFilterBy';

@@ -1,0 +1,4 @@
+import { TabPlaceholderScreen } from '@/screens/placeholder/TabPlaceholderScreen';
+
+/** Placeholder screen: stands in for this group tab until its own screen is built. */
+export const GroupWallScreen = () => <TabPlaceholderScreen name="GroupWallScreen" />;
