@@ -8,6 +8,7 @@ import { seedChat } from './fixtures/chat';
 import { SELF_ORIGIN } from './fixtures/pictures';
 import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
 import { addAccountRoutes } from './routes/account';
+import { addAccountSettingsRoutes } from './routes/accountSettings';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
 import { addBoardRoutes } from './routes/boards';
 import { addCalendarRoutes } from './routes/calendar';
@@ -28,6 +29,7 @@ import { addTranslationRoutes } from './routes/translations';
 import { addUserRoutes } from './routes/users';
 import { addWebAppRoutes } from './routes/webApp';
 import { createStaticFiles } from './staticFiles';
+import { createSwitches, type PlatformSwitches } from './switches';
 
 /**
  * The stand-in platform: one process, one port, playing every outside service the app talks to.
@@ -68,6 +70,7 @@ export type PlatformContext = {
   auth: PlatformAuth;
   /** Registers how a route's own state goes back to its start; every reset runs it. */
   onReset: (reset: () => void) => void;
+  switches: PlatformSwitches;
 };
 
 export type PlatformOptions = {
@@ -90,6 +93,8 @@ export type Platform = {
   /** The tokens the platform issues and accepts. */
   auth: PlatformAuth;
   chatSocket: ChatSocketControls;
+  /** Make routes refuse on purpose; all off after a reset. */
+  switches: PlatformSwitches;
   /** Clears every piece of state: the record, sign-ins and issued tokens, the routes' own state. */
   reset: () => void;
   close: () => Promise<void>;
@@ -174,15 +179,18 @@ const isLoopbackOrigin = (origin: string | undefined): origin is string => {
 export const createPlatformServer = async (options: PlatformOptions = {}): Promise<Platform> => {
   const router = createRouter();
   const platformAuth = createPlatformAuth();
-  const resets: (() => void)[] = [platformAuth.auth.reset];
+  const switches = createSwitches();
+  const resets: (() => void)[] = [platformAuth.auth.reset, switches.reset];
   // Route modules that keep state of their own register its reset here.
   const context: PlatformContext = {
     auth: platformAuth.auth,
     onReset: (reset) => resets.push(reset),
+    switches,
   };
   options.extend?.(router, context);
   platformAuth.addRoutes(router);
   addTranslationRoutes(router);
+  addAccountSettingsRoutes(router, context);
   addAccountRoutes(router, context);
   // Before the user routes: it answers the signed-in record of the accounts it made or confirmed.
   addRegistrationRoutes(router, context);
@@ -381,6 +389,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     requests: () => recorded,
     auth: platformAuth.auth,
     chatSocket: chatSocket.controls,
+    switches,
     reset,
     close: async () => {
       for (const client of sockets.clients) client.terminate();

@@ -1,17 +1,12 @@
 import { SSO_PROVIDER_CODES, UNIVERSITY_FEED } from '../fixtures/account';
 import { json, type Router } from '../router';
-import { type RouteContext, withBearer } from './routeCommon';
+import type { RouteContext } from './routeCommon';
 
 /**
- * Signing in and out around the token route: logout, the start of a single-sign-on flow and the
+ * Signing in around the token route: the start of a single-sign-on flow and the
  * university feed. E-mail registration and its codes are in the registration routes.
  */
-export const addAccountRoutes = (router: Router, { auth }: RouteContext) => {
-  router.post(
-    '/api/auth/v1/logout',
-    withBearer(auth, () => json(200, { message: 'logged out' })),
-  );
-
+export const addAccountRoutes = (router: Router, _context: RouteContext) => {
   router.get('/sign-in/auth/sso/oauth/initialize-app', (request) => {
     const provider = String(request.query.provider ?? '');
     if (!SSO_PROVIDER_CODES.includes(provider) || !request.query.redirect) {

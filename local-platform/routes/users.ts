@@ -2,7 +2,6 @@ import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
 import { MANY_SPACE_STATS, MANY_SPACES_ACCOUNT, MANY_SPACES_INVITES } from '../fixtures/manySpaces';
 import {
   ME,
-  OWN_PROFILE,
   PUBLIC_PROFILES,
   SHARED_GROUPS,
   SPACE_STATS,
@@ -74,48 +73,12 @@ export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
     }),
   );
 
-  router.post(
-    `${own}/delete-account`,
-    withBearer(auth, (request) => {
-      const { email, password } = record(request.body);
-      return email === ME.email && typeof password === 'string' && password !== ''
-        ? json(200, { deleted: true })
-        : json(400, { error: 'u_password_not_match' });
-    }),
-  );
-  router.post(
-    `${own}/password`,
-    withBearer(auth, (request) => {
-      const body = record(request.body);
-      if (typeof body.old_password !== 'string' || typeof body.password !== 'string') {
-        return json(400, { error: 'u_password_not_match' });
-      }
-      const { accessToken, refreshToken } = auth.current();
-      return json(200, {
-        access_token: accessToken,
-        refresh_token: refreshToken,
-        expires_in: 3600,
-      });
-    }),
-  );
-  router.put(
-    `${own}/email`,
-    withBearer(auth, (request) => json(200, { email: record(request.body).email })),
-  );
   router.put(
     own,
     withBearer(auth, (request) => json(200, { ...ME, ...record(request.body) })),
   );
 
   const profiles = '/api/v3/public-profile';
-  router.get(
-    `${profiles}/settings`,
-    withBearer(auth, () => json(200, OWN_PROFILE)),
-  );
-  router.patch(
-    `${profiles}/settings`,
-    withBearer(auth, (request) => json(200, { ...OWN_PROFILE, ...record(request.body) })),
-  );
   router.get(
     `${profiles}/{userId}`,
     withBearer(auth, (_request, { userId = '' }) =>

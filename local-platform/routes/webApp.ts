@@ -32,9 +32,17 @@ const WEB_APP_BODY = `<main>
 <li><a href="#privacy-policy">Privacy policy</a></li>
 </ul></nav>
 ${PASSWORD_RESET_SECTION}
+<section id="privacy-policy" hidden>
+<h2>Privacy policy</h2>
+<p>We keep only what the platform needs to run your school's groups, and never sell it.</p>
+</section>
 </main>
 <script>
-const show = () => { document.getElementById('route').textContent = location.hash.slice(1) || 'velmoria'; };
+const show = () => {
+  const route = location.hash.slice(1);
+  document.getElementById('route').textContent = route || 'velmoria';
+  document.getElementById('privacy-policy').hidden = route !== 'privacy-policy';
+};
 addEventListener('hashchange', show); show();
 </script>`;
 
@@ -46,19 +54,11 @@ const HELP_BODY = `<main>
 <p><a href="otherapp://pay?to=someone">A link to another app</a></p>
 </main>`;
 
-/** The help-centre article that the banner of a demonstration space links to. */
-export const DEMO_SPACE_ARTICLE_ID = '10969457415954';
-
-const DEMO_ARTICLE_BODY = `<main>
-<h1>What is a demo space?</h1>
-<p>A demo space lets you try every feature with sample groups before your school joins.
-Nothing you do here reaches real students.</p>
-</main>`;
+/** A help-centre article page. */
+export const articlePage = (title: string, body: string) =>
+  page(title, `<main><h1>${title}</h1>${body}</main>`);
 
 export const addWebAppRoutes = (router: Router) => {
   router.get('/webapp/', () => page('velmoria', WEB_APP_BODY));
   router.get('/help/hc/en-us/sections/{section}', () => page('Help centre', HELP_BODY));
-  router.get(`/help/hc/en-us/articles/${DEMO_SPACE_ARTICLE_ID}`, () =>
-    page('Demo spaces', DEMO_ARTICLE_BODY),
-  );
 };

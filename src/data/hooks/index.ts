@@ -1,5 +1,6 @@
 // The hooks index: screens, sheets and shared components take every app-wide hook from here.
 // It gathers hooks and holds no logic; the selectors have their own entry (`@/data/selectors`).
+export * from './account';
 export { GROUP_BOARDS_PAGE_SIZE, useGetGroupBoards } from './boardHooks';
 export {
   type PreviewImage,
@@ -38,6 +39,7 @@ export { type AppNavigation, useNavigation } from './useNavigation';
 export { type PermissionKind, PermissionKindEnum, usePermissions } from './usePermissions';
 export { useSetTokenData } from './useSetTokenData';
 export { useTranslation } from './useTranslation';
+export { useUpdateUserProfile } from './useUpdateUserProfile';
 export { type ExerciseAddress, useGetWebAppRoutes } from './webAppRoutes';
 export { useMountEffect } from '@/core/react/useMountEffect';
 export * from '@/data/queries';

@@ -35,7 +35,11 @@ export const useUpdateLocale = (
       ...options,
       updateQueryKey: settingsQueryKey.userLocale,
       onUpdateData: (_current, userLocale) => userLocale,
-      onSuccess: () => queryClient.invalidateQueries({ queryKey: settingsQueryKey.userLocale }),
+      // The caller's own success step runs too (a screen goes back once the language is on).
+      onSuccess: async (...args) => {
+        await queryClient.invalidateQueries({ queryKey: settingsQueryKey.userLocale });
+        await options?.onSuccess?.(...args);
+      },
     },
   );
 };

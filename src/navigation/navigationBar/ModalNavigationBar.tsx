@@ -97,7 +97,7 @@ export const ModalNavigationBar = ({
             offlineAlertText={rightButtonOfflineAlertText}
             testID="modal_navigation_bar_right"
           >
-            <Text variant="cta" color={isRightDimmed ? 'primary.700' : 'primary.500'}>
+            <Text variant="cta" color={isRightDimmed ? 'primary.700' : 'primary.501'}>
               {rightTitle}
             </Text>
           </AnimatedPressable>

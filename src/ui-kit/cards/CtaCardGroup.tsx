@@ -27,7 +27,7 @@ export const CtaCardGroup = ({ options, ctaCardProps, ...props }: CtaCardGroupPr
         }
         RightComponent={<Icon name="ChevronRight" />}
         onPress={option.onPress}
-        accessibilityLabel={[option.label, option.title].filter(Boolean).join(', ')}
+        accessibilityLabel={[option.label, option.title].filter(Boolean).join(' ')}
         borderBottomWidth={index < options.length - 1 ? 1 : 0}
         borderColor="grey.900"
         padding="0"

@@ -96,6 +96,11 @@ export const SearchBar = ({
       </View>
       <Pressable
         testID="search_bar_button"
+        // A touch target of at least 24 px, whatever the icon's size.
+        minWidth={24}
+        minHeight={24}
+        alignItems="center"
+        justifyContent="center"
         accessibilityRole="button"
         accessibilityLabel={hasText ? 'Clear search' : 'Search'}
         // An empty bar has nothing to clear: the search mark is only a mark.

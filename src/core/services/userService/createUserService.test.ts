@@ -189,9 +189,9 @@ describe('account', () => {
   });
 
   it('camel-cases the new tokens of a password change', async () => {
-    const tokens = await userService.changePassword('new-secret', 'old-secret');
+    const tokens = await userService.changePassword('new-secret', 'velmoria-student');
     expect(stand.requestsTo('POST', '/api/v1/users/me/password')[0]?.body).toEqual({
-      old_password: 'old-secret',
+      old_password: 'velmoria-student',
       password: 'new-secret',
     });
     expect(tokens).toEqual({
@@ -228,7 +228,7 @@ describe('the stand-in platform', () => {
     ],
     [
       'updateEmail',
-      () => userService.updateEmail('new@velmoria.test', 'x'),
+      () => userService.updateEmail('new@velmoria.test', 'velmoria-student'),
       'PUT',
       '/api/v1/users/me/email',
     ],

@@ -114,7 +114,8 @@ export const createUserService = ({
     getSpaceStats: (spaceId: number | string) =>
       users.get<UserStatsCounts>(buildRoute('stats', spaceId)),
 
-    deleteAccount: (email: string, password: string) =>
+    // Single-sign-on accounts have no password: the body then carries the e-mail alone.
+    deleteAccount: (email: string, password?: string) =>
       ownAccount.post('delete-account', { body: { email, password } }),
 
     getInvites: async (

@@ -8,6 +8,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { MainConfig } from '@/core/config/configRules';
 import { renderWithProviders } from '@/testing';
 
 const Stack = createNativeStackNavigator();
@@ -19,7 +20,10 @@ const Card = () => <Text testID="card_screen">Card</Text>;
  * Mounts a stack of a home screen, a plain card and the given sheet routes inside the app's
  * providers. Tests navigate through the returned reference and read the stack from it.
  */
-export const renderSheetStack = (sheets: Record<string, ComponentType>) => {
+export const renderSheetStack = (
+  sheets: Record<string, ComponentType>,
+  options: { config?: MainConfig } = {},
+) => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -33,6 +37,7 @@ export const renderSheetStack = (sheets: Record<string, ComponentType>) => {
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
   );
   const navigate = async (name: string, params?: object) => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));

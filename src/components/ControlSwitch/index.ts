@@ -1,0 +1,1 @@
+export { ControlSwitch } from './ControlSwitch';

@@ -1,0 +1,39 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import type { UserProfileChanges } from '@/core/services/userService/userTypes';
+import { type AppMutationOptions, useMutation } from '@/data/queries';
+import { userQueryKey } from '@/data/queryKeys/userQueryKey';
+import { useService } from '@/data/services/ServicesContext';
+
+import { useNoticeDisplay } from './NoticeDisplay';
+import { useNavigation } from './useNavigation';
+
+/**
+ * Saves changes of the signed-in user's profile settings; on success the profile and the user
+ * are fetched afresh, `successText` shows and the screen goes back.
+ */
+export const useUpdateUserProfile = (
+  successText: string,
+  options: AppMutationOptions<unknown, UserProfileChanges> = {},
+) => {
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const { showSuccess } = useNoticeDisplay();
+  const { userService } = useService();
+  return useMutation<unknown, UserProfileChanges>(
+    (changes) => userService.updateUserProfileData(changes),
+    {
+      screenLoading: true,
+      ...options,
+      onSuccess: async (...args) => {
+        await Promise.all([
+          queryClient.invalidateQueries({ queryKey: userQueryKey.userProfileData() }),
+          queryClient.invalidateQueries({ queryKey: userQueryKey.me }),
+        ]);
+        showSuccess(successText);
+        navigation.goBack();
+        await options.onSuccess?.(...args);
+      },
+    },
+  );
+};
