@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { screenLoaderAtom } from '@/data/hooks';
+import { screenLoaderAtom } from '@/data/hooks/screenLoader';
 import { Loader } from '@/ui-kit/base/Loader';
 import { View } from '@/ui-kit/base/View';
 
