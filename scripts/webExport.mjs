@@ -12,7 +12,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
-import { deferCommonChunk } from './commonChunk.mjs';
+import { deferCommonChunk } from './commonChunk.js';
 
 /** Everything an export is built from; a change to any of it builds the export anew. */
 const EXPORT_INPUTS = [
@@ -22,6 +22,7 @@ const EXPORT_INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

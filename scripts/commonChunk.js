@@ -1,17 +1,17 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
 
 const SCRIPT_FOLDER = '_expo/static/js/web';
 
 /** The name of the tag that tells the page which chunks need the common chunk first. */
-export const COMMON_CHUNK_META = 'velmoria-common-chunk';
+const COMMON_CHUNK_META = 'velmoria-common-chunk';
 
 // Every module of a web chunk is one line: `__d(function(...){...},ID,DEPS);`, DEPS being a JSON
 // array of module ids or an object of them with the `paths` of the chunks it imports.
 const MODULE_LINE = /\},(\d+),(\[[\d,]*\]|\{"[^;]*\})\);$/;
 
 /** The ids a chunk defines, and the ids its modules require. */
-export const readChunkModules = (source) => {
+const readChunkModules = (source) => {
   const defined = new Set();
   const required = new Set();
   for (const line of source.split('\n')) {
@@ -38,7 +38,7 @@ const needsAny = (required, defined) => [...required].some((id) => defined.has(i
  * with the first of those (src/core/startup/deferredCommonChunk.web.ts). An export whose start
  * needs it, or that has none, is left as it is. Returns the chunks that need it, or undefined.
  */
-export const deferCommonChunk = (outDir) => {
+const deferCommonChunk = (outDir) => {
   const htmlPath = path.join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = new RegExp(`<script src="(/${SCRIPT_FOLDER}/__common-[^"]+\\.js)" defer></script>`);
@@ -63,3 +63,5 @@ export const deferCommonChunk = (outDir) => {
   writeFileSync(htmlPath, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
   return needing;
 };
+
+module.exports = { COMMON_CHUNK_META, deferCommonChunk, readChunkModules };
