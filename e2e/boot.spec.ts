@@ -7,8 +7,8 @@ import { startPlatform, WEB_EXPORTS } from './workerPlatform';
 
 test('the app boots through its providers to the first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'velmoria' })).toBeVisible();
+  await expect(page.getByTestId('login_container')).toBeVisible();
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
 });
 
 test('a build without API_URL shows the configuration error naming it', async ({
@@ -28,7 +28,7 @@ plainTest(
     const { leaks } = await installLoopbackGuard(context);
     await routeToPlatform(context, platform);
     await page.goto('/');
-    await expect(page.getByTestId('login_screen')).toBeVisible();
+    await expect(page.getByTestId('login_container')).toBeVisible();
     const outcome = await page.evaluate(() =>
       fetch('http://outside.example/ping').then(
         () => 'reached',

@@ -5,7 +5,14 @@ import { installLoopbackGuard } from './loopbackGuard';
 import { routeToPlatform } from './platformRouting';
 import { startPlatform, WEB_EXPORTS } from './workerPlatform';
 
-type TestFixtures = { guards: void };
+type TestFixtures = {
+  guards: void;
+  /**
+   * Console errors a test expects, each matched by a pattern: the browser logs every answer with
+   * an error status (a refused sign-in's 401), which the app itself handles.
+   */
+  expectedConsoleErrors: RegExp[];
+};
 
 type WorkerFixtures = {
   /** This worker's own stand-in, serving the app; the page reaches it at the built-in origin. */
@@ -37,8 +44,9 @@ const workerPlatform = (webRoot: string): WorkerPlatformFixture => [
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   platform: workerPlatform(WEB_EXPORTS.app),
   brokenConfigPlatform: workerPlatform(WEB_EXPORTS.brokenConfig),
+  expectedConsoleErrors: [[], { option: true }],
   guards: [
-    async ({ context, page, platform }, use) => {
+    async ({ context, page, platform, expectedConsoleErrors }, use) => {
       platform.reset();
       const { leaks } = await installLoopbackGuard(context);
       await routeToPlatform(context, platform);
@@ -50,7 +58,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use();
       expect(leaks, 'requests that left loopback').toEqual([]);
-      expect(errors, 'console errors').toEqual([]);
+      const unexpected = errors.filter(
+        (error) => !expectedConsoleErrors.some((pattern) => pattern.test(error)),
+      );
+      expect(unexpected, 'console errors').toEqual([]);
     },
     { auto: true },
   ],

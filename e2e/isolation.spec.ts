@@ -64,12 +64,12 @@ test('two workers keep their own requests, sign-ins and sockets, off the built-i
 
   try {
     await page.goto('/');
-    await expect(page.getByTestId('login_screen')).toBeVisible();
+    await expect(page.getByTestId('login_container')).toBeVisible();
     expect(await signIn(page)).toBe(200);
     expect(await openChatSocket(page)).toBe('open');
 
     await otherPage.goto('/');
-    await expect(otherPage.getByTestId('login_screen')).toBeVisible();
+    await expect(otherPage.getByTestId('login_container')).toBeVisible();
 
     const calls = (of: Platform) => of.requests().map((entry) => `${entry.method} ${entry.path}`);
     await expect

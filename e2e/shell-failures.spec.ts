@@ -94,13 +94,13 @@ test('a refused start-up sign-in signs out: the three tokens go and the signed-o
     permissions_checked: true,
   });
   await page.goto('/');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expect(page.getByTestId('login_container')).toBeVisible();
   await expect.poll(() => storedSecrets(page)).toEqual([]);
   expect(platform.requests().map((request) => `${request.method} ${request.path}`)).toEqual(
     expect.arrayContaining(['GET /api/v3/users/me', 'POST /api/auth/v1/token']),
   );
   // A later start stays signed out: nothing of the session was left behind.
   await page.reload();
-  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expect(page.getByTestId('login_container')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });

@@ -49,8 +49,8 @@ test('with no stored tokens the signed-out tree shows and nothing is asked of th
   platform,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'velmoria' })).toBeVisible();
+  await expect(page.getByTestId('login_container')).toBeVisible();
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
   const asked = platform.requests().map((request) => request.path);
   expect(asked.filter((path) => path.startsWith('/api/'))).toEqual([]);
   await expectNoSeriousA11yViolations(page);
@@ -59,7 +59,7 @@ test('with no stored tokens the signed-out tree shows and nothing is asked of th
 test('with one token alone the start stays signed out', async ({ page, platform }) => {
   await storeSession(page, { accessToken: SEEDED_TOKENS.accessToken });
   await page.goto('/');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expect(page.getByTestId('login_container')).toBeVisible();
   expect(platform.requests().filter((request) => request.path.endsWith('/users/me'))).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { seededSignInLines } from './fixtures/accounts';
 import { createPlatformServer } from './server';
 import { createStaticFiles } from './staticFiles';
 
@@ -23,6 +24,11 @@ const main = async () => {
   });
   const where = `http://localhost:${platform.port}/`;
   console.log(webRoot ? `velmoria is served at ${where}` : `Stand-in platform at ${where}`);
+  console.log(
+    ['Sign in with any of these (e-mail, password, what follows):', ...seededSignInLines()].join(
+      '\n',
+    ),
+  );
   const stop = () => {
     void platform.close().then(() => process.exit(0));
   };

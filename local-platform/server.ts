@@ -22,6 +22,7 @@ import { addResourceRoutes } from './routes/resources';
 import { addSpaceRoutes } from './routes/spaces';
 import { addTranslationRoutes } from './routes/translations';
 import { addUserRoutes } from './routes/users';
+import { addWebAppRoutes } from './routes/webApp';
 import { createStaticFiles } from './staticFiles';
 
 /**
@@ -182,6 +183,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addNotificationRoutes(router, context);
   addExerciseRoutes(router, context);
   addHelpRoutes(router);
+  addWebAppRoutes(router);
   addReportRoutes(router, context);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;

@@ -1,3 +1,5 @@
+import { findSeededAccount } from '../fixtures/accounts';
+import { SEEDED_ACCOUNT } from '../fixtures/credentials';
 import { json, type PlatformRequest, type Router } from '../router';
 
 /**
@@ -8,8 +10,8 @@ import { json, type PlatformRequest, type Router } from '../router';
 
 export const TOKEN_ROUTE = '/api/auth/v1/token';
 
-/** The one account the stand-in knows. */
-export const SEEDED_ACCOUNT = { username: 'student@velmoria.test', password: 'velmoria-student' };
+// The seeded student; the other accounts are in the accounts fixture.
+export { SEEDED_ACCOUNT };
 
 /** A pair valid from the start, for tests that begin signed in. */
 export const SEEDED_TOKENS = { accessToken: 'access-token-0', refreshToken: 'refresh-token-0' };
@@ -18,9 +20,14 @@ const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 
+/** The seeded tokens, and every pair from a refresh of them, belong to the seeded student. */
+const SEEDED_OWNER = SEEDED_ACCOUNT.username;
+
 export type PlatformAuth = {
   /** Whether the request carries a bearer the platform issued and still accepts. */
   isAuthorized: (request: PlatformRequest) => boolean;
+  /** The account whose access token the request carries. */
+  accountOf: (request: PlatformRequest) => string | undefined;
   /** The pair issued last. */
   current: () => TokenPair;
   /** Holds the token route's answers until the returned function runs. */
@@ -34,6 +41,8 @@ export const createPlatformAuth = () => {
   let accessTokens = new Set<string>();
   let refreshTokens = new Set<string>();
   let last: TokenPair = SEEDED_TOKENS;
+  // Token text to the account it was issued to.
+  let owners = new Map<string, string>();
   let paused: Promise<void> | undefined;
   let releasePaused: (() => void) | undefined;
 
@@ -44,21 +53,36 @@ export const createPlatformAuth = () => {
     last = SEEDED_TOKENS;
     accessTokens = new Set([SEEDED_TOKENS.accessToken]);
     refreshTokens = new Set([SEEDED_TOKENS.refreshToken]);
+    owners = new Map([
+      [SEEDED_TOKENS.accessToken, SEEDED_OWNER],
+      [SEEDED_TOKENS.refreshToken, SEEDED_OWNER],
+    ]);
   };
   reset();
 
-  const issue = (): TokenPair => {
+  const issue = (owner: string): TokenPair => {
     issued += 1;
     last = { accessToken: `access-token-${issued}`, refreshToken: `refresh-token-${issued}` };
     accessTokens.add(last.accessToken);
     refreshTokens.add(last.refreshToken);
+    owners.set(last.accessToken, owner);
+    owners.set(last.refreshToken, owner);
     return last;
+  };
+
+  const bearerOf = (request: PlatformRequest) => {
+    const header = request.headers.authorization ?? '';
+    return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
   };
 
   const auth: PlatformAuth = {
     isAuthorized: (request) => {
-      const header = request.headers.authorization ?? '';
-      return header.startsWith('Bearer ') && accessTokens.has(header.slice('Bearer '.length));
+      const bearer = bearerOf(request);
+      return bearer !== undefined && accessTokens.has(bearer);
+    },
+    accountOf: (request) => {
+      const bearer = bearerOf(request);
+      return bearer !== undefined && accessTokens.has(bearer) ? owners.get(bearer) : undefined;
     },
     current: () => last,
     pauseTokenRoute: () => {
@@ -101,11 +125,10 @@ export const createPlatformAuth = () => {
             error_description: 'The refresh token is not valid.',
           });
         }
-        return answerWith(issue());
+        return answerWith(issue(owners.get(body.refresh_token) ?? SEEDED_OWNER));
       }
-      if (body.username === SEEDED_ACCOUNT.username && body.password === SEEDED_ACCOUNT.password) {
-        return answerWith(issue());
-      }
+      const account = findSeededAccount(body.username, body.password);
+      if (account) return answerWith(issue(account.username));
       return json(401, { error: 'access_denied' });
     });
   };

@@ -1,3 +1,4 @@
+import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
 import {
   ME,
   OWN_PROFILE,
@@ -8,7 +9,7 @@ import {
   STATS,
   USER_INVITES,
 } from '../fixtures/users';
-import { json, type Router } from '../router';
+import { json, type PlatformRequest, type Router } from '../router';
 import { readFormParts } from './multipart';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
@@ -20,13 +21,16 @@ export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
   const users = '/api/v3/users';
   const own = '/api/v1/users/me';
 
+  const accountOf = (request: PlatformRequest) =>
+    SEEDED_ACCOUNTS.find((account) => account.username === auth.accountOf(request));
+
   router.get(
     `${users}/me`,
-    withBearer(auth, () => json(200, ME)),
+    withBearer(auth, (request) => json(200, accountOf(request)?.user ?? ME)),
   );
   router.get(
     `${users}/stats`,
-    withBearer(auth, () => json(200, STATS)),
+    withBearer(auth, (request) => json(200, accountOf(request)?.stats ?? STATS)),
   );
   router.get(
     `${users}/stats/{spaceId}`,

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { resetAppState } from '@/testing/appState';
+
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 
 jest.mock('expo-constants', () => ({
@@ -10,11 +12,14 @@ jest.mock('expo-constants', () => ({
 }));
 
 describe('App', () => {
+  // The app's own cache keeps timers that would hold the test process open.
+  afterEach(() => resetAppState());
+
   it('mounts the provider tree and shows the signed-out first screen', async () => {
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
-    expect(await screen.findByTestId('login_screen')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'velmoria' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('login_container')).toBeOnTheScreen();
+    expect(screen.getByLabelText('velmoria')).toBeOnTheScreen();
   });
 });
 

@@ -4,11 +4,16 @@ import type { ReactElement } from 'react';
 import { AppProviders } from '@/app/AppProviders';
 import type { MainConfig } from '@/core/config/configRules';
 import { configureTranslationEngine } from '@/core/translations/translationEngine';
+import { resetQueryClientRegistry } from '@/data/queryService';
 
 import { makeTestConfig } from './testConfig';
 
 // The app configures its translation engine before the first render; so do its tests.
 configureTranslationEngine();
+
+// The app's cache keeps timers (unused entries wait long before they are dropped) that would
+// hold the test process open; each test's cache is emptied once it has run.
+afterEach(() => resetQueryClientRegistry());
 
 type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & { config?: MainConfig };
 

@@ -3,6 +3,10 @@ import type { ReactElement } from 'react';
 
 import { KIT_PROVIDER_LEVELS, mountLevels } from '@/app/AppProviders';
 import { networkManager } from '@/core/network/networkManager';
+import { configureTranslationEngine } from '@/core/translations/translationEngine';
+
+// Kit parts that show a text translate it; as in the app, the engine is set up before any render.
+configureTranslationEngine();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -23,6 +23,9 @@ export {
 
 // Text
 export {
+  boldParseShape,
+  coloredUnderlineParsedText,
+  inlineTagPattern,
   ParsedText,
   type ParsedTextProps,
   type ParseRule,

@@ -1,6 +1,7 @@
 import { declareRoute } from '@/navigation/stacks/declareRoute';
 import { Stack, StackNavWithoutHeader } from '@/navigation/stacks/StackNavWithoutHeader';
 import { loadDevCrashScreen } from '@/screens/DevCatalogue/loadDevCrashScreen';
+import { loadDevSheetsScreen } from '@/screens/DevCatalogue/loadDevSheetsScreen';
 
 import { BottomTabs } from './BottomTabs';
 import { useGetModalScreenOptions, useWebSocketListener } from './hooks';
@@ -13,10 +14,11 @@ import {
 import { signedInCardRoutes, signedInModalRoutes, signedInSheetRoutes } from './signedInRoutes';
 import { useSelectedSpaceListener } from './useSelectedSpaceListener';
 
-// Development builds carry a screen that fails to render, to try the error page.
+// Development builds carry a screen that fails to render, to try the error page, and one that
+// opens the generic sheets.
 const devRoutes =
   process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1'
-    ? [declareRoute('DevCrash', loadDevCrashScreen)]
+    ? [declareRoute('DevCrash', loadDevCrashScreen), declareRoute('DevSheets', loadDevSheetsScreen)]
     : [];
 
 // The tabs appear without a card transition.

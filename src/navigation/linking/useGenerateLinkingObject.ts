@@ -51,6 +51,7 @@ const SCREENS = {
   ResetPasswordBottomSheet: 'password/request',
   ResetPasswordConfirmBottomSheet: 'users/me/password/reset/confirm/:token',
   DevCrash: 'dev/crash',
+  DevSheets: 'dev/sheets',
   // The library types nested navigators by their param lists, which the registry keeps untyped.
 } as PathConfigMap<ParamListBase>;
 

@@ -29,7 +29,7 @@ describe('catalogue test ids', () => {
 describe('kit catalogue', () => {
   it.each(['production', 'test'])('is out of reach in a %s configuration', async (ENV) => {
     renderWithProviders(<NavigationContainer />, withEnv(ENV));
-    expect(await screen.findByTestId('login_screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login_container')).toBeOnTheScreen();
     expect(screen.queryByTestId('dev_catalogue_open')).toBeNull();
   });
 

@@ -1,16 +1,164 @@
-import { appRecord } from '@/core/config/appRecord';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { View } from '@/ui-kit/base/View';
-import { Text } from '@/ui-kit/text/Text';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useIsMutating } from '@tanstack/react-query';
+import { useForm } from 'react-hook-form';
+import { Linking, Platform } from 'react-native';
 
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const LoginScreen = () => (
-  <View flex={1} testID="login_screen">
-    <PlaceholderScreen name="LoginScreen" />
-    <View position="absolute" bottom={48} left={0} right={0} alignItems="center">
-      <Text variant="h2" color="grey.50" accessibilityRole="header">
-        {appRecord.displayName}
-      </Text>
-    </View>
-  </View>
-);
+import { useConfig } from '@/core/config';
+import { PubSubTopic } from '@/core/pubSub';
+import type { TokenData } from '@/core/services/authService/authTypes';
+import { useTranslation } from '@/data/hooks';
+import { useMutation } from '@/data/queries';
+import { authMutationKey } from '@/data/queryKeys';
+import { useService } from '@/data/services';
+import { useWebView } from '@/navigation/webView';
+import {
+  Button,
+  coloredUnderlineParsedText,
+  getTestIdFactory,
+  inlineTagPattern,
+  KeyboardAvoidingView,
+  KeyboardDismisser,
+  ParsedText,
+  type ParseRule,
+  useSnackbar,
+  useTheme,
+  View,
+} from '@/ui-kit';
+import { ControlInput } from '@/ui-kit/textInput/ControlInput';
+
+import { __RED_BACKGROUND__ } from './components/backgrounds';
+import { WelcomeAnimatedBackground } from './components/WelcomeAnimatedBackground';
+import { type LoginFormValues, loginSchema } from './loginSchema';
+
+const testId = getTestIdFactory('login');
+
+const SUPPORT_MAILBOX = 'support@velmoria.app';
+const FAQ_PATH = 'hc/en-us/sections/360003738639-Problemi-frequenti';
+
+/** Signs in with e-mail and password; the shell's router flow then replaces the signed-out tree. */
+export const LoginScreen = () => {
+  const { t } = useTranslation();
+  const { ZENDESK_URL } = useConfig();
+  const { showError } = useSnackbar();
+  const { sizes } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { openWebView } = useWebView();
+  const { authService, pubSubService, analyticsService } = useService();
+
+  const { control, handleSubmit } = useForm<LoginFormValues>({
+    resolver: zodResolver(loginSchema),
+    mode: 'onSubmit',
+    defaultValues: { email: '', password: '' },
+  });
+
+  // Failures go to the shared error handler, which shows the mapped message.
+  const signIn = useMutation(
+    ({ email, password }: LoginFormValues) => authService.signIn(email, password),
+    {
+      onSuccess: (tokenData: TokenData) =>
+        pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
+    },
+  );
+  // The router flow runs after "SignInEvent"; the button stays busy until the tree is replaced.
+  const routerFlowsRunning = useIsMutating({ mutationKey: authMutationKey.setRouterFlow });
+  const isBusy = signIn.isPending || routerFlowsRunning > 0;
+
+  const submit = handleSubmit(
+    (values) => {
+      signIn.mutate(values);
+      void analyticsService.logEvent('click', { param: 'login' });
+    },
+    () => showError(t('login.validation.email_pw_required')),
+  );
+
+  return (
+    <WelcomeAnimatedBackground>
+      {({ current }) => {
+        const onRed = current === __RED_BACKGROUND__;
+        const linkColor = onRed ? 'grey.1000' : 'primary.500';
+        const bottomTextColor = onRed ? 'grey.1000' : undefined;
+        const needAccountRules: ParseRule[] = [
+          {
+            ...coloredUnderlineParsedText,
+            color: linkColor,
+            onPress: () => navigation.navigate('Register'),
+          },
+        ];
+        const helpRules: ParseRule[] = [
+          {
+            ...coloredUnderlineParsedText,
+            pattern: inlineTagPattern('email'),
+            color: linkColor,
+            onPress: () => void Linking.openURL(`mailto:${SUPPORT_MAILBOX}`),
+          },
+          {
+            ...coloredUnderlineParsedText,
+            pattern: inlineTagPattern('faq'),
+            color: linkColor,
+            onPress: () => openWebView({ url: `${ZENDESK_URL}${FAQ_PATH}` }),
+          },
+        ];
+        return (
+          <KeyboardDismisser testID={testId('container')}>
+            <View flex={1} />
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : 'position'}
+              keyboardVerticalOffset={sizes['4']}
+            >
+              <View px="6" gap="4">
+                <ControlInput
+                  control={control}
+                  name="email"
+                  shouldError={false}
+                  placeholder={t('login.placeholder.email')}
+                  accessibilityLabel={t('login.placeholder.email')}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  testID={testId('email_input')}
+                />
+                <ControlInput
+                  control={control}
+                  name="password"
+                  shouldError={false}
+                  placeholder={t('login.placeholder.password')}
+                  accessibilityLabel={t('login.placeholder.password')}
+                  secureTextEntry
+                  returnKeyType="send"
+                  onSubmitEditing={() => void submit()}
+                  testID={testId('password_input')}
+                />
+                <Button
+                  variant="link"
+                  title={t('login.lost_password')}
+                  _text={{ color: linkColor }}
+                  alignSelf="center"
+                  offlineAlertText={t('login.offline.forgot_password_alert')}
+                  onPress={() => navigation.navigate('ResetPasswordBottomSheet')}
+                  testID="login_screen_lost_password_label"
+                />
+                <Button
+                  variant="cta"
+                  title={t('login.submit_button_title')}
+                  isLoading={isBusy}
+                  offlineAlertText={t('login.offline.login_button_alert')}
+                  onPress={() => void submit()}
+                  testID={testId('submit_button')}
+                />
+              </View>
+            </KeyboardAvoidingView>
+            <View flex={1} justifyContent="flex-end" px="6" pb="6" gap="3">
+              <ParsedText parse={needAccountRules} textAlign="center" color={bottomTextColor}>
+                {t('login.need_account')}
+              </ParsedText>
+              <ParsedText parse={helpRules} textAlign="center" color={bottomTextColor}>
+                {t('login.additional_bottom_info')}
+              </ParsedText>
+            </View>
+          </KeyboardDismisser>
+        );
+      }}
+    </WelcomeAnimatedBackground>
+  );
+};

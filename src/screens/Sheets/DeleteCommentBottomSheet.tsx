@@ -1,4 +1,2 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const DeleteCommentBottomSheet = () => <PlaceholderScreen name="DeleteCommentBottomSheet" />;
+// The generic sheet, opened through the route registry.
+export { DeleteCommentBottomSheet } from '@/navigation/bottomSheet/DeleteCommentBottomSheet';

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const OptionsSecondaryBottomSheet = () => (
-  <PlaceholderScreen name="OptionsSecondaryBottomSheet" />
-);
+// The generic sheet, opened through the route registry.
+export { OptionsSecondaryBottomSheet } from '@/navigation/bottomSheet/OptionsSecondaryBottomSheet';

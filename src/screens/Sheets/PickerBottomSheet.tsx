@@ -1,4 +1,2 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const PickerBottomSheet = () => <PlaceholderScreen name="PickerBottomSheet" />;
+// The generic sheet, opened through the route registry.
+export { PickerBottomSheet } from '@/navigation/bottomSheet/PickerBottomSheet';

@@ -1,4 +1,2 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const WebViewBottomSheet = () => <PlaceholderScreen name="WebViewBottomSheet" />;
+// The web-page sheet, opened through the route registry.
+export { WebViewBottomSheet } from '@/navigation/webView/WebViewBottomSheet';

@@ -1,5 +1,5 @@
 import { type DependencyList, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /**
  * While mounted, a press of the Android back button calls `handler`; `true` means handled
@@ -13,6 +13,9 @@ export const useBackHandler = (handler: () => boolean, deps: DependencyList = []
   });
   useEffect(
     () => {
+      // Browsers have no back button event of their own here: their back goes through the
+      // navigation's history, and the runtime's stand-in logs an error on every listener.
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
         latest.current(),
       );

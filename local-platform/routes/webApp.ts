@@ -1,0 +1,50 @@
+import type { PlatformResponse, Router } from '../router';
+
+/**
+ * Pages of the web application and the help centre that the app shows in its web view. They are
+ * served from the app's own origin, so the browser build's frame can follow their address
+ * ("#home", "#login") like a phone's web view does. A page framed by the app must carry the
+ * app's embedder policy, or the browser refuses to show it.
+ */
+const page = (title: string, body: string): PlatformResponse => ({
+  status: 200,
+  headers: {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cross-Origin-Embedder-Policy': 'credentialless',
+    'Cache-Control': 'no-cache',
+  },
+  body: `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#07001A}a{color:#5F22F3;display:inline-block;min-height:24px;padding:8px 0}li{margin:4px 0}</style></head>
+<body>${body}</body>
+</html>`,
+});
+
+// The web application routes by the address's fragment; the page names the one it shows.
+const WEB_APP_BODY = `<main>
+<h1 id="route">velmoria</h1>
+<nav><ul>
+<li><a href="#home">Home</a></li>
+<li><a href="#login">Sign in</a></li>
+<li><a href="#privacy-policy">Privacy policy</a></li>
+</ul></nav>
+</main>
+<script>
+const show = () => { document.getElementById('route').textContent = location.hash.slice(1) || 'velmoria'; };
+addEventListener('hashchange', show); show();
+</script>`;
+
+const HELP_BODY = `<main>
+<h1>Frequent questions</h1>
+<p>Write to <a href="mailto:support@velmoria.app">support@velmoria.app</a> or call
+<a href="tel:+390600000000">+39 06 0000 0000</a>.</p>
+<p><a href="https://example.org/elsewhere">A page of another site</a></p>
+<p><a href="otherapp://pay?to=someone">A link to another app</a></p>
+</main>`;
+
+export const addWebAppRoutes = (router: Router) => {
+  router.get('/webapp/', () => page('velmoria', WEB_APP_BODY));
+  router.get('/help/hc/en-us/sections/{section}', () => page('Help centre', HELP_BODY));
+};

@@ -1,0 +1,2 @@
+export { confirmDialog } from './confirmDialog';
+export type { ConfirmDialog, ConfirmDialogTexts } from './confirmDialogTypes';

@@ -1,0 +1,2 @@
+export { PlatformWebView } from './PlatformWebView';
+export type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';

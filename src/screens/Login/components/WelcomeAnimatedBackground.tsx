@@ -1,0 +1,106 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useTranslation } from '@/data/hooks';
+import { Text, TopSafeAreaBar, useNetworkInfo, useSafeAreaInsets, useTheme, View } from '@/ui-kit';
+import { StyledLinearGradient } from '@/ui-kit/media/StyledLinearGradient';
+
+import { __BACKGROUND_FADE_MS__, __BACKGROUND_STEP_MS__, backgrounds } from './backgrounds';
+import { VelmoriaLogo } from './VelmoriaLogo';
+
+const PICTURE_RATIO = 82 / 75;
+
+/** One background's layers; the first render shows index 0 at once, later layers fade in. */
+const useLayerOpacity = (index: number, current: number) => {
+  const opacity = useSharedValue(index === current ? 1 : 0);
+  useEffect(() => {
+    const target = index === current ? 1 : 0;
+    // A layer already at its opacity starts no animation (the first render, the unchanged ones).
+    if (opacity.value !== target) {
+      opacity.value = withTiming(target, { duration: __BACKGROUND_FADE_MS__ });
+    }
+  }, [current, index, opacity]);
+  return useAnimatedStyle(() => ({ opacity: opacity.value }));
+};
+
+const ColourLayer = ({ index, current }: { index: number; current: number }) => {
+  const style = useLayerOpacity(index, current);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { backgroundColor: backgrounds[index]?.color }, style]}
+      testID={`welcome_background_${index}`}
+    />
+  );
+};
+
+const PictureLayer = ({ index, current }: { index: number; current: number }) => {
+  const style = useLayerOpacity(index, current);
+  const color = backgrounds[index]?.color ?? '#FFFFFF';
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+      <StyledLinearGradient
+        colors={[`${color}00`, color]}
+        start={{ x: 0.5, y: 0.5 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+};
+
+type WelcomeAnimatedBackgroundProps = {
+  /** Drawn in front of the background on every render, with the current background's index. */
+  children: (state: { current: number }) => ReactNode;
+};
+
+/** The signed-out screens' background: five colours cross-fading every five seconds. */
+export const WelcomeAnimatedBackground = ({ children }: WelcomeAnimatedBackgroundProps) => {
+  const [current, setCurrent] = useState(0);
+  const { isConnected } = useNetworkInfo();
+  const { top } = useSafeAreaInsets();
+  const { sizes } = useTheme();
+  const { t } = useTranslation();
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  useEffect(() => {
+    timer.current = setInterval(
+      () => setCurrent((index) => (index + 1) % backgrounds.length),
+      __BACKGROUND_STEP_MS__,
+    );
+    return () => clearInterval(timer.current);
+  }, []);
+
+  return (
+    <View flex={1}>
+      <StatusBar backgroundColor={backgrounds[current]?.color} />
+      {backgrounds.map((background, index) => (
+        <ColourLayer key={background.image} index={index} current={current} />
+      ))}
+      {isConnected ? null : (
+        <View position="absolute" top="0" left="0" right="0" bg="grey.50.alpha:6">
+          <TopSafeAreaBar backgroundColor="transparent" />
+          <Text variant="formField" textAlign="center" py="2" testID="welcome_offline_banner">
+            {t('user.not_connected_to_the_internet')}
+          </Text>
+        </View>
+      )}
+      <View
+        position="absolute"
+        left="0"
+        right="0"
+        top={top + (isConnected ? 0 : sizes['10'])}
+        alignItems="center"
+        testID="welcome_logo_column"
+      >
+        <VelmoriaLogo />
+        <View width="full" style={{ aspectRatio: PICTURE_RATIO }}>
+          {backgrounds.map((background, index) => (
+            <PictureLayer key={background.image} index={index} current={current} />
+          ))}
+        </View>
+      </View>
+      {children({ current })}
+    </View>
+  );
+};
