@@ -32,6 +32,39 @@ const readChunkModules = (source) => {
 const needsAny = (required, defined) => [...required].some((id) => defined.has(id));
 
 /**
+ * A module that a start chunk imports on demand may sit in the common chunk (Expo leaves its own
+ * chunk out when everything in it is shared); its import then names no chunk to fetch. This names
+ * the common chunk for it. A start chunk requiring a common module outright is left alone:
+ * returns undefined then.
+ */
+const pointImportsAtCommon = (source, commonIds, commonUrl) => {
+  let sound = true;
+  const patched = source
+    .split('\n')
+    .map((line) => {
+      const match = MODULE_LINE.exec(line);
+      if (!match) return line;
+      const deps = JSON.parse(match[2]);
+      if (Array.isArray(deps)) {
+        if (deps.some((id) => commonIds.has(id))) sound = false;
+        return line;
+      }
+      const shared = Object.entries(deps).filter(
+        ([key, id]) => key !== 'paths' && commonIds.has(id),
+      );
+      if (shared.length === 0) return line;
+      const paths = { ...deps.paths };
+      for (const [, id] of shared) {
+        if (paths[String(id)] === undefined) paths[String(id)] = commonUrl;
+      }
+      const start = match.index + `},${match[1]},`.length;
+      return `${line.slice(0, start)}${JSON.stringify({ ...deps, paths })});`;
+    })
+    .join('\n');
+  return sound ? patched : undefined;
+};
+
+/**
  * Expo moves the modules two chunks loaded on demand share into a common chunk and has
  * index.html load it at start, though nothing the start runs needs it. This takes it off the
  * start: index.html names it in a meta tag with the chunks that need it, and the page fetches it
@@ -45,13 +78,25 @@ const deferCommonChunk = (outDir) => {
   const found = tag.exec(html);
   if (!found) return undefined;
   const commonUrl = found[1];
-  const read = (url) => readChunkModules(readFileSync(path.join(outDir, url), 'utf8'));
+  const fileOf = (url) => path.join(outDir, url);
+  const read = (url) => readChunkModules(readFileSync(fileOf(url), 'utf8'));
   const common = read(commonUrl);
 
   const eager = [...html.matchAll(/<script src="([^"]+)"/g)]
     .map((script) => script[1])
     .filter((url) => url !== commonUrl);
-  if (eager.some((url) => needsAny(read(url).required, common.defined))) return undefined;
+  const patchedEager = new Map();
+  for (const url of eager) {
+    if (!needsAny(read(url).required, common.defined)) continue;
+    const patched = pointImportsAtCommon(
+      readFileSync(fileOf(url), 'utf8'),
+      common.defined,
+      commonUrl,
+    );
+    if (patched === undefined) return undefined;
+    patchedEager.set(url, patched);
+  }
+  for (const [url, patched] of patchedEager) writeFileSync(fileOf(url), patched);
 
   const eagerNames = new Set(eager.map((url) => path.basename(url)));
   const needing = readdirSync(path.join(outDir, SCRIPT_FOLDER))
