@@ -58,6 +58,17 @@ describe('deferring the common chunk', () => {
     );
   });
 
+  it('points an import of a module the common chunk holds, made at start, at the common chunk', () => {
+    // Expo drops a chunk whose every module is shared: its import then names no file at all.
+    const dir = writeExport('{"0":2,"1":11,"paths":{}}');
+    dirs.push(dir);
+    expect(deferCommonChunk(dir)).toEqual(['Chat-6.js', 'Settings-5.js']);
+    const entry = readFileSync(path.join(dir, WEB, SCRIPTS.entry), 'utf8');
+    expect(entry.split('\n')[0]).toMatch(
+      new RegExp(`\\},1,\\{"0":2,"1":11,"paths":\\{"11":"/${WEB}/${SCRIPTS.common}"\\}\\}\\);$`),
+    );
+  });
+
   it('leaves the page as it is when the start itself requires a module of the common chunk', () => {
     const dir = writeExport('[2,10]');
     dirs.push(dir);
