@@ -12,6 +12,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   chatFrames: async () => (await import('./chatFrames')).runChatFramesBench(),
   queryCache: async () => (await import('./queryCachePersistence')).runQueryCachePersistenceBench(),
   startup: async () => (await import('./startup/startupBenchmark')).runStartupBenchmark(),
+  signedInStart: async () => (await import('./signedInStart')).runSignedInStartBenchmark(),
 };
 
 const main = async () => {

@@ -7,7 +7,7 @@ import { HttpException } from '@/core/errors/exceptions';
 import { PubSubTopic } from '@/core/pubSub';
 import type { TokenData } from '@/core/services/authService/authTypes';
 import { initTranslationInstance } from '@/core/translations';
-import { useTranslation } from '@/data/hooks';
+import { resetGroupWithSpaceAtom, useTranslation } from '@/data/hooks';
 import { useService } from '@/data/services';
 import { routerTypeAtom, RouterTypeEnum } from '@/navigation/routerType/routerTypeAtom';
 import { noteSignOut, noteSignOutWork } from '@/navigation/routerType/signOutCount';
@@ -76,6 +76,7 @@ export const AppSetup = () => {
         start(() => storageService.removeWsAuthToken()),
         start(() => queryClient.clear()),
         start(() => store.set(resetSelectedSpaceSlugStorageAtom)),
+        start(() => store.set(resetGroupWithSpaceAtom)),
       ]);
       noteSignOutWork(work);
       // The removals run on; a failure among them is the user's to know about.
