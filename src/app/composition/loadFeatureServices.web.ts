@@ -19,3 +19,8 @@ export const loadFeatureServices = (): Promise<typeof FeatureServices> => {
 
 /** The factories once fetched; undefined until then. */
 export const loadedFeatureServices = (): typeof FeatureServices | undefined => loaded;
+
+/** Starts the fetch before anything asks; a failure is tried again on the first use. */
+export const loadFeatureServicesAhead = (): void => {
+  loadFeatureServices().catch(() => undefined);
+};
