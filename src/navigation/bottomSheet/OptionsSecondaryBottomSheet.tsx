@@ -2,39 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useTranslation } from '@/data/hooks';
-import { AnimatedPressable, Icon, Text, View } from '@/ui-kit';
+import { View } from '@/ui-kit';
 
 import { BottomSheetContainer, type BottomSheetHandle } from './BottomSheetContainer';
-import type { GenericSheetParams, OptionsSheetItem } from './sheetItems';
-
-const CardRow = ({
-  title,
-  icon,
-  color = 'grey.200',
-  onPress,
-  titleProps,
-  ...pressableProps
-}: OptionsSheetItem) => (
-  <AnimatedPressable
-    accessibilityRole="button"
-    accessibilityLabel={title}
-    accessibilityState={{ disabled: !onPress }}
-    flexDirection="row"
-    alignItems="center"
-    justifyContent="center"
-    gap="2"
-    py="4"
-    scaleOutputRange={[1, 0.97]}
-    disabled={!onPress}
-    onPress={onPress}
-    {...pressableProps}
-  >
-    {icon ? <Icon name={icon} color={color} /> : null}
-    <Text variant="h4" color={color} {...titleProps}>
-      {title}
-    </Text>
-  </AnimatedPressable>
-);
+import { OptionRow } from './OptionRow';
+import type { GenericSheetParams } from './sheetItems';
 
 // A darker red than the design's, which is too faint on the white card to read.
 const CANCEL_COLOR = 'error.300';
@@ -58,13 +30,14 @@ export const OptionsSecondaryBottomSheet = () => {
                 borderColor="grey.800"
                 testID="options_secondary_row"
               >
-                <CardRow {...item} />
+                <OptionRow look="card" {...item} />
               </View>
             ))}
           </View>
         ) : null}
         <View bg="grey.1000" borderRadius={8}>
-          <CardRow
+          <OptionRow
+            look="card"
             title={t('generics.cta.cancel')}
             color={CANCEL_COLOR}
             onPress={() => sheet.current?.close()}
