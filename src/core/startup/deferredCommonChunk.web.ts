@@ -1,8 +1,7 @@
 /**
  * The web export leaves the chunk of modules that on-demand chunks share off the start
- * (scripts/commonChunk.mjs) and names it, with the chunks that need it, in a meta tag. Every
- * fetch of such a chunk also fetches the common one (once), and resolves when both are in:
- * the chunk's modules are only required after that.
+ * (scripts/commonChunk.js) and names it, with the chunks that need it, in a meta tag. Every
+ * fetch of such a chunk first fetches the common one (once), then the chunk itself.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -28,6 +27,8 @@ if (meta && loadBundle) {
   slot[LOADER] = (path) => {
     const name = path.split('?')[0]?.split('/').pop() ?? '';
     if (!neededBy.has(name)) return loadBundle(path);
-    return Promise.all([loadCommon(), loadBundle(path)]).then(() => undefined);
+    // In this order: Metro's import first tries the module at once, and a module whose chunk
+    // is in before the common one would run without what it requires and keep that failure.
+    return loadCommon().then(() => loadBundle(path));
   };
 }
