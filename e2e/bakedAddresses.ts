@@ -28,7 +28,9 @@ export const BAKED_HTTP_ORIGINS = originsOf(['http:', 'https:']);
 export const BAKED_SOCKET_ORIGINS = originsOf(['ws:', 'wss:']);
 
 /** A configured address, as the bundle holds it. */
-export const bakedAddress = (key: 'API_URL' | 'WS_ENDPOINT') => new URL(PROFILE[key] ?? '');
+export const bakedAddress = (
+  key: 'API_URL' | 'WS_ENDPOINT' | 'WEB_APP_URL' | 'DEEP_LINKING_URL_SCHEME',
+) => new URL(PROFILE[key] ?? '');
 
 /** Where the app opens: the origin of its API address. */
 export const APP_URL = `${bakedAddress('API_URL').origin}/`;

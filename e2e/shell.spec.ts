@@ -95,14 +95,16 @@ test.describe('the tree follows the account', () => {
     {
       name: 'a user who never saw the permission pages gets them',
       session: { ...SEEDED_TOKENS },
-      shows: 'placeholder_WelcomePermissionsCheck',
+      shows: 'permissions_check_screen',
       asksStats: false,
     },
     {
       name: 'a user in no group gets the new-user tree',
       session: SIGNED_IN,
+      // The tab bar shows the user's picture, which the seeded user keeps on an outside host.
+      me: { ...ME, avatar: null },
       stats: { ...STATS, groupsNumber: 0 },
-      shows: 'placeholder_NewUserHome',
+      shows: 'new_user_home',
       asksStats: true,
     },
   ];

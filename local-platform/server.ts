@@ -16,6 +16,7 @@ import { addExerciseRoutes } from './routes/exercises';
 import { addGroupRoutes } from './routes/groups';
 import { addHelpRoutes } from './routes/help';
 import { addNotificationRoutes } from './routes/notifications';
+import { addPasswordResetRoutes } from './routes/passwordReset';
 import { addPostRoutes } from './routes/posts';
 import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
@@ -184,6 +185,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addExerciseRoutes(router, context);
   addHelpRoutes(router);
   addWebAppRoutes(router);
+  addPasswordResetRoutes(router, context);
   addReportRoutes(router, context);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;

@@ -30,6 +30,8 @@ export type PlatformAuth = {
   accountOf: (request: PlatformRequest) => string | undefined;
   /** The pair issued last. */
   current: () => TokenPair;
+  /** Issues a fresh pair to the account (a flow of the web application that signs in). */
+  issueFor: (account: string) => TokenPair;
   /** Holds the token route's answers until the returned function runs. */
   pauseTokenRoute: () => () => void;
   /** Back to the seeded pair alone, with the token route open again. */
@@ -85,6 +87,7 @@ export const createPlatformAuth = () => {
       return bearer !== undefined && accessTokens.has(bearer) ? owners.get(bearer) : undefined;
     },
     current: () => last,
+    issueFor: (account) => issue(account),
     pauseTokenRoute: () => {
       let release = () => undefined as void;
       paused = new Promise((resolve) => {

@@ -1,4 +1,5 @@
 import type { PlatformResponse, Router } from '../router';
+import { PASSWORD_RESET_SECTION } from './passwordReset';
 
 /**
  * Pages of the web application and the help centre that the app shows in its web view. They are
@@ -30,6 +31,7 @@ const WEB_APP_BODY = `<main>
 <li><a href="#login">Sign in</a></li>
 <li><a href="#privacy-policy">Privacy policy</a></li>
 </ul></nav>
+${PASSWORD_RESET_SECTION}
 </main>
 <script>
 const show = () => { document.getElementById('route').textContent = location.hash.slice(1) || 'velmoria'; };

@@ -1,3 +1,4 @@
+export { clearPendingSignOn, takePendingSignOn, writePendingSignOn } from './pendingSignOn';
 export { StorageKey } from './storageKeys';
 export { createStorageService, type StorageService } from './storageService';
 export type { UserLocale, WsAuthToken } from './storedValues';

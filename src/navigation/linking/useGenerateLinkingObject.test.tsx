@@ -1,27 +1,54 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import type { PropsWithChildren } from 'react';
 
-import { ConfigProvider } from '@/core/config/ConfigProvider';
 import { accessTokenAtom } from '@/navigation/routerType/accessTokenAtom';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
-import { makeTestConfig } from '@/testing';
+import { makeTestConfig, renderWithProviders } from '@/testing';
 
 import { useGenerateLinkingObject } from './useGenerateLinkingObject';
 
-const renderLinking = (routerType: RouterType, storedToken?: string) => {
+const config = makeTestConfig();
+
+const renderLinking = async (routerType: RouterType, storedToken?: string) => {
   const store = createStore();
   store.set(routerTypeAtom, routerType);
   store.set(accessTokenAtom, storedToken);
-  const wrapper = ({ children }: PropsWithChildren) => (
+  const result = { current: undefined as unknown as ReturnType<typeof useGenerateLinkingObject> };
+  const Probe = () => {
+    result.current = useGenerateLinkingObject();
+    return null;
+  };
+  renderWithProviders(
     <Provider store={store}>
-      <ConfigProvider config={makeTestConfig()}>{children}</ConfigProvider>
-    </Provider>
+      <Probe />
+    </Provider>,
+    { config },
   );
-  return { ...renderHook(() => useGenerateLinkingObject(), { wrapper }), store };
+  // The providers settle (the cache's restore) before anything is read.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { result, store };
+};
+
+type LinkedRoute = { name: string; params?: object; state?: { routes: LinkedRoute[] } };
+
+/** The innermost route of the last branch of a parsed link, with the names on the way. */
+const focusedLeaf = (routes: LinkedRoute[], trail: string[] = []): [string[], LinkedRoute] => {
+  const last = routes[routes.length - 1] as LinkedRoute;
+  const names = [...trail, last.name];
+  return last.state ? focusedLeaf(last.state.routes, names) : [names, last];
 };
 
 describe('the deep-link configuration', () => {
+  it('puts the prefixes in the order they are tried', async () => {
+    const { result } = await renderLinking('Logged');
+    expect(result.current.linking.prefixes).toEqual([
+      'velmoria://',
+      config.WEB_APP_URL,
+      `${config.WEB_APP_URL_WITHOUTH_SLASH}#`,
+      `${config.WEB_APP_URL}#`,
+    ]);
+  });
+
   it.each<[RouterType, string | undefined, string]>([
     ['Unlogged', 'a token stored before a sign-out', 'Login'],
     ['Unlogged', undefined, 'Login'],
@@ -29,26 +56,63 @@ describe('the deep-link configuration', () => {
     ['NewUser', 'token', 'Tabs'],
     ['UserDisabled', 'token', 'EnterConfirmationCode'],
     ['PermissionsCheck', 'token', 'WelcomePermissionsCheck'],
-  ])('opens a %s tree (stored token: %s) above %s', (routerType, token, initial) => {
-    const { result } = renderLinking(routerType, token);
+  ])('opens a %s tree (stored token: %s) above %s', async (routerType, token, initial) => {
+    const { result } = await renderLinking(routerType, token);
     expect(result.current.linking.config?.initialRouteName).toBe(initial);
   });
 
-  it('follows the router type as it changes', () => {
-    const { result, store } = renderLinking('Logged', 'token');
+  it('follows the router type as it changes', async () => {
+    const { result, store } = await renderLinking('Logged', 'token');
     act(() => store.set(routerTypeAtom, 'Unlogged'));
     expect(result.current.linking.config?.initialRouteName).toBe('Login');
   });
 
-  it('reads a web-application route after its "#"', () => {
-    const { result } = renderLinking('Logged');
-    const state = result.current.linking.getStateFromPath?.(
-      '#join/AB12',
-      result.current.linking.config,
-    );
-    expect(state?.routes[state.routes.length - 1]).toMatchObject({
-      name: 'UserInvites',
-      params: { aliasId: 'AB12' },
-    });
+  it.each<[string, string[], object | undefined]>([
+    // What the library derives from a web-application address: a "/" before the fragment.
+    ['/#join/AB12', ['Tabs', 'UserInvites'], { aliasId: 'AB12' }],
+    ['#join/1234', ['Tabs', 'UserInvites'], { aliasId: '1234' }],
+    // A rewritten notification link: the unfilled space is no param, the ids are numbers.
+    [':spaceSlug/group/12/post/34', ['Tabs', 'PostDetails'], { groupId: 12, postId: 34 }],
+    [
+      'myspace/group/12/wall',
+      ['Tabs', 'Tabs', 'HomeStack', 'GroupTabs', 'Wall'],
+      { spaceSlug: 'myspace', groupId: 12 },
+    ],
+    [
+      ':spaceSlug/group/12/wall',
+      ['Tabs', 'Tabs', 'HomeStack', 'GroupTabs', 'Wall'],
+      { groupId: 12 },
+    ],
+    [
+      'myspace/group/1/modules/2',
+      ['Tabs', 'BoardElements'],
+      { spaceSlug: 'myspace', groupId: 1, moduleId: 2 },
+    ],
+    [
+      'users/me/password/reset/confirm/a%2Fb',
+      ['Tabs', 'ResetPasswordConfirmBottomSheet'],
+      {
+        token: 'a/b',
+      },
+    ],
+    ['password/request', ['Tabs', 'ResetPasswordBottomSheet'], undefined],
+    ['users/5b1c/profile', ['Tabs', 'Profile'], { userUuid: '5b1c' }],
+    ['myspace/groups', ['Tabs', 'Tabs', 'GroupsStack', 'Groups'], { spaceSlug: 'myspace' }],
+  ])('reads %s as %j with %j', async (path, names, params) => {
+    const { result } = await renderLinking('Logged');
+    const { linking } = result.current;
+    const state = linking.getStateFromPath?.(path, linking.config);
+    const [trail, leaf] = focusedLeaf((state?.routes ?? []) as LinkedRoute[]);
+    expect([state?.routes[0]?.name, ...trail]).toEqual(names);
+    expect(leaf.params).toEqual(params);
   });
+
+  it.each(['nowhere/at/all', 'localhost/#auth', ':spaceSlug/group/12/unknown'])(
+    'opens nothing for %s',
+    async (path) => {
+      const { result } = await renderLinking('Logged');
+      const { linking } = result.current;
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+    },
+  );
 });

@@ -1,14 +1,23 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 import { getStateFromPath } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useConfig } from '@/core/config';
+import { subscribeToIncomingLinks } from '@/core/platform/incomingLinks';
+import { PubSubTopic } from '@/core/pubSub';
+import { getSignOnRedirect } from '@/core/services/authService/signOnRedirect';
+import { useMutation } from '@/data/queries';
+import { useService } from '@/data/services';
 import {
   type RouterType,
   routerTypeAtom,
   RouterTypeEnum,
 } from '@/navigation/routerType/routerTypeAtom';
+
+import { handleIncomingUrl } from './handleIncomingUrl';
+import { cleanLinkedState } from './incomingUrl';
+import { webAppLegacyRoutes, webAppRoutes } from './routeTables';
 
 /** The first route of each root stack, beneath which a linked screen opens. */
 const FIRST_ROUTE: Record<RouterType, string> = {
@@ -19,18 +28,45 @@ const FIRST_ROUTE: Record<RouterType, string> = {
   [RouterTypeEnum.Logged]: 'Tabs',
 };
 
-const GROUP_TABS = ':spaceSlug?/group/:groupId';
+const { SpaceGroup } = webAppRoutes.App.Spaces;
+const { Auth } = webAppRoutes;
+
+/**
+ * A route of a space's group, matched by itself. Its space is optional: a link whose space
+ * nothing filled in opens the route without one, and such a route still has an address.
+ */
+const inSpace = (pattern: string) => ({
+  path: pattern.replace(/^:spaceSlug\//, ':spaceSlug?/'),
+  exact: true,
+});
 
 const SCREENS = {
   Tabs: {
     screens: {
       HomeStack: {
         initialRouteName: 'Home',
-        screens: { Home: 'home', GroupTabs: { path: GROUP_TABS, exact: true } },
+        screens: {
+          Home: 'home',
+          GroupTabs: {
+            ...inSpace(SpaceGroup.groupId),
+            screens: {
+              Modules: inSpace(SpaceGroup.modules),
+              Wall: inSpace(webAppLegacyRoutes.wall),
+              Assessments: {
+                ...inSpace(webAppLegacyRoutes.exercises),
+                screens: {
+                  Exercises: inSpace(webAppLegacyRoutes.exercises),
+                  Tests: inSpace(webAppLegacyRoutes.exercisesExaminations),
+                },
+              },
+              Calendar: inSpace(webAppLegacyRoutes.calendar),
+            },
+          },
+        },
       },
       GroupsStack: {
         initialRouteName: 'Groups',
-        screens: { Groups: { path: ':spaceSlug/groups', exact: true } },
+        screens: { Groups: { path: webAppRoutes.App.Spaces.spaceGroups, exact: true } },
       },
       CalendarStack: 'calendar',
       ChatStack: 'chat',
@@ -39,29 +75,55 @@ const SCREENS = {
   },
   Login: 'login',
   Register: 'register-method',
-  RegisterWithEmailAndPassword: 'register/:token?',
+  RegisterWithEmailAndPassword: Auth.register,
   UniversitySearch: 'university-search',
   EnterConfirmationCode: 'confirm-email',
   WelcomePermissionsCheck: 'welcome',
-  BoardElements: ':spaceSlug/group/:groupId/modules/:moduleId',
-  PostDetails: ':spaceSlug/group/:groupId/post/:postId',
-  UserInvites: 'join/:aliasId',
-  Profile: 'users/:userUuid/profile',
-  GroupSettings: ':spaceSlug?/group/:groupId/settings/:option',
-  ResetPasswordBottomSheet: 'password/request',
-  ResetPasswordConfirmBottomSheet: 'users/me/password/reset/confirm/:token',
+  BoardElements: inSpace(webAppLegacyRoutes.moduleDetail),
+  PostDetails: inSpace(webAppLegacyRoutes.postDetail),
+  AssessmentResultDetails: inSpace(webAppLegacyRoutes.exercisesReportsSessions),
+  AssessmentRun: inSpace(webAppLegacyRoutes.exercisesRun),
+  UserInvites: webAppLegacyRoutes.join,
+  AssessmentResults: inSpace(webAppLegacyRoutes.exercisesReportsUsers),
+  Profile: webAppLegacyRoutes.profilePublic,
+  CalendarEventDetailsListBottomSheet: inSpace(webAppLegacyRoutes.eventActivity),
+  GroupSettings: inSpace(SpaceGroup.settings),
+  BoardsContentView: inSpace(webAppLegacyRoutes.moduleElement),
+  ResetPasswordBottomSheet: Auth.requestPasswordReset,
+  ResetPasswordConfirmBottomSheet: Auth.resetPassword,
   DevCrash: 'dev/crash',
   DevSheets: 'dev/sheets',
   // The library types nested navigators by their param lists, which the registry keeps untyped.
 } as PathConfigMap<ParamListBase>;
 
 /**
- * The deep-link configuration. Its initial route is the first route of the tree that the router
+ * The deep-link configuration: the app's address prefixes, the handler of links that arrive
+ * while the app runs (sign-in codes redeemed, notification paths rewritten), the path map and
+ * the route beneath a linked screen. That route is the first one of the tree that the router
  * type shows now: a token read from storage at start says nothing about who is signed in later.
  */
 export const useGenerateLinkingObject = () => {
-  const { DEEP_LINKING_URL_SCHEME, WEB_APP_URL, WEB_APP_URL_WITHOUTH_SLASH } = useConfig();
+  const config = useConfig();
+  const { DEEP_LINKING_URL_SCHEME, WEB_APP_URL, WEB_APP_URL_WITHOUTH_SLASH } = config;
   const routerType = useAtomValue(routerTypeAtom);
+  const { authService, pubSubService, navigationService } = useService();
+
+  const { mutate } = useMutation((code: string) => authService.refreshToken(code), {
+    screenLoading: true,
+    onSuccess: (tokenData) => pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
+    // The step back closes the sign-in's page.
+    onSettled: () => {
+      const navigation = navigationService.navigationRef;
+      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+    },
+  });
+  // The record below is built once per configuration; it reaches the latest mutation through this.
+  const exchangeCode = useRef(mutate);
+  useEffect(() => {
+    exchangeCode.current = mutate;
+  }, [mutate]);
+
+  const signOnRedirect = getSignOnRedirect({ DEEP_LINKING_URL_SCHEME, WEB_APP_URL });
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       prefixes: [
@@ -71,10 +133,23 @@ export const useGenerateLinkingObject = () => {
         `${WEB_APP_URL}#`,
       ],
       config: { initialRouteName: FIRST_ROUTE[routerType], screens: SCREENS },
-      // Web-application addresses put the route after a "#".
-      getStateFromPath: (path, options) => getStateFromPath(path.replace(/^#/, ''), options),
+      // Web-application addresses put the route after a "#" (the library keeps a "/" before it).
+      getStateFromPath: (path, options) => {
+        const state = getStateFromPath(path.replace(/^\/?#/, ''), options);
+        return state && cleanLinkedState(state);
+      },
+      subscribe: (listener) =>
+        subscribeToIncomingLinks((url) => {
+          void handleIncomingUrl(url, {
+            webAppUrl: WEB_APP_URL,
+            signOnRedirect,
+            exchangeCode: (code) => exchangeCode.current(code),
+          }).then((address) => {
+            if (address !== undefined) listener(address);
+          });
+        }),
     }),
-    [DEEP_LINKING_URL_SCHEME, WEB_APP_URL, WEB_APP_URL_WITHOUTH_SLASH, routerType],
+    [DEEP_LINKING_URL_SCHEME, WEB_APP_URL, WEB_APP_URL_WITHOUTH_SLASH, routerType, signOnRedirect],
   );
   return { linking };
 };

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { BottomTabBar } from '@/components/BottomTabBar';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { GroupsStack } from '@/navigation/LoggedStack/GroupsStack';
 import { useGetModalScreenOptions } from '@/navigation/LoggedStack/hooks';
@@ -24,7 +25,12 @@ const DISABLED = { disabled: true };
 
 /** The new user's tabs: groups and calendar greyed out, no chat. */
 const BottomTabs = () => (
-  <Tabs.Navigator initialRouteName="HomeStack" screenOptions={useTabScreenOptions()}>
+  <Tabs.Navigator
+    initialRouteName="HomeStack"
+    screenOptions={useTabScreenOptions()}
+    // The app's bar draws the tabs whose params say `disabled` greyed and not pressable.
+    tabBar={(props) => <BottomTabBar {...props} />}
+  >
     <Tabs.Screen name="GroupsStack" component={GroupsStack} initialParams={DISABLED} />
     <Tabs.Screen name="CalendarStack" component={CalendarScreen} initialParams={DISABLED} />
     <Tabs.Screen name="HomeStack" component={NewUserHome} />

@@ -7,7 +7,7 @@ import { HttpException } from '@/core/errors/exceptions';
 import { PubSubTopic } from '@/core/pubSub';
 import type { TokenData } from '@/core/services/authService/authTypes';
 import { initTranslationInstance } from '@/core/translations';
-import { resetGroupWithSpaceAtom, useTranslation } from '@/data/hooks';
+import { resetGroupWithSpaceAtom, usePermissions, useTranslation } from '@/data/hooks';
 import { useService } from '@/data/services';
 import { routerTypeAtom, RouterTypeEnum } from '@/navigation/routerType/routerTypeAtom';
 import { noteSignOut, noteSignOutWork } from '@/navigation/routerType/signOutCount';
@@ -56,10 +56,11 @@ export const AppSetup = () => {
   const store = useStore();
   const queryClient = useQueryClient();
   const { mutateAsync: runRouterFlow } = useSetRouterFlow();
+  const { initializeTrackingPermissions } = usePermissions();
 
   // The handlers run from subscriptions made once; they read these at the time of the event.
-  const latest = useRef({ t, showError, runRouterFlow });
-  latest.current = { t, showError, runRouterFlow };
+  const latest = useRef({ t, showError, runRouterFlow, initializeTrackingPermissions });
+  latest.current = { t, showError, runRouterFlow, initializeTrackingPermissions };
   const connectedAtMount = useRef(isConnected);
 
   useEffect(() => {
@@ -90,6 +91,8 @@ export const AppSetup = () => {
 
     const startUpSignIn = async () => {
       try {
+        // Analytics collect only once a user allowed tracking, on an earlier start included.
+        await latest.current.initializeTrackingPermissions();
         const accessToken = await storageService.getAccessToken();
         const refreshToken = await storageService.getRefreshToken();
         if (accessToken && refreshToken) {

@@ -1,4 +1,19 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useConfig } from '@/core/config';
+import { SecondaryNavigationBar } from '@/navigation/navigationBar';
+import { useGetWebViewUrlTitle, WebView } from '@/navigation/webView';
+import { SafeAreaView, View } from '@/ui-kit';
 
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const HomeWebView = () => <PlaceholderScreen name="HomeWebView" />;
+/** The web application's home, where a user in no group goes on to create a space. */
+export const HomeWebView = () => {
+  const { WEB_APP_URL } = useConfig();
+  const title = useGetWebViewUrlTitle(WEB_APP_URL);
+
+  return (
+    <View flex={1} bg="grey.1000" testID="home_web_view">
+      <SecondaryNavigationBar title={title} />
+      <SafeAreaView flex={1} edges={['bottom', 'left', 'right']}>
+        <WebView url={WEB_APP_URL} />
+      </SafeAreaView>
+    </View>
+  );
+};

@@ -35,6 +35,8 @@ export const AnimatedProgressBar = ({
     cancelAnimation(progress);
     progress.value = 0;
     if (shouldAnimate) progress.value = withTiming(1, { duration, easing: Easing.linear });
+    // A fill still running when the segment goes would keep its frames coming.
+    return () => cancelAnimation(progress);
   }, [duration, progress, shouldAnimate]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));

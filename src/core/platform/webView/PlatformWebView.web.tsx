@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { moveFrameCookies } from './frameCookies';
 import type { PlatformWebViewProps } from './webViewTypes';
 
 const UNKNOWN_SCHEME = 'net::ERR_UNKNOWN_URL_SCHEME';
@@ -54,10 +55,16 @@ export const PlatformWebView = ({
     reload: () => frameRef.current?.contentWindow?.location.reload(),
   }));
 
+  // Cookies the page set reach the shared store before anyone hears of the new address.
   const report = useCallback(
-    (url: string) => {
-      onLoadProgress?.(nativeEvent({ progress: 1, canGoBack: depth.current > 0, url }));
-      onNavigationStateChange?.({ url, canGoBack: depth.current > 0 } as never);
+    (url: string, frameDocument: Document) => {
+      const canGoBack = depth.current > 0;
+      void moveFrameCookies(frameDocument, url)
+        .catch(() => undefined)
+        .then(() => {
+          onLoadProgress?.(nativeEvent({ progress: 1, canGoBack, url }));
+          onNavigationStateChange?.({ url, canGoBack } as never);
+        });
     },
     [onLoadProgress, onNavigationStateChange],
   );
@@ -71,10 +78,10 @@ export const PlatformWebView = ({
     }
     loads.current += 1;
     if (loads.current > 1) depth.current += 1;
-    report(readableHref(frameWindow) ?? source.uri);
+    report(readableHref(frameWindow) ?? source.uri, frameWindow.document);
     frameWindow.addEventListener('hashchange', () => {
       depth.current += 1;
-      report(readableHref(frameWindow) ?? source.uri);
+      report(readableHref(frameWindow) ?? source.uri, frameWindow.document);
     });
     frameWindow.document.addEventListener('click', (event) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]');

@@ -14,6 +14,7 @@ import type {
   University,
   UniversityFeedEntry,
 } from './authTypes';
+import { getSignOnRedirect } from './signOnRedirect';
 import { getUniversityFeed } from './universityFeed';
 
 const toUniversity = (entry: UniversityFeedEntry, language: string): University => {
@@ -40,8 +41,7 @@ export const createAuthService = ({
   const sso = createAuthClient({ config, urlPrefix: 'sso' });
   const translations = createTranslationsApiClient({ config });
 
-  // The custom scheme, then the web application's host and its sign-in page.
-  const ssoRedirect = `${config.DEEP_LINKING_URL_SCHEME}${new URL(config.WEB_APP_URL).hostname}/#auth`;
+  const ssoRedirect = getSignOnRedirect(config);
 
   return {
     signIn: async (username: string, password: string) =>

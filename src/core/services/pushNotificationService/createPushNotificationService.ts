@@ -1,13 +1,12 @@
-import { Linking } from 'react-native';
-
 import type { MainConfig } from '@/core/config/configRules';
+import { openAppLink } from '@/core/platform/incomingLinks';
 import { pushNotifications } from '@/core/platform/pushNotifications/pushNotifications';
 
 import type { PushNotificationService } from './pushNotificationTypes';
 
 export type PushNotificationServiceDependencies = {
   config: Pick<MainConfig, 'ONESIGNAL_APP_ID' | 'DEEP_LINKING_URL_SCHEME'>;
-  /** Opens an incoming link; the platform's own by default. */
+  /** Opens an incoming link; through the system (the running app's link listener) by default. */
   openUrl?: (url: string) => Promise<unknown>;
   /** Whether this is a development build; verbose push logs are for those alone. */
   isDevelopmentBuild?: boolean;
@@ -15,7 +14,7 @@ export type PushNotificationServiceDependencies = {
 
 export const createPushNotificationService = ({
   config,
-  openUrl = (url) => Linking.openURL(url),
+  openUrl = openAppLink,
   isDevelopmentBuild = __DEV__,
 }: PushNotificationServiceDependencies): PushNotificationService => ({
   init: () => pushNotifications.initialize(config.ONESIGNAL_APP_ID),

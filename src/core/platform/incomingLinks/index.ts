@@ -1,0 +1,1 @@
+export { deliverIncomingLink, openAppLink, subscribeToIncomingLinks } from './incomingLinks';

@@ -1,0 +1,5 @@
+export {
+  PermissionContent,
+  type PermissionContentProps,
+  type PermissionContentType,
+} from './PermissionContent';
