@@ -89,7 +89,7 @@ test.describe('the tree follows the account', () => {
       name: 'an account not enabled gets the e-mail confirmation, whatever else holds',
       session: { ...SEEDED_TOKENS },
       me: { ...ME, status: 'pending' },
-      shows: 'placeholder_EnterConfirmationCode',
+      shows: 'enter_confirmation_code_container',
       asksStats: false,
     },
     {

@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 
 import { seededSignInLines } from './fixtures/accounts';
+import { EMAIL_IN_USE, MAIL_OUTBOX_PATH } from './fixtures/registration';
 import { createPlatformServer } from './server';
 import { createStaticFiles } from './staticFiles';
 
@@ -28,6 +29,10 @@ const main = async () => {
     ['Sign in with any of these (e-mail, password, what follows):', ...seededSignInLines()].join(
       '\n',
     ),
+  );
+  console.log(
+    `A new account's confirmation code is in the mail outbox, ${where}${MAIL_OUTBOX_PATH.slice(1)}; ` +
+      `${EMAIL_IN_USE} is an address in use.`,
   );
   const stop = () => {
     void platform.close().then(() => process.exit(0));

@@ -18,6 +18,7 @@ import { addHelpRoutes } from './routes/help';
 import { addNotificationRoutes } from './routes/notifications';
 import { addPasswordResetRoutes } from './routes/passwordReset';
 import { addPostRoutes } from './routes/posts';
+import { addRegistrationRoutes } from './routes/registration';
 import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
 import { addSpaceRoutes } from './routes/spaces';
@@ -170,6 +171,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   platformAuth.addRoutes(router);
   addTranslationRoutes(router);
   addAccountRoutes(router, context);
+  // Before the user routes: it answers the signed-in record of the accounts it made or confirmed.
+  addRegistrationRoutes(router, context);
   addGroupRoutes(router, context);
   addResourceRoutes(router, context);
   addChatSpaceRoutes(router, context);

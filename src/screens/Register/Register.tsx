@@ -1,4 +1,37 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useLogEventOnScreenFocus, useNavigation, useTranslation } from '@/data/hooks';
+import { __RED_BACKGROUND__ } from '@/screens/Login/components/backgrounds';
+import { WelcomeAnimatedBackground } from '@/screens/Login/components/WelcomeAnimatedBackground';
+import { coloredUnderlineParsedText, ParsedText, View } from '@/ui-kit';
 
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const Register = () => <PlaceholderScreen name="Register" />;
+import { RegistrationButton, type RegistrationButtonType } from './components/RegistrationButton';
+
+const ENTRIES: RegistrationButtonType[] = ['email', 'apple', 'microsoft', 'google', 'university'];
+
+/** The ways to create an account, over the welcome background; the link goes back to sign-in. */
+export const Register = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  useLogEventOnScreenFocus('page_view', { screen: 'register_screen' });
+
+  return (
+    <WelcomeAnimatedBackground>
+      {({ current }) => (
+        <View flex={1} justifyContent="flex-end" px="6" pb="6" testID="register_container">
+          {ENTRIES.map((type) => (
+            <View key={type} mb="3">
+              <RegistrationButton type={type} />
+            </View>
+          ))}
+          <ParsedText
+            variant="formSubtitle"
+            textAlign="center"
+            color={current === __RED_BACKGROUND__ ? 'grey.1000' : 'primary.100'}
+            parse={[{ ...coloredUnderlineParsedText, onPress: () => navigation.goBack() }]}
+          >
+            {t('register.go_login_text_label')}
+          </ParsedText>
+        </View>
+      )}
+    </WelcomeAnimatedBackground>
+  );
+};

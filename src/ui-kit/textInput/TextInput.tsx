@@ -24,6 +24,8 @@ export type PasswordStrengthProps = {
   maxValue: number;
   indicatorColor?: ColorToken;
   progressText?: string;
+  /** The caption's colour where the bar's own is too light for text; the bar's when absent. */
+  textColor?: ColorToken;
 };
 
 export type TextInputProps = Omit<BaseInputProps, '_container'> & {
@@ -145,10 +147,13 @@ export const TextInput = ({
           width="100%"
           textProps={{
             variant: 'formCaption',
-            color: passwordStrengthProps.indicatorColor,
+            color: passwordStrengthProps.textColor ?? passwordStrengthProps.indicatorColor,
             marginTop: '0',
           }}
-          {...passwordStrengthProps}
+          value={passwordStrengthProps.value}
+          maxValue={passwordStrengthProps.maxValue}
+          indicatorColor={passwordStrengthProps.indicatorColor}
+          progressText={passwordStrengthProps.progressText}
         />
       ) : null}
     </View>

@@ -1,0 +1,80 @@
+import { useWatch } from 'react-hook-form';
+
+import { useTranslation } from '@/data/hooks';
+import { ControlInput, View } from '@/ui-kit';
+
+import setEmailPassword from '../animations/setEmailPassword.json';
+import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
+import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
+import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
+import { StepDecorations } from '../components/StepDecorations';
+import { type StepNavigation, useRegisterStep } from '../hooks/useRegisterStep';
+import {
+  __MAX_PASSWORD_SCORE__,
+  checkPasswordStrength,
+  passwordStrengthLevel,
+} from '../passwordStrength';
+import { RegistrationStepEnum } from '../registerSchemas';
+
+const STEP = RegistrationStepEnum.EmailAndPassword;
+
+/** Step 1: the e-mail address and the password with its strength meter. */
+export const EmailAndPasswordSection = ({ navigation }: { navigation: StepNavigation }) => {
+  const { t } = useTranslation();
+  const { form, isStepValid, submit, resetFormState } = useRegisterStep(STEP, () => {
+    resetFormState();
+    navigation.navigate('Name');
+  });
+  const password = useWatch({ control: form.control, name: 'password' });
+  const score = checkPasswordStrength(password);
+  const level = passwordStrengthLevel(score);
+
+  return (
+    <RegisterSectionsContainer>
+      <StepDecorations step={STEP} />
+      <View gap="6">
+        <RegisterHeaderComponent
+          animation={setEmailPassword}
+          title={t('register.set_email_and_password_title')}
+          subtitle={t('register.information_usage_explanation')}
+        />
+        <ControlInput
+          control={form.control}
+          name="email"
+          variant="underlined"
+          label={t('generics.email')}
+          accessibilityLabel={t('generics.email')}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          testID="register_email_input"
+        />
+        <ControlInput
+          control={form.control}
+          name="password"
+          variant="underlined"
+          label={t('generics.password')}
+          accessibilityLabel={t('generics.password')}
+          secureTextEntry
+          autoComplete="new-password"
+          shouldError={false}
+          passwordStrengthProps={{
+            value: score,
+            maxValue: __MAX_PASSWORD_SCORE__,
+            indicatorColor: level.color,
+            textColor: level.textColor,
+            progressText: t(level.text),
+          }}
+          testID="register_password_input"
+        />
+      </View>
+      <RegisterFooterComponent
+        currentStep={STEP}
+        title={t('generics.cta.next')}
+        disabled={!isStepValid}
+        onPress={() => void submit()}
+        testID={`register_step_${STEP}_next_button`}
+      />
+    </RegisterSectionsContainer>
+  );
+};
