@@ -117,7 +117,14 @@ export default tseslint.config(
   },
   {
     // Configuration files and test set-up run under Node and use require.
-    files: ['*.js', 'jest/**', '**/*.test.{ts,tsx}', 'app.config.ts', 'src/app/startApp.tsx'],
+    files: [
+      '*.js',
+      'scripts/*.js',
+      'jest/**',
+      '**/*.test.{ts,tsx}',
+      'app.config.ts',
+      'src/app/startApp.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,6 +15,23 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
+// Web only: zod re-exports every locale of its error messages as a namespace nobody here reads;
+// the web bundle gets the English one alone (the one zod installs by default).
+const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(ZOD_LOCALES) &&
+    context.originModulePath.includes(`${path.sep}zod${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodEnglishLocale.js') };
+  }
+  return resolved;
 };
 
 // The configuration is inlined into the bundle; a warm cache would otherwise keep old values.

@@ -12,6 +12,8 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { deferCommonChunk } from './commonChunk.js';
+
 /** Everything an export is built from; a change to any of it builds the export anew. */
 const EXPORT_INPUTS = [
   'src',
@@ -20,6 +22,7 @@ const EXPORT_INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'tsconfig.json',
   'package.json',
   'package-lock.json',
@@ -114,6 +117,7 @@ export const runExpoWebExport = (outDir, env = {}, { cwd, args = [], quiet = fal
   if (result.status !== 0) {
     throw new Error(`The web export into ${outDir} failed (exit ${result.status ?? 'signal'}).`);
   }
+  deferCommonChunk(path.resolve(cwd ?? '.', outDir));
 };
 
 export const LOCAL_PROFILE = 'profiles/local.env';

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
+import englishTexts from '../../local-platform/fixtures/translations/en-US.json';
 import { copyWebAssets, LOCAL_PROFILE, runExpoWebExport } from '../../scripts/webExport.mjs';
-import { appRecord } from '../../src/core/config/appRecord';
 
 const APP_ROOT = path.resolve(__dirname, '../..');
 const OUT_ROOT = path.join(APP_ROOT, 'dist/bench');
@@ -33,7 +33,12 @@ const exportWeb = (projectRoot: string, outDir: string, env: Record<string, stri
  */
 export const exportBuilds = (): Build[] => {
   const bare: Build = { name: 'bare', dir: path.join(OUT_ROOT, 'bare'), text: 'Ready' };
-  const app: Build = { name: 'app', dir: path.join(OUT_ROOT, 'app'), text: appRecord.displayName };
+  // The sign-in screen draws the app's name as a picture; its first text is the sign-in button.
+  const app: Build = {
+    name: 'app',
+    dir: path.join(OUT_ROOT, 'app'),
+    text: englishTexts.login.submit_button_title,
+  };
   exportWeb(path.join(__dirname, 'bareApp'), bare.dir, {});
   copyWebAssets();
   exportWeb(APP_ROOT, app.dir, { VELMORIA_ENV_FILE: LOCAL_PROFILE, ENV: 'production' });

@@ -1,5 +1,8 @@
 import type { Browser, CDPSession } from '@playwright/test';
 
+import { routeToPlatform } from '../../e2e/platformRouting';
+import type { Platform } from '../../local-platform/server';
+
 export type LoadMetrics = {
   /** Milliseconds from navigation start. */
   firstContentfulPaint: number;
@@ -97,9 +100,12 @@ export const measureLoad = async (
   url: string,
   text: string,
   cpuSlowdown: number,
+  /** The stand-in that answers the addresses built into the app (its texts, its API). */
+  platform?: Platform,
 ): Promise<LoadMetrics> => {
   const context = await browser.newContext();
   try {
+    if (platform) await routeToPlatform(context, platform);
     const page = await context.newPage();
     await page.addInitScript({ content: probeScript(text) });
     const cdp = await context.newCDPSession(page);

@@ -175,8 +175,16 @@ export const runStartupBenchmark = async (): Promise<boolean> => {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    // The app's built-in addresses (its texts first of all) are answered by its own stand-in:
+    // unanswered, the texts' request fails and is retried before the first screen draws.
     const load = (index: number, cpuSlowdown: number) =>
-      measureLoad(browser!, `${servers[index]!.url}/`, builds[index]!.text, cpuSlowdown);
+      measureLoad(
+        browser!,
+        `${servers[index]!.url}/`,
+        builds[index]!.text,
+        cpuSlowdown,
+        builds[index]!.name === 'app' ? servers[index] : undefined,
+      );
 
     // One load each first, uncounted: the servers compress and cache files on first request.
     for (const index of builds.keys()) await load(index, 1);

@@ -3,7 +3,7 @@ import { resetHttpInstances } from '@/core/http';
 import { resetTranslationSlot } from '@/core/translations';
 import { resetAppAtoms } from '@/data/hooks/screenLoader';
 import { resetQueryCachePersistence } from '@/data/queryCache/persistence';
-import { resetQueryClientRegistry } from '@/data/queryService';
+import { resetQueryClientRegistry } from '@/data/queryService/queryClientRegistry';
 
 /**
  * Resets the process-wide state that must not outlive a session or a configuration: the HTTP

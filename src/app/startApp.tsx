@@ -6,7 +6,9 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { appRecord } from '@/core/config/appRecord';
 import { readMainConfig } from '@/core/config/mainConfig';
 import { configureTranslationEngine } from '@/core/translations/translationEngine';
+import { prefetchStartChunks } from '@/navigation/startup/prefetchStartChunks';
 
+import { loadFeatureServicesAhead } from './composition/loadFeatureServices';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 
 /**
@@ -23,6 +25,9 @@ export const startApp = () => {
     // App reads the configuration when its module loads, so it is only loaded once it is sound.
     const { App } = require('./App') as typeof import('./App');
     AppRegistry.registerComponent(appRecord.name, () => App);
+    // Web only: what the first screen waits for is fetched while the texts load.
+    prefetchStartChunks();
+    loadFeatureServicesAhead();
   } else {
     const problems = check.problems;
     AppRegistry.registerComponent(appRecord.name, () => () => (

@@ -1,160 +1,120 @@
 import type { MainConfig } from '@/core/config/configRules';
-import { createCookieService } from '@/core/cookies';
-import { createDateTimeService } from '@/core/dateTime';
-import { createPubSubService } from '@/core/pubSub';
-import {
-  createAnalyticsService,
-  createAttachmentService,
-  createAuthService,
-  createBoardService,
-  createCalendarService,
-  createChatService,
-  createErrorLoggingService,
-  createExerciseService,
-  createGroupService,
-  createHelpService,
-  createMediaService,
-  createNavigationService,
-  createNotificationService,
-  createPostService,
-  createPushNotificationService,
-  createReportService,
-  createResourceService,
-  createSpaceService,
-  createUserService,
-  createWebSocketService,
-} from '@/core/services';
-import { createStorageService } from '@/core/storage';
-import { createTranslationService } from '@/core/translations';
-import { createFormatters, type Formatters } from '@/data/formatters/createFormatters';
-import { createQueryService } from '@/data/queryService/queryService';
+import type { Formatters } from '@/data/formatters/createFormatters';
 import type { Services } from '@/data/services/servicesTypes';
 
-/** The first stage: what the formatters need, and the formatters themselves. */
-export type StageOne = {
-  storageService: Services['storageService'];
-  translationService: Services['translationService'];
-  dateTimeService: Services['dateTimeService'];
-  queryService: Services['queryService'];
-  mediaService: Services['mediaService'];
-  formatters: Formatters;
-};
+import { loadedFeatureServices, loadFeatureServices } from './loadFeatureServices';
+import type { Factories, ServiceScope } from './serviceScope';
+import { startServiceFactories } from './startServices';
 
-export const buildStageOne = (config: MainConfig): StageOne => {
-  const storageService = createStorageService();
-  const translationService = createTranslationService({ config });
-  const dateTimeService = createDateTimeService({ translationService });
-  const queryService = createQueryService();
-  const mediaService = createMediaService();
-  // `t` looks the installed texts up on every call, so nothing translates while being built.
-  const formatters = createFormatters({ t: translationService.t, dateTimeService, queryService });
-  return {
-    storageService,
-    translationService,
-    dateTimeService,
-    queryService,
-    mediaService,
-    formatters,
-  };
+export type BusinessLogic = {
+  services: Services;
+  formatters: Formatters;
+  /** Settles once every service can be built without waiting (the web fetches most of them). */
+  whenReady: () => Promise<void>;
 };
 
 /**
- * The second stage: every service, each handed the very instances the record holds, in the
- * order their dependencies need.
+ * The factories past the first screen. Until the web has fetched them, asking for one of their
+ * services throws the fetch's promise: inside a render that suspends the component until they
+ * are in.
  */
-export const buildServices = (config: MainConfig, stageOne: StageOne): Services => {
-  const { storageService, translationService, dateTimeService, queryService, mediaService } =
-    stageOne;
-  const {
-    userFormatter,
-    postFormatter,
-    resourceFormatter,
-    chatFormatter,
-    attachmentFormatter,
-    calendarFormatter,
-  } = stageOne.formatters;
-  const cookieService = createCookieService({ config, dateTimeService });
-  const common = { storageService, config, cookieService };
+const featureServices = () => {
+  const loaded = loadedFeatureServices();
+  if (loaded) return loaded;
+  throw loadFeatureServices();
+};
 
-  const attachmentService = createAttachmentService({ ...common, mediaService });
-  const resourceService = createResourceService({ ...common, resourceFormatter });
-  const spaceService = createSpaceService({ ...common, userFormatter });
-  const chatService = createChatService({
-    ...common,
-    queryService,
-    chatFormatter,
-    spaceService,
-    resourceService,
+/** Defines one getter per factory on `target`; each builds its entry once, on first use. */
+const defineLazy = <T extends object>(
+  target: T,
+  names: readonly (keyof T)[],
+  build: (name: keyof T) => T[keyof T],
+) => {
+  for (const name of names) {
+    let built = false;
+    let value: T[keyof T];
+    Object.defineProperty(target, name, {
+      enumerable: true,
+      get: () => {
+        if (!built) {
+          value = build(name);
+          built = true;
+        }
+        return value;
+      },
+    });
+  }
+};
+
+const SERVICE_NAMES = [
+  'storageService',
+  'translationService',
+  'dateTimeService',
+  'mediaService',
+  'authService',
+  'groupService',
+  'pubSubService',
+  'userService',
+  'chatService',
+  'queryService',
+  'attachmentService',
+  'spaceService',
+  'postService',
+  'helpService',
+  'boardService',
+  'calendarService',
+  'notificationService',
+  'exerciseService',
+  'cookieService',
+  'resourceService',
+  'analyticsService',
+  'reportService',
+  'pushNotificationService',
+  'navigationService',
+  'errorLoggingService',
+  'webSocketService',
+] as const satisfies readonly (keyof Services)[];
+
+const FORMATTER_NAMES = [
+  'chatFormatter',
+  'attachmentFormatter',
+  'userFormatter',
+  'calendarFormatter',
+  'postFormatter',
+  'resourceFormatter',
+] as const satisfies readonly (keyof Formatters)[];
+
+const isStartService = (name: keyof Services): name is keyof typeof startServiceFactories =>
+  Object.prototype.hasOwnProperty.call(startServiceFactories, name);
+
+/**
+ * The services and formatters records of one configuration. Nothing is built up front: each
+ * entry is built the first time it is read, handed the very instances the records hold, so the
+ * start runs (and on the web, fetches) only what the first screen uses.
+ */
+export const createBusinessLogic = (config: MainConfig): BusinessLogic => {
+  const services = {} as Services;
+  const formatters = {} as Formatters;
+  const scope: ServiceScope = { config, services, formatters };
+
+  defineLazy(services, SERVICE_NAMES, (name) => {
+    if (isStartService(name)) return startServiceFactories[name](scope);
+    const factories: Factories<Services> = {
+      ...startServiceFactories,
+      ...featureServices().featureServiceFactories,
+    };
+    return factories[name](scope);
   });
-  const authService = createAuthService({ ...common, translationService, dateTimeService });
-  const groupService = createGroupService({ ...common, userFormatter, postFormatter });
-  const pubSubService = createPubSubService();
-  const userService = createUserService({
-    ...common,
-    userFormatter,
-    dateTimeService,
-    mediaService,
+
+  let builtFormatters: Formatters | undefined;
+  defineLazy(formatters, FORMATTER_NAMES, (name) => {
+    builtFormatters ??= featureServices().buildFormatters(scope);
+    return builtFormatters[name];
   });
-  const postService = createPostService({ ...common, postFormatter, spaceService, queryService });
-  const helpService = createHelpService({ config });
-  const boardService = createBoardService({
-    ...common,
-    dateTimeService,
-    userFormatter,
-    resourceFormatter,
-    attachmentFormatter,
-  });
-  const calendarService = createCalendarService({
-    ...common,
-    dateTimeService,
-    userFormatter,
-    calendarFormatter,
-    queryService,
-  });
-  const notificationService = createNotificationService({
-    ...common,
-    dateTimeService,
-    userFormatter,
-  });
-  const exerciseService = createExerciseService({
-    ...common,
-    dateTimeService,
-    userFormatter,
-    translationService,
-  });
-  const analyticsService = createAnalyticsService({ dateTimeService });
-  const reportService = createReportService(common);
-  const pushNotificationService = createPushNotificationService({ config });
-  const navigationService = createNavigationService();
-  const errorLoggingService = createErrorLoggingService();
-  const webSocketService = createWebSocketService({ ...common, chatService, attachmentService });
 
   return {
-    storageService,
-    translationService,
-    dateTimeService,
-    mediaService,
-    authService,
-    groupService,
-    pubSubService,
-    userService,
-    chatService,
-    queryService,
-    attachmentService,
-    spaceService,
-    postService,
-    helpService,
-    boardService,
-    calendarService,
-    notificationService,
-    exerciseService,
-    cookieService,
-    resourceService,
-    analyticsService,
-    reportService,
-    pushNotificationService,
-    navigationService,
-    errorLoggingService,
-    webSocketService,
+    services,
+    formatters,
+    whenReady: () => loadFeatureServices().then(() => undefined),
   };
 };

@@ -2,13 +2,14 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { type PropsWithChildren, useRef, useState } from 'react';
 
-import { ErrorLoggingCodeEnum } from '@/core/errors';
+import { ErrorLoggingCodeEnum } from '@/core/errors/errorLoggingCodes';
 import { getDeviceInfo } from '@/core/platform/deviceInfo/deviceInfo';
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { useHandleError } from '@/data/hooks/useHandleError';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';
 import { setQueryClient } from '@/data/queryService/queryClientRegistry';
 import { useService } from '@/data/services/ServicesContext';
+import { whenServicesReady } from '@/data/services/servicesReadiness';
 
 import { followAppStateFocus, installQueryConnectivity } from './connectivity';
 import { shouldPersistMutation } from './persistableMutation';
@@ -29,7 +30,8 @@ const currentBuster = () => {
  * Paused mutations (a sign-out made offline) run once the restore is done.
  */
 export const PersistedQueryProvider = ({ children }: PropsWithChildren) => {
-  const { authService, errorLoggingService } = useService();
+  const services = useService();
+  const { errorLoggingService } = services;
   const handleError = useHandleError();
   const latestHandleError = useRef(handleError);
   latestHandleError.current = handleError;
@@ -41,7 +43,9 @@ export const PersistedQueryProvider = ({ children }: PropsWithChildren) => {
   useMountEffect(() => {
     setQueryClient(queryClient);
     queryClient.setMutationDefaults(authMutationKey.signOut, {
-      mutationFn: () => authService.signOut(),
+      // A sign-out paused offline resumes at start, before the web may have fetched the service.
+      mutationFn: () =>
+        whenServicesReady(services).then(({ authService }) => authService.signOut()),
     });
     return followAppStateFocus();
   });

@@ -1,6 +1,5 @@
-// The services index: the service contexts and the modules screens and the shell build on.
+// The services index: the service contexts screens and the shell build on. The services
+// themselves come from the composition root, built on first use.
 export { ServicesContext, ServicesProvider, useService } from './ServicesContext';
+export { whenServicesReady } from './servicesReadiness';
 export type { Services } from './servicesTypes';
-export { createUserService } from '@/core/services/userService/createUserService';
-export { createStorageService, StorageKey } from '@/core/storage';
-export { createTranslationService, initTranslationInstance } from '@/core/translations';

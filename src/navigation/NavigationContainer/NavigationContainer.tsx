@@ -8,7 +8,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { useMountEffect } from '@/core/react/useMountEffect';
-import { useService } from '@/data/services';
+import { useService } from '@/data/services/ServicesContext';
 import { createNavigationBreadcrumbs } from '@/navigation/breadcrumbs';
 import { isCatalogueAddress } from '@/navigation/catalogueAddress';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -17,7 +17,7 @@ import { useLinksWhileRunning } from '@/navigation/linking/useLinksWhileRunning'
 import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
 import { accessTokenAtom } from '@/navigation/routerType/accessTokenAtom';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
-import { AppSetup } from '@/navigation/startup/AppSetup';
+import { loadAppSetup } from '@/navigation/startup/loadAppSetup';
 import { ScreenLoader } from '@/navigation/startup/ScreenLoader';
 import { UnloggedStack } from '@/navigation/UnloggedStack/UnloggedStack';
 import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
@@ -25,6 +25,9 @@ import { useTheme } from '@/ui-kit/theme';
 
 // Loaded only when asked for: no production page ever fetches the catalogue.
 const DevCatalogueScreen = lazy(loadDevCatalogue);
+
+// Draws nothing; it waits apart from the screens, which never wait for it.
+const AppSetup = lazy(loadAppSetup);
 
 // The signed-out tree is the first screen of most starts; the others load when first needed.
 const ROOT_STACKS: Record<RouterType, ComponentType> = {
@@ -79,6 +82,8 @@ const RootNavigation = () => {
     >
       <Suspense fallback={null}>
         <AppSetup />
+      </Suspense>
+      <Suspense fallback={null}>
         <RootStack key={routerType} />
         <ScreenLoader />
       </Suspense>

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { StartingAnimation } from '@/components/Animated/StartingAnimation';
-import { screenLoaderAtom } from '@/data/hooks';
+import { screenLoaderAtom } from '@/data/hooks/screenLoader';
 import { Loader } from '@/ui-kit/base/Loader';
 import { View } from '@/ui-kit/base/View';
 

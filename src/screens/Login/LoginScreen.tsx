@@ -8,25 +8,24 @@ import { Linking, Platform } from 'react-native';
 import { useConfig } from '@/core/config';
 import { PubSubTopic } from '@/core/pubSub';
 import type { TokenData } from '@/core/services/authService/authTypes';
-import { useTranslation } from '@/data/hooks';
-import { useMutation } from '@/data/queries';
-import { authMutationKey } from '@/data/queryKeys';
-import { useService } from '@/data/services';
-import { useWebView } from '@/navigation/webView';
-import {
-  Button,
-  coloredUnderlineParsedText,
-  getTestIdFactory,
-  inlineTagPattern,
-  KeyboardAvoidingView,
-  KeyboardDismisser,
-  ParsedText,
-  type ParseRule,
-  useSnackbar,
-  useTheme,
-  View,
-} from '@/ui-kit';
+// Modules by their own paths, not through the indexes: the sign-in screen is the first one most
+// starts draw, and an index brings every module it names into the screen's chunk.
+import { useTranslation } from '@/data/hooks/useTranslation';
+import { useMutation } from '@/data/queries/useMutation';
+import { authMutationKey } from '@/data/queryKeys/authQueryKey';
+import { useService } from '@/data/services/ServicesContext';
+import { useWebView } from '@/navigation/webView/useWebView';
+import { Button } from '@/ui-kit/base/Button';
+import { View } from '@/ui-kit/base/View';
+import { KeyboardAvoidingView } from '@/ui-kit/keyboard/KeyboardAvoidingView';
+import { KeyboardDismisser } from '@/ui-kit/keyboard/KeyboardDismisser';
+import { useSnackbar } from '@/ui-kit/snackbar/SnackbarProvider';
+import { getTestIdFactory } from '@/ui-kit/snackbar/testIds';
+import type { ParseRule } from '@/ui-kit/text/extractParsedText';
+import { ParsedText } from '@/ui-kit/text/ParsedText';
+import { coloredUnderlineParsedText, inlineTagPattern } from '@/ui-kit/text/parseShapes';
 import { ControlInput } from '@/ui-kit/textInput/ControlInput';
+import { useTheme } from '@/ui-kit/theme/ThemeContext';
 
 import { __RED_BACKGROUND__ } from './components/backgrounds';
 import { WelcomeAnimatedBackground } from './components/WelcomeAnimatedBackground';

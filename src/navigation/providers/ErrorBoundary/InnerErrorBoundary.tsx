@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { useTranslation } from '@/data/hooks';
+import { useTranslation } from '@/data/hooks/useTranslation';
 import { View } from '@/ui-kit/base/View';
 import { Text } from '@/ui-kit/text/Text';
 import { useRawColor } from '@/ui-kit/theme';

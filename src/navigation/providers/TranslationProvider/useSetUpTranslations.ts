@@ -6,8 +6,8 @@ import {
   configureTranslationEngine,
   translationEngine,
 } from '@/core/translations/translationEngine';
-import { localeAtom } from '@/data/hooks';
-import { useMutation } from '@/data/queries';
+import { localeAtom } from '@/data/hooks/screenLoader';
+import { useMutation } from '@/data/queries/useMutation';
 import { translationQueryKey } from '@/data/queryKeys/translationQueryKey';
 import { useService } from '@/data/services';
 

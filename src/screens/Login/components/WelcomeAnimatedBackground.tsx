@@ -1,10 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/data/hooks';
-import { Text, TopSafeAreaBar, useNetworkInfo, useSafeAreaInsets, useTheme, View } from '@/ui-kit';
+import { useTranslation } from '@/data/hooks/useTranslation';
+import { View } from '@/ui-kit/base/View';
+import { TopSafeAreaBar } from '@/ui-kit/lists/screenContainers';
 import { StyledLinearGradient } from '@/ui-kit/media/StyledLinearGradient';
+import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';
+import { Text } from '@/ui-kit/text/Text';
+import { useTheme } from '@/ui-kit/theme/ThemeContext';
 
 import { __BACKGROUND_FADE_MS__, __BACKGROUND_STEP_MS__, backgrounds } from './backgrounds';
 import { VelmoriaLogo } from './VelmoriaLogo';

@@ -1,0 +1,27 @@
+import { createPubSubService } from '@/core/pubSub';
+import { createErrorLoggingService } from '@/core/services/errorLoggingService/createErrorLoggingService';
+import { createNavigationService } from '@/core/services/navigationService/createNavigationService';
+import { createPushNotificationService } from '@/core/services/pushNotificationService/createPushNotificationService';
+import { createStorageService } from '@/core/storage/storageService';
+import { createTranslationService } from '@/core/translations/translationService';
+import type { Services } from '@/data/services/servicesTypes';
+
+import type { Factories } from './serviceScope';
+
+/** The services the first screen and the shell around it use; they load with the app. */
+export type StartServiceName =
+  | 'storageService'
+  | 'translationService'
+  | 'pubSubService'
+  | 'navigationService'
+  | 'errorLoggingService'
+  | 'pushNotificationService';
+
+export const startServiceFactories: Factories<Pick<Services, StartServiceName>> = {
+  storageService: () => createStorageService(),
+  translationService: ({ config }) => createTranslationService({ config }),
+  pubSubService: () => createPubSubService(),
+  navigationService: () => createNavigationService(),
+  errorLoggingService: () => createErrorLoggingService(),
+  pushNotificationService: ({ config }) => createPushNotificationService({ config }),
+};

@@ -1,0 +1,2 @@
+// Phones ship one bundle: there is no chunk to defer.
+export {};
