@@ -26,9 +26,9 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  // Screens mount the app's real providers; on a busy machine a first mount or the unmount after
-  // it can pass the default five seconds without anything being wrong.
-  testTimeout: 15_000,
+  // Screens mount the app's real providers; a first mount on a fresh machine (no transform cache)
+  // or a busy one passes the default five seconds without anything being wrong.
+  testTimeout: 30_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The icon set's per-icon entry points resolve to .mjs files under the native condition,

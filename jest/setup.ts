@@ -52,8 +52,9 @@ beforeAll(() => require('@/ui-kit/theme/fonts').loadKitFonts());
 // The online state is one per process; a test that went offline must not hand that to the next.
 afterEach(() => require('@/core/network/networkManager').networkManager.reset());
 
-// First renders in a cold worker can take more than a second.
-configure({ asyncUtilTimeout: 5000 });
+// First renders in a cold worker transform and load the app's modules on first use: on a fresh
+// machine (no transform cache) that takes several seconds.
+configure({ asyncUtilTimeout: 15_000 });
 
 // No phone answers permission dialogs under test: the simulated phone of the web build does,
 // back to undecided permissions on iOS after each test.

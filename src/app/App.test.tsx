@@ -15,13 +15,12 @@ describe('App', () => {
   // The app's own cache keeps timers that would hold the test process open.
   afterEach(() => resetAppState());
 
-  // The first mount of the whole app loads every provider's modules; a busy worker needs time.
   it('mounts the provider tree and shows the signed-out first screen', async () => {
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
     expect(await screen.findByTestId('login_container')).toBeOnTheScreen();
     expect(screen.getByLabelText('velmoria')).toBeOnTheScreen();
-  }, 20_000);
+  });
 });
 
 describe('ConfigErrorScreen', () => {
