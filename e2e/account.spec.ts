@@ -4,30 +4,12 @@ import { SEEDED_ACCOUNTS } from '../local-platform/fixtures/accounts';
 import { ACCOUNT_SWITCHES } from '../local-platform/routes/accountSettings';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { openAddress, signInThroughForm } from './signedIn';
 
 /** Account management, the password and e-mail changes, logout and account deletion. */
 
 const student = SEEDED_ACCOUNTS[0]!;
 const google = SEEDED_ACCOUNTS.find((account) => account.username.startsWith('google.'))!;
-
-const signIn = async (page: Page, account = student) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('install_marker', '1');
-    localStorage.setItem('permissions_checked', JSON.stringify({ json: true }));
-  });
-  await page.goto('/');
-  await page.getByTestId('login_email_input').fill(account.username);
-  await page.getByTestId('login_password_input').fill(account.password);
-  await page.getByTestId('login_submit_button').click();
-  await expect(page).toHaveURL(/\/home$/);
-};
-
-/** An address change in the running app, as the browser's own navigation makes it. */
-const goTo = (page: Page, path: string) =>
-  page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 
 const save = (page: Page) => page.getByTestId('modal_navigation_bar_right').click();
 
@@ -36,8 +18,8 @@ test.describe('account', () => {
   test.use({ expectedConsoleErrors: [/status of (400|500)/] });
 
   test('a password account sees its rows and the masked password', async ({ page }) => {
-    await signIn(page);
-    await goTo(page, '/account');
+    await signInThroughForm(page, student);
+    await openAddress(page, '/account');
     await expect(page.getByRole('heading', { name: 'Manage account' })).toBeVisible();
     await expect(page.getByText(student.username)).toBeVisible();
     await expect(page.getByText('********', { exact: true })).toBeVisible();
@@ -48,11 +30,11 @@ test.describe('account', () => {
     page,
     platform,
   }) => {
-    await signIn(page, google);
-    await goTo(page, '/account');
+    await signInThroughForm(page, google);
+    await openAddress(page, '/account');
     await expect(page.getByText('You sign in with Google')).toBeVisible();
     await expect(page.getByText('********', { exact: true })).toBeHidden();
-    await goTo(page, '/account/delete');
+    await openAddress(page, '/account/delete');
     await expect(page.getByTestId('delete_account_password_input')).toBeHidden();
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('you_screen_logout_button').click();
@@ -68,8 +50,8 @@ test.describe('account', () => {
     page,
     platform,
   }) => {
-    await signIn(page);
-    await goTo(page, '/account/password');
+    await signInThroughForm(page, student);
+    await openAddress(page, '/account/password');
     await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     const passwordRequests = () =>
@@ -117,8 +99,8 @@ test.describe('account', () => {
     page,
     platform,
   }) => {
-    await signIn(page);
-    await goTo(page, '/account/email');
+    await signInThroughForm(page, student);
+    await openAddress(page, '/account/email');
     await expect(page.getByRole('heading', { name: 'Change e-mail' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('update_email_password').fill(student.password);
@@ -146,8 +128,8 @@ test.describe('account', () => {
     platform,
   }) => {
     platform.switches.set(ACCOUNT_SWITCHES.refuseLogout, true);
-    await signIn(page);
-    await goTo(page, '/logout');
+    await signInThroughForm(page, student);
+    await openAddress(page, '/logout');
     await expect(page.getByText('Do you want to log out?')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('logout_bs_confirm_button').click();
@@ -161,8 +143,8 @@ test.describe('account', () => {
     page,
     platform,
   }) => {
-    await signIn(page);
-    await goTo(page, '/account/delete');
+    await signInThroughForm(page, student);
+    await openAddress(page, '/account/delete');
     await expect(page.getByRole('heading', { name: 'Delete account' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     const deleteButton = page.getByTestId('you_screen_logout_button');

@@ -4,6 +4,7 @@ import { SEEDED_TOKENS, TOKEN_ROUTE } from '../local-platform/routes/auth';
 import { expectNoSeriousA11yViolations } from './axe';
 import { bakedAddress } from './bakedAddresses';
 import { expect, test } from './fixtures';
+import { signInAs, skipWelcome } from './signedIn';
 
 /**
  * Links reaching the running app: web-application addresses, notification links and push taps
@@ -37,19 +38,7 @@ const tapNotification = (page: Page, notificationUrl: string) =>
 
 /** A device through the permission welcome; `signedIn` stores the seeded session. */
 const prepareDevice = (page: Page, { signedIn }: { signedIn: boolean }) =>
-  page.addInitScript(
-    ({ tokens, signedIn: withSession }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const stored = (value: unknown) => JSON.stringify({ json: value });
-      localStorage.setItem('install_marker', '1');
-      localStorage.setItem('permissions_checked', stored(true));
-      if (!withSession) return;
-      localStorage.setItem('velmoria.secure.access_token', stored(tokens.accessToken));
-      localStorage.setItem('velmoria.secure.refresh_token', stored(tokens.refreshToken));
-    },
-    { tokens: SEEDED_TOKENS, signedIn },
-  );
+  signedIn ? signInAs(page, 'student') : skipWelcome(page);
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 

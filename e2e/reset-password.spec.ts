@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED_ACCOUNT, SEEDED_TOKENS } from '../local-platform/routes/auth';
+import { SEEDED_ACCOUNT } from '../local-platform/routes/auth';
 import { expectNoSeriousA11yViolations } from './axe';
 import { APP_URL, bakedAddress } from './bakedAddresses';
 import { expect, test } from './fixtures';
+import { signInAs, skipWelcome } from './signedIn';
 
 /**
  * The password reset as a user goes through it: the request page in the app's sheet, the mail
@@ -14,19 +15,7 @@ const WEB_APP_URL = bakedAddress('WEB_APP_URL').href;
 const SUCCESS = 'Check your e-mail: we sent you a link to set a new password.';
 
 const prepareDevice = (page: Page, { signedIn }: { signedIn: boolean }) =>
-  page.addInitScript(
-    ({ tokens, signedIn: withSession }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const stored = (value: unknown) => JSON.stringify({ json: value });
-      localStorage.setItem('install_marker', '1');
-      localStorage.setItem('permissions_checked', stored(true));
-      if (!withSession) return;
-      localStorage.setItem('velmoria.secure.access_token', stored(tokens.accessToken));
-      localStorage.setItem('velmoria.secure.refresh_token', stored(tokens.refreshToken));
-    },
-    { tokens: SEEDED_TOKENS, signedIn },
-  );
+  signedIn ? signInAs(page, 'student') : skipWelcome(page);
 
 /** The web application's page in the open sheet. */
 const sheetPage = (page: Page) => page.frameLocator('[data-testid="web_view_page"] iframe');

@@ -1,38 +1,19 @@
-import type { Page } from '@playwright/test';
-
 import { SEEDED_ACCOUNTS } from '../local-platform/fixtures/accounts';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { openAddress, signInThroughForm } from './signedIn';
 
 /** Settings, the language choice, the privacy policy and the help centre. */
 
 const student = SEEDED_ACCOUNTS[0]!;
 const SEARCH_PATH = '/help/api/v2/help_center/articles/embeddable_search.json';
 
-const signIn = async (page: Page) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('install_marker', '1');
-    localStorage.setItem('permissions_checked', JSON.stringify({ json: true }));
-  });
-  await page.goto('/');
-  await page.getByTestId('login_email_input').fill(student.username);
-  await page.getByTestId('login_password_input').fill(student.password);
-  await page.getByTestId('login_submit_button').click();
-  await expect(page).toHaveURL(/\/home$/);
-};
-
-const goTo = (page: Page, path: string) =>
-  page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-
 test('a fresh install follows the device language; Italiano loads its texts first', async ({
   page,
   platform,
 }) => {
-  await signIn(page);
-  await goTo(page, '/settings');
+  await signInThroughForm(page, student);
+  await openAddress(page, '/settings');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Use the device language' })).toBeChecked();
   const languageRow = page.getByTestId('settings_language_row');
@@ -71,8 +52,8 @@ test('a fresh install follows the device language; Italiano loads its texts firs
 });
 
 test('the privacy policy shows the web application page', async ({ page }) => {
-  await signIn(page);
-  await goTo(page, '/settings');
+  await signInThroughForm(page, student);
+  await openAddress(page, '/settings');
   await page.getByTestId('settings_privacy_policy').click();
   await expect(page.getByRole('heading', { name: 'Privacy policy' }).first()).toBeVisible();
   const frame = page.frameLocator('iframe');
@@ -84,8 +65,8 @@ test('the help search asks once per pause, never for an empty text, and opens an
   page,
   platform,
 }) => {
-  await signIn(page);
-  await goTo(page, '/help');
+  await signInThroughForm(page, student);
+  await openAddress(page, '/help');
   await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   const searches = () => platform.requests().filter((request) => request.path === SEARCH_PATH);

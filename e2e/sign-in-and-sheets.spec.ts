@@ -4,6 +4,7 @@ import { SEEDED_ACCOUNTS } from '../local-platform/fixtures/accounts';
 import { TOKEN_ROUTE } from '../local-platform/routes/auth';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { fillSignIn, openAddress, skipWelcome } from './signedIn';
 
 /**
  * Password sign-in against the stand-in, and the generic sheets and the web-page sheet opened
@@ -12,18 +13,8 @@ import { expect, test } from './fixtures';
 
 const teacher = SEEDED_ACCOUNTS[1]!;
 
-/** This device has been through the permission welcome, so a sign-in goes straight to the tabs. */
-const skipWelcome = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('install_marker', '1');
-    localStorage.setItem('permissions_checked', JSON.stringify({ json: true }));
-  });
-
-const signIn = async (page: Page, password = teacher.password) => {
-  await page.getByTestId('login_email_input').fill(teacher.username);
-  await page.getByTestId('login_password_input').fill(password);
-  await page.getByTestId('login_submit_button').click();
-};
+const signIn = (page: Page, password = teacher.password) =>
+  fillSignIn(page, { username: teacher.username, password });
 
 test.describe('password sign-in', () => {
   test.use({ expectedConsoleErrors: [/401/] });
@@ -63,10 +54,7 @@ test.describe('sheets', () => {
     // The navigation follows the address once it has written its own.
     await expect(page).toHaveURL(/\/home$/);
     // An address change in the running app, as the browser's own navigation would make it.
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/dev/sheets');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openAddress(page, '/dev/sheets');
     await expect(page.getByRole('heading', { name: 'Sheets' })).toBeVisible();
   });
 
