@@ -3,13 +3,10 @@ import { useController } from 'react-hook-form';
 
 import { useTranslation } from '@/data/hooks';
 import { useService } from '@/data/services';
-import { DateTimePicker, TextInput, View } from '@/ui-kit';
+import { DateTimePicker, TextInput } from '@/ui-kit';
 
 import setBirthday from '../animations/setBirthday.json';
-import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
-import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
-import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
-import { StepDecorations } from '../components/StepDecorations';
+import { RegisterStepLayout } from '../components/RegisterStepLayout';
 import { type StepNavigation, useRegisterStep } from '../hooks/useRegisterStep';
 import { RegistrationStepEnum } from '../registerSchemas';
 
@@ -30,47 +27,39 @@ export const BirthdaySection = ({ navigation }: { navigation: StepNavigation }) 
   const [pickerStart, setPickerStart] = useState(() => new Date());
 
   return (
-    <RegisterSectionsContainer>
-      <StepDecorations step={STEP} />
-      <View gap="6">
-        <RegisterHeaderComponent
-          animation={setBirthday}
-          title={t('register.set_birthday_title')}
-          subtitle={t('register.information_usage_explanation')}
-        />
-        <TextInput
-          variant="underlined"
-          label={t('register.birthday_label')}
-          accessibilityLabel={t('register.birthday_label')}
-          value={birthday ? dateTimeService.formatToAPIV3Date(birthday) : ''}
-          editable={false}
-          onPress={() => {
-            setPickerStart(birthday ?? new Date());
-            setIsPickerOpened(true);
-          }}
-          fontWeight="700"
-          color="grey.50"
-          error={fieldState.error?.message}
-          testID="register_birthday_input"
-        />
-        <DateTimePicker
-          isOpened={isPickerOpened}
-          value={pickerStart}
-          maximumDate={new Date()}
-          onChange={(date) => {
-            setIsPickerOpened(false);
-            if (date === pickerStart) return;
-            form.setValue('birthday', date, { shouldValidate: true, shouldTouch: true });
-          }}
-        />
-      </View>
-      <RegisterFooterComponent
-        currentStep={STEP}
-        title={t('generics.cta.next')}
-        disabled={!isStepValid}
-        onPress={() => void submit()}
-        testID={`register_step_${STEP}_next_button`}
+    <RegisterStepLayout
+      step={STEP}
+      animation={setBirthday}
+      title={t('register.set_birthday_title')}
+      subtitle={t('register.information_usage_explanation')}
+      isStepValid={isStepValid}
+      onNext={() => void submit()}
+    >
+      <TextInput
+        variant="underlined"
+        label={t('register.birthday_label')}
+        accessibilityLabel={t('register.birthday_label')}
+        value={birthday ? dateTimeService.formatToAPIV3Date(birthday) : ''}
+        editable={false}
+        onPress={() => {
+          setPickerStart(birthday ?? new Date());
+          setIsPickerOpened(true);
+        }}
+        fontWeight="700"
+        color="grey.50"
+        error={fieldState.error?.message}
+        testID="register_birthday_input"
       />
-    </RegisterSectionsContainer>
+      <DateTimePicker
+        isOpened={isPickerOpened}
+        value={pickerStart}
+        maximumDate={new Date()}
+        onChange={(date) => {
+          setIsPickerOpened(false);
+          if (date === pickerStart) return;
+          form.setValue('birthday', date, { shouldValidate: true, shouldTouch: true });
+        }}
+      />
+    </RegisterStepLayout>
   );
 };

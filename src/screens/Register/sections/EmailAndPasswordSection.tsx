@@ -1,13 +1,10 @@
 import { useWatch } from 'react-hook-form';
 
 import { useTranslation } from '@/data/hooks';
-import { ControlInput, View } from '@/ui-kit';
+import { ControlInput } from '@/ui-kit';
 
 import setEmailPassword from '../animations/setEmailPassword.json';
-import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
-import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
-import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
-import { StepDecorations } from '../components/StepDecorations';
+import { RegisterStepLayout } from '../components/RegisterStepLayout';
 import { type StepNavigation, useRegisterStep } from '../hooks/useRegisterStep';
 import {
   __MAX_PASSWORD_SCORE__,
@@ -30,51 +27,43 @@ export const EmailAndPasswordSection = ({ navigation }: { navigation: StepNaviga
   const level = passwordStrengthLevel(score);
 
   return (
-    <RegisterSectionsContainer>
-      <StepDecorations step={STEP} />
-      <View gap="6">
-        <RegisterHeaderComponent
-          animation={setEmailPassword}
-          title={t('register.set_email_and_password_title')}
-          subtitle={t('register.information_usage_explanation')}
-        />
-        <ControlInput
-          control={form.control}
-          name="email"
-          variant="underlined"
-          label={t('generics.email')}
-          accessibilityLabel={t('generics.email')}
-          autoCapitalize="none"
-          autoComplete="email"
-          keyboardType="email-address"
-          testID="register_email_input"
-        />
-        <ControlInput
-          control={form.control}
-          name="password"
-          variant="underlined"
-          label={t('generics.password')}
-          accessibilityLabel={t('generics.password')}
-          secureTextEntry
-          autoComplete="new-password"
-          shouldError={false}
-          passwordStrengthProps={{
-            value: score,
-            maxValue: __MAX_PASSWORD_SCORE__,
-            indicatorColor: level.color,
-            textColor: level.textColor,
-            progressText: t(level.text),
-          }}
-          testID="register_password_input"
-        />
-      </View>
-      <RegisterFooterComponent
-        currentStep={STEP}
-        title={t('generics.cta.next')}
-        disabled={!isStepValid}
-        onPress={() => void submit()}
-        testID={`register_step_${STEP}_next_button`}
+    <RegisterStepLayout
+      step={STEP}
+      animation={setEmailPassword}
+      title={t('register.set_email_and_password_title')}
+      subtitle={t('register.information_usage_explanation')}
+      isStepValid={isStepValid}
+      onNext={() => void submit()}
+    >
+      <ControlInput
+        control={form.control}
+        name="email"
+        variant="underlined"
+        label={t('generics.email')}
+        accessibilityLabel={t('generics.email')}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        testID="register_email_input"
       />
-    </RegisterSectionsContainer>
+      <ControlInput
+        control={form.control}
+        name="password"
+        variant="underlined"
+        label={t('generics.password')}
+        accessibilityLabel={t('generics.password')}
+        secureTextEntry
+        autoComplete="new-password"
+        shouldError={false}
+        passwordStrengthProps={{
+          value: score,
+          maxValue: __MAX_PASSWORD_SCORE__,
+          indicatorColor: level.color,
+          textColor: level.textColor,
+          progressText: t(level.text),
+        }}
+        testID="register_password_input"
+      />
+    </RegisterStepLayout>
   );
 };

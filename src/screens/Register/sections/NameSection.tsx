@@ -1,11 +1,8 @@
 import { useTranslation } from '@/data/hooks';
-import { ControlInput, View } from '@/ui-kit';
+import { ControlInput } from '@/ui-kit';
 
 import setName from '../animations/setName.json';
-import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
-import { RegisterHeaderComponent } from '../components/RegisterHeaderComponent';
-import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
-import { StepDecorations } from '../components/StepDecorations';
+import { RegisterStepLayout } from '../components/RegisterStepLayout';
 import { type StepNavigation, useRegisterStep } from '../hooks/useRegisterStep';
 import { RegistrationStepEnum } from '../registerSchemas';
 
@@ -20,42 +17,34 @@ export const NameSection = ({ navigation }: { navigation: StepNavigation }) => {
   });
 
   return (
-    <RegisterSectionsContainer>
-      <StepDecorations step={STEP} />
-      <View gap="6">
-        <RegisterHeaderComponent
-          animation={setName}
-          title={t('register.set_name_title')}
-          subtitle={t('register.information_usage_explanation')}
-        />
-        <ControlInput
-          control={form.control}
-          name="firstname"
-          variant="underlined"
-          label={t('generics.firstname')}
-          accessibilityLabel={t('generics.firstname')}
-          autoCapitalize="words"
-          autoComplete="given-name"
-          testID="register_firstname_input"
-        />
-        <ControlInput
-          control={form.control}
-          name="lastname"
-          variant="underlined"
-          label={t('generics.lastname')}
-          accessibilityLabel={t('generics.lastname')}
-          autoCapitalize="words"
-          autoComplete="family-name"
-          testID="register_lastname_input"
-        />
-      </View>
-      <RegisterFooterComponent
-        currentStep={STEP}
-        title={t('generics.cta.next')}
-        disabled={!isStepValid}
-        onPress={() => void submit()}
-        testID={`register_step_${STEP}_next_button`}
+    <RegisterStepLayout
+      step={STEP}
+      animation={setName}
+      title={t('register.set_name_title')}
+      subtitle={t('register.information_usage_explanation')}
+      isStepValid={isStepValid}
+      onNext={() => void submit()}
+    >
+      <ControlInput
+        control={form.control}
+        name="firstname"
+        variant="underlined"
+        label={t('generics.firstname')}
+        accessibilityLabel={t('generics.firstname')}
+        autoCapitalize="words"
+        autoComplete="given-name"
+        testID="register_firstname_input"
       />
-    </RegisterSectionsContainer>
+      <ControlInput
+        control={form.control}
+        name="lastname"
+        variant="underlined"
+        label={t('generics.lastname')}
+        accessibilityLabel={t('generics.lastname')}
+        autoCapitalize="words"
+        autoComplete="family-name"
+        testID="register_lastname_input"
+      />
+    </RegisterStepLayout>
   );
 };
