@@ -29,6 +29,7 @@ export { type NoticeDisplay, NoticeDisplayProvider, useNoticeDisplay } from './N
 export { localeAtom, resetAppAtoms, screenLoaderAtom, useScreenLoader } from './screenLoader';
 export * from './selectedSpace';
 export { STALE } from './staleTimes';
+export { useGetThreadDetails, useGetThreadDetailsCached } from './threadDetails';
 export { useAddLocaleResource } from './useAddLocaleResource';
 export { type DownloadFileVariables, useDownloadFile } from './useDownloadFile';
 export { type AppForm, type AppFormOptions, useForm } from './useForm';

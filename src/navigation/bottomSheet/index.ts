@@ -19,6 +19,12 @@ export { DeleteCommentBottomSheet } from './DeleteCommentBottomSheet';
 export { DeleteItemContent, type DeleteItemContentProps } from './DeleteItemContent';
 export { OptionsBottomSheet } from './OptionsBottomSheet';
 export { OptionsSecondaryBottomSheet } from './OptionsSecondaryBottomSheet';
+export {
+  type PostAuthor,
+  type PostWithAuthor,
+  useOpenPostOptionsBottomSheet,
+  usePinPost,
+} from './postOptions';
 export type { GenericSheetParams, OptionsSheetItem, PickerSheetItem } from './sheetItems';
 export { useBottomSheetTextInputEvents } from './useBottomSheetTextInputEvents';
 export {

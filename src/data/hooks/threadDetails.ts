@@ -1,0 +1,29 @@
+import type { FormattedThread } from '@/data/formatters';
+import { type AppQueryOptions, useQuery } from '@/data/queries';
+import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
+import { useChatSelector } from '@/data/selectors/useChatSelector';
+import { useService } from '@/data/services';
+
+import { STALE } from './staleTimes';
+
+/**
+ * One thread as the conversation draws it. The chat service takes it from the space's cached
+ * thread list when that is present, so it asks the server only for a thread never listed.
+ */
+export const useGetThreadDetails = (
+  threadId: string,
+  spaceId: number | undefined,
+  options?: AppQueryOptions<FormattedThread>,
+) => {
+  const { chatService } = useService();
+  const { generateFormattedThread } = useChatSelector();
+  return useQuery<FormattedThread>(
+    chatQueryKey.threadDetails(threadId, spaceId ?? 0),
+    async () => generateFormattedThread(await chatService.getThreadDetails(threadId, spaceId ?? 0)),
+    { enabled: threadId !== '' && spaceId !== undefined, ...options },
+  );
+};
+
+/** The thread as cached: never fetched again for its age; the caller cannot lower that. */
+export const useGetThreadDetailsCached = (threadId: string, spaceId: number | undefined) =>
+  useGetThreadDetails(threadId, spaceId, { staleTime: STALE.INFINITY });
