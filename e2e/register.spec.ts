@@ -6,6 +6,7 @@ import type { OutboxMail } from '../local-platform/routes/registration';
 import type { Platform } from '../local-platform/server';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { fillSignIn } from './signedIn';
 
 /**
  * Registration against the stand-in: the five steps, the mailed code read from the stand-in's
@@ -135,9 +136,7 @@ test("an unconfirmed account's code screen mails one new code as it opens and co
 }) => {
   const disabled = SEEDED_ACCOUNTS.find((account) => account.user.status === 'disabled')!;
   await page.goto('/');
-  await page.getByTestId('login_email_input').fill(disabled.username);
-  await page.getByTestId('login_password_input').fill(disabled.password);
-  await page.getByTestId('login_submit_button').click();
+  await fillSignIn(page, disabled);
 
   await expect(page.getByText('Enter security code')).toBeVisible();
   await expect(page.getByTestId('secondary_navigation_bar_back')).toHaveCount(0);
@@ -160,9 +159,7 @@ test('a refresh that fails after a good code shows an error, keeps the code, and
 }) => {
   const disabled = SEEDED_ACCOUNTS.find((account) => account.user.status === 'disabled')!;
   await page.goto('/');
-  await page.getByTestId('login_email_input').fill(disabled.username);
-  await page.getByTestId('login_password_input').fill(disabled.password);
-  await page.getByTestId('login_submit_button').click();
+  await fillSignIn(page, disabled);
   await expect(page.getByText('Enter security code')).toBeVisible();
   await expect.poll(() => outbox(platform, disabled.username)).toHaveLength(1);
   const [mail] = await outbox(platform, disabled.username);
