@@ -76,3 +76,17 @@ jest.mock('../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
   registerDatabaseForDevToolsAsync: async () => undefined,
   unregisterDatabaseForDevToolsAsync: async () => undefined,
 }));
+// React Native's status bar keeps one pending immediate across mounts. One made under fake timers
+// and cleared under real ones reaches Node's clearImmediate with a handle Node never issued, which
+// still lowers Node's count of pending immediates: past zero, no setImmediate in the worker fires
+// again and every later test file there hangs. Handles Node did not issue are left alone.
+{
+  const timers: typeof import('timers') = jest.requireActual('timers');
+  const probe = timers.setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  timers.clearImmediate(probe);
+  const clearNodeImmediate = global.clearImmediate;
+  global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) clearNodeImmediate(handle);
+  }) as typeof clearImmediate;
+}
