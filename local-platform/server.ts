@@ -16,6 +16,7 @@ import { addChatRoutes, createChatState } from './routes/chat';
 import { addChatSpaceRoutes } from './routes/chatSpace';
 import { addExerciseRoutes } from './routes/exercises';
 import { addGroupRoutes } from './routes/groups';
+import { addGroupSettingsRoutes, createGroupState } from './routes/groupSettings';
 import { addHelpRoutes } from './routes/help';
 import { addNotificationRoutes } from './routes/notifications';
 import { addPasswordResetRoutes } from './routes/passwordReset';
@@ -194,7 +195,9 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addAccountRoutes(router, context);
   // Before the user routes: it answers the signed-in record of the accounts it made or confirmed.
   addRegistrationRoutes(router, context);
-  addGroupRoutes(router, context);
+  const groupState = createGroupState();
+  addGroupRoutes(router, { ...context, groupState });
+  addGroupSettingsRoutes(router, { ...context, groupState });
   addResourceRoutes(router, context);
   addChatSpaceRoutes(router, context);
   addSpaceRoutes(router, context);
