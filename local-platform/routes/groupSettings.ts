@@ -1,4 +1,3 @@
-import { MANY_SPACES_ACCOUNT, MANY_SPACES_INVITES } from '../fixtures/manySpaces';
 import {
   CREATED_GROUP_ID,
   GROUP_DETAILS,
@@ -9,6 +8,7 @@ import {
   SPACE_GALILEI,
 } from '../fixtures/groups';
 import { MORE_GROUP_DETAILS } from '../fixtures/homeGroups';
+import { MANY_SPACES_ACCOUNT, MANY_SPACES_INVITES } from '../fixtures/manySpaces';
 import { USER_INVITES } from '../fixtures/users';
 import { json, type PlatformRequest, type PlatformResponse, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
