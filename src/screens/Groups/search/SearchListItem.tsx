@@ -20,7 +20,8 @@ export const SearchListItem = ({ item, value, onItemPress }: SearchListItemProps
     () => [
       {
         pattern: MATCH_PATTERN,
-        color: 'primary.500',
+        // The accent's darker shade: the lighter one is too faint on the white rows to read.
+        color: 'primary.501',
         renderText: (_matched, matches) => matches[1] ?? '',
       },
     ],
@@ -38,7 +39,7 @@ export const SearchListItem = ({ item, value, onItemPress }: SearchListItemProps
         <UserAvatar uri={avatar} size="10" />
         <ParsedText
           variant="cta"
-          color={value ? 'grey.700' : 'grey.50'}
+          color={value ? 'grey.300' : 'grey.50'}
           numberOfLines={1}
           flexShrink={1}
           parse={rules}

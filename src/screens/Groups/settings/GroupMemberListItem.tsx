@@ -54,7 +54,7 @@ export const GroupMemberListItem = ({
               {shown}
             </Text>
           ) : null}
-          <Text variant="formCaption" color="grey.400">
+          <Text variant="formCaption" color="grey.300">
             {roleKey ? t(roleKey) : t('generics.pending')}
           </Text>
         </View>

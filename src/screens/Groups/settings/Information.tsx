@@ -36,7 +36,7 @@ export const Information = () => {
       <View py="4">
         <Button
           title={t(isOwner ? 'group_settings.delete_button' : 'group_settings.leave_button')}
-          bg="error.500"
+          bg="error.300"
           onPress={() => {
             // Nothing to confirm until the details say who the user is in this group.
             if (!details) return;

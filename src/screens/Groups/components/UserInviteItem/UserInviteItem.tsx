@@ -75,7 +75,7 @@ export const UserInviteItem = ({ item, handleInvite }: UserInviteItemProps) => {
         <Text variant="h6" color="grey.50" numberOfLines={1}>
           {group.name}
         </Text>
-        <Text variant="formCaption" color="grey.500">
+        <Text variant="formCaption" color="grey.300">
           {t('group.invite_from', { user: item.inviter.fullname })}
         </Text>
       </View>
