@@ -1,7 +1,6 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { type ImageSourcePropType, Platform } from 'react-native';
 
-import type { PickedMedia } from '@/core/services/mediaService/mediaTypes';
 import { useForm, useNavigation, useTranslation } from '@/data/hooks';
 import { useService } from '@/data/services';
 import type { OptionsSheetItem } from '@/navigation/bottomSheet';
@@ -16,6 +15,7 @@ import {
 } from '@/ui-kit';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
 
+import { coverOf } from './createGroup/coverOf';
 import { CreateGroupInput } from './createGroup/CreateGroupInput';
 import {
   createGroupStepThreeSchema,
@@ -31,10 +31,6 @@ const COVER_PLACEHOLDER = require('./assets/group_cover_placeholder.png') as Ima
 type StepThreeParams = ParamListBase & {
   CreateGroupStepThree: { subject: string; name: string; spaceId: number };
 };
-
-/** What a picked picture becomes; nothing picked means no cover. */
-export const coverOf = (picked: PickedMedia | undefined): GroupCover | null =>
-  picked ? { uri: picked.path, name: picked.filename || 'image.jpg', type: picked.mime } : null;
 
 /** Group creation, step three: an optional cover and description, then the group is made. */
 export const CreateGroupStepThree = () => {

@@ -13,18 +13,9 @@ import { GroupSettingsTabBar } from './settings/GroupSettingsTabBar';
 import { Information } from './settings/Information';
 import { Members } from './settings/Members';
 import { Notifications } from './settings/Notifications';
+import { initialSettingsTab } from './settings/settingsTabs';
 
 const Tabs = createMaterialTopTabNavigator();
-
-/** The tab a settings link names; any other text leaves the navigator on its first tab. */
-const TAB_BY_OPTION: Record<string, string> = {
-  information: 'Information',
-  members: 'Members',
-  notice: 'Notifications',
-};
-
-export const initialSettingsTab = (option: unknown) =>
-  typeof option === 'string' ? TAB_BY_OPTION[option] : TAB_BY_OPTION.information;
 
 /** One group's settings: its cover, name and member count over the three settings tabs. */
 export const GroupSettingsScreen = () => {
