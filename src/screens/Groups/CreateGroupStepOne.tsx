@@ -44,7 +44,7 @@ export const CreateGroupStepOne = () => {
       onRightPress={() => void next()}
       testID="create_group_step_one"
     >
-      <ModalContainer>
+      <ModalContainer pt="4">
         <View gap="4">
           <Card>
             <Text variant="formCaption" color="grey.400" mb="2">

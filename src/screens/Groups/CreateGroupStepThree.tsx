@@ -91,7 +91,7 @@ export const CreateGroupStepThree = () => {
       testID="create_group_step_three"
     >
       <KeyboardAvoidingView flex={1} behavior={Platform.OS === 'ios' ? 'padding' : 'position'}>
-        <ModalContainer>
+        <ModalContainer pt="4">
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text variant="formCaption" color="grey.400" mb="2">
               {t('groups.create_group.step_three.group_cover_label')}

@@ -51,7 +51,7 @@ export const CreateGroupStepTwo = () => {
       onRightPress={() => void next()}
       testID="create_group_step_two"
     >
-      <ModalContainer>
+      <ModalContainer pt="4">
         <View alignItems="center" gap="2" mb="4">
           <Text variant="h3" textAlign="center" accessibilityRole="header">
             {t('groups.create_group.step_two.choose_subject')}

@@ -42,7 +42,7 @@ export const SearchMembersScreen = () => {
     <SpaceThemeProvider>
       <View flex={1} bg="grey.1000" testID="search_members_screen">
         <ModalNavigationBar title={t('group_settings.search_members_title')} />
-        <ModalContainer>
+        <ModalContainer pt="4">
           <SearchBar
             variant="secondary"
             value={typed}

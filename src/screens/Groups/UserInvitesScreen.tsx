@@ -45,6 +45,7 @@ export const UserInvitesScreen = () => {
           onEndReached={invites.onEndReached}
           refreshing={pulled || invites.isRefetching}
           onRefresh={() => void onRefresh()}
+          topSpacing="4"
           testID="user_invites_list"
         />
       </ModalContainer>
