@@ -13,8 +13,12 @@ export const GROUP_MEMBERS_PAGE_SIZE = 40;
  */
 export const useGetGroupMembers = (groupId: number, { search = '' }: { search?: string } = {}) => {
   const { groupService } = useService();
-  const { data: details } = useGetGroupDetailsCached(groupId);
+  const detailsQuery = useGetGroupDetailsCached(groupId);
+  const details = detailsQuery.data;
   const isTeacher = details?.isTeacher === true;
+  // The listing depends on the role and the key does not: wait for the details (or their failure)
+  // so that a teacher's first page never comes from the students' listing.
+  const knowsRole = details !== undefined || detailsQuery.isError;
   return useInfiniteQuery<GroupMember>(
     groupsQueryKey.members(groupId, search),
     ({ limit, offset }) => {
@@ -23,6 +27,6 @@ export const useGetGroupMembers = (groupId: number, { search = '' }: { search?: 
         ? groupService.getTeacherGroupMembers(groupId, query)
         : groupService.getStudentGroupMembers(groupId, query);
     },
-    { limit: GROUP_MEMBERS_PAGE_SIZE, enabled: Boolean(groupId) },
+    { limit: GROUP_MEMBERS_PAGE_SIZE, enabled: Boolean(groupId) && knowsRole },
   );
 };
