@@ -48,6 +48,7 @@ export const SERVICE_PREFIXES = [
   '/website/',
   '/help/',
   '/pictures/',
+  '/microsoft/',
 ] as const;
 
 export const CHAT_SOCKET_PATH = '/ws/chat';

@@ -8,7 +8,7 @@ import type { MainConfig } from '@/core/config/configRules';
 import {
   azureAuthAgent,
   AzureAuthProvider,
-} from '@/core/platform/microsoftSignIn/AzureAuthProvider';
+} from '@/core/platform/azureAuth/AzureAuthProvider';
 import { PersistedQueryProvider } from '@/data/queryCache/PersistedQueryProvider';
 import { ErrorBoundary } from '@/navigation/providers/ErrorBoundary';
 import { TranslationProvider } from '@/navigation/providers/TranslationProvider';
