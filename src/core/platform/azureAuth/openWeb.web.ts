@@ -29,7 +29,6 @@ export const openWeb: AzureAuthAgent['openWeb'] = (url, returnPrefix) =>
       return;
     }
     const watched = new WeakSet<Document>();
-    let timer: ReturnType<typeof setInterval> | undefined;
     const finish = (outcome: () => void) => {
       clearInterval(timer);
       outcome();
@@ -60,5 +59,5 @@ export const openWeb: AzureAuthAgent['openWeb'] = (url, returnPrefix) =>
         true,
       );
     };
-    timer = setInterval(watch, WATCH_MS);
+    const timer = setInterval(watch, WATCH_MS);
   });
