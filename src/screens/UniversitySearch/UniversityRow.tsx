@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { University } from '@/core/services/authService/authTypes';
-import { Checkbox, FastImage, Icon, Text, View } from '@/ui-kit';
+import { FastImage, Icon, Text, View } from '@/ui-kit';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
 
 type UniversityRowProps = {
@@ -48,11 +48,19 @@ export const UniversityRow = memo(({ item, isSelected, onSelect }: UniversityRow
           </Text>
         ) : null}
       </View>
-      <Checkbox
-        checked={isSelected}
-        onPress={select}
-        accessibilityLabel={item.displayName ?? item.entityID}
-      />
+      {/* The row is the control for screen readers; its box only shows the choice. */}
+      <View
+        size="6"
+        borderRadius="sm"
+        borderWidth={2}
+        borderColor="primary.500"
+        bg={isSelected ? 'primary.500' : 'transparent'}
+        alignItems="center"
+        justifyContent="center"
+        testID={`university_search_check_${item.entityID}`}
+      >
+        {isSelected ? <Icon name="Check" color="grey.1000" size="4" /> : null}
+      </View>
     </AnimatedPressable>
   );
 });

@@ -14,7 +14,7 @@ import { SecondaryNavigationBar } from '@/navigation/navigationBar/SecondaryNavi
 import { useWebView } from '@/navigation/webView/useWebView';
 import { Button, Container, FlashList, SearchBar, Text, useSnackbar, View } from '@/ui-kit';
 
-import { selectUniversitySchema,type SelectUniversityValues } from './selectUniversitySchema';
+import { selectUniversitySchema, type SelectUniversityValues } from './selectUniversitySchema';
 import { UniversityRow } from './UniversityRow';
 
 const SEARCH_DEBOUNCE_MS = 500;

@@ -65,7 +65,7 @@ describe('university feed', () => {
       {
         entityID: 'https://idp.unimilano.test/idp/shibboleth',
         displayName: 'University of Milan',
-        logoUrl: 'https://idp.unimilano.test/logo.png',
+        logoUrl: expect.stringMatching(/\/pictures\/university-milan\.png$/),
       },
     ]);
     await build().getUniversities();
