@@ -33,6 +33,16 @@ export const SSOButton = ({
   };
 
   if (variant === 'login') {
+    // The tile draws no text: the button's text settings have nothing to apply to.
+    const {
+      _text: _unusedText,
+      containerProps: _unusedContainer,
+      startIconSize: _unusedIconSize,
+      fontWeight: _unusedWeight,
+      textAlign: _unusedAlign,
+      isLoading: _unusedLoading,
+      ...tileProps
+    } = props;
     return (
       <AnimatedPressable
         accessibilityRole="button"
@@ -43,7 +53,7 @@ export const SSOButton = ({
         borderRadius={12}
         alignItems="center"
         justifyContent="center"
-        {...props}
+        {...tileProps}
         onPress={press}
       >
         <Icon name={icon} color="primary.500" size="6" />
