@@ -165,6 +165,16 @@ describe('the Google road', () => {
     expect(await pendingState()).toBe('a&b=c#d e');
   });
 
+  it('leaves nothing waiting for a code once the page is closed', async () => {
+    const navigation = renderButtons();
+    fireEvent.press(await screen.findByTestId('login_screen_login_google_button'));
+    await screen.findByTestId('sheet_address');
+    expect(await pendingState()).toBe('state-google_sso_mobile');
+
+    act(() => navigation.goBack());
+    await waitFor(async () => expect(await pendingState()).toBeUndefined());
+  });
+
   it("cancelled at Google's sign-in asks the service nothing and shows nothing", async () => {
     googleSignInControl.answerWith('cancel');
     renderButtons();
