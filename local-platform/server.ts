@@ -26,6 +26,7 @@ import { addRegistrationRoutes } from './routes/registration';
 import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
 import { addSpaceRoutes } from './routes/spaces';
+import { addSsoRoutes } from './routes/sso';
 import { addTranslationRoutes } from './routes/translations';
 import { addUserRoutes } from './routes/users';
 import { addWebAppRoutes } from './routes/webApp';
@@ -49,6 +50,7 @@ export const SERVICE_PREFIXES = [
   '/website/',
   '/help/',
   '/pictures/',
+  '/microsoft/',
 ] as const;
 
 export const CHAT_SOCKET_PATH = '/ws/chat';
@@ -193,6 +195,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addTranslationRoutes(router);
   addAccountSettingsRoutes(router, context);
   addAccountRoutes(router, context);
+  addSsoRoutes(router, context);
   // Before the user routes: it answers the signed-in record of the accounts it made or confirmed.
   addRegistrationRoutes(router, context);
   const groupState = createGroupState();
