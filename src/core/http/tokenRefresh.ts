@@ -4,8 +4,8 @@ import axios, {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import { z } from 'zod';
 
+import { numeric, object, optional } from '@/core/checks/checks';
 import type { AuthTokenData } from '@/core/cookies';
 import { storedTokenSchema } from '@/core/storage/storedValues';
 
@@ -43,10 +43,10 @@ type TrackedRequest = InternalAxiosRequestConfig & {
   isTokenResend?: boolean;
 };
 
-const tokenDataSchema = z.object({
+const tokenDataSchema = object({
   accessToken: storedTokenSchema,
   refreshToken: storedTokenSchema,
-  expiresIn: z.coerce.number().optional(),
+  expiresIn: optional(numeric()),
 });
 
 const NO_REFRESH_TOKEN = Symbol('no refresh token');
