@@ -3,7 +3,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { type PropsWithChildren, useRef, useState } from 'react';
 
 import { ErrorLoggingCodeEnum } from '@/core/errors/errorLoggingCodes';
-import { getDeviceInfo } from '@/core/platform/deviceInfo/deviceInfo';
+import { getAppBuild } from '@/core/platform/deviceInfo/deviceInfo';
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { useHandleError } from '@/data/hooks/useHandleError';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';
@@ -21,7 +21,7 @@ installQueryConnectivity();
 
 /** State stored by another build is discarded at restore, so each build starts empty. */
 const currentBuster = () => {
-  const { appVersion, buildNumber } = getDeviceInfo();
+  const { appVersion, buildNumber } = getAppBuild();
   return `${appVersion}+${buildNumber}`;
 };
 

@@ -9,6 +9,7 @@ import { queryCachePersister } from './persistence';
 
 let mockBuildNumber = '41';
 jest.mock('@/core/platform/deviceInfo/deviceInfo', () => ({
+  getAppBuild: () => ({ appVersion: '1.0.0', buildNumber: mockBuildNumber }),
   getDeviceInfo: () => ({
     appVersion: '1.0.0',
     buildNumber: mockBuildNumber,

@@ -18,13 +18,21 @@ export type DeviceInfo = {
 let cached: DeviceInfo | undefined;
 
 /**
+ * The app's version and build alone. They need nothing of the device, whose reading on the web
+ * parses the browser's User-Agent text at a cost the start notices.
+ */
+export const getAppBuild = (): Pick<DeviceInfo, 'appVersion' | 'buildNumber'> => ({
+  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  buildNumber: Application.nativeBuildVersion ?? '0',
+});
+
+/**
  * Read once: none of it changes while the app runs. On the web the native values are absent,
  * so the version comes from the app's own configuration and the system from the browser.
  */
 export const getDeviceInfo = (): DeviceInfo => {
   cached ??= {
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
-    buildNumber: Application.nativeBuildVersion ?? '0',
+    ...getAppBuild(),
     systemName: Device.osName || Platform.OS,
     systemVersion: Device.osVersion ?? '',
     brand: Device.brand ?? '',
