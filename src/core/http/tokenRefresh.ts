@@ -1,9 +1,4 @@
-import axios, {
-  type AxiosInstance,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { numeric, object, optional } from '@/core/checks/checks';
 import type { AuthTokenData } from '@/core/cookies';
@@ -12,6 +7,7 @@ import { storedTokenSchema } from '@/core/storage/storedValues';
 import { generateApiV1CustomizedUrl } from './clientAddress';
 import { convertPropsToCamelCase } from './convertPropsToCamelCase';
 import type { ApiClientOptions } from './httpTypes';
+import type { Transport } from './loadTransport';
 
 /**
  * One token refresh for the whole API instance.
@@ -53,6 +49,7 @@ const NO_REFRESH_TOKEN = Symbol('no refresh token');
 const SESSION_CHANGED = Symbol('session changed during the refresh');
 
 export const installTokenRefresh = (
+  { default: axios, CanceledError, isAxiosError }: Transport,
   instance: AxiosInstance,
   { config, storageService, cookieService }: ApiClientOptions,
 ) => {
