@@ -3,7 +3,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { type PropsWithChildren, useRef, useState } from 'react';
 
 import { ErrorLoggingCodeEnum } from '@/core/errors/errorLoggingCodes';
-import { getAppBuild } from '@/core/platform/deviceInfo/deviceInfo';
+import { getAppBuild } from '@/core/platform/deviceInfo/appBuild';
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { useHandleError } from '@/data/hooks/useHandleError';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';

@@ -8,8 +8,10 @@ import { resetAppState } from '@/testing/appState';
 import { queryCachePersister } from './persistence';
 
 let mockBuildNumber = '41';
-jest.mock('@/core/platform/deviceInfo/deviceInfo', () => ({
+jest.mock('@/core/platform/deviceInfo/appBuild', () => ({
   getAppBuild: () => ({ appVersion: '1.0.0', buildNumber: mockBuildNumber }),
+}));
+jest.mock('@/core/platform/deviceInfo/deviceInfo', () => ({
   getDeviceInfo: () => ({
     appVersion: '1.0.0',
     buildNumber: mockBuildNumber,

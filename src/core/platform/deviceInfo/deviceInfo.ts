@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { getAppBuild } from './appBuild';
 
 /** What the app tells servers about the device it runs on (the User-Agent text). */
 export type DeviceInfo = {
@@ -16,15 +16,6 @@ export type DeviceInfo = {
 };
 
 let cached: DeviceInfo | undefined;
-
-/**
- * The app's version and build alone. They need nothing of the device, whose reading on the web
- * parses the browser's User-Agent text at a cost the start notices.
- */
-export const getAppBuild = (): Pick<DeviceInfo, 'appVersion' | 'buildNumber'> => ({
-  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
-  buildNumber: Application.nativeBuildVersion ?? '0',
-});
 
 /**
  * Read once: none of it changes while the app runs. On the web the native values are absent,
