@@ -15,6 +15,7 @@ import { followAppStateFocus, installQueryConnectivity } from './connectivity';
 import { shouldPersistMutation } from './persistableMutation';
 import { queryCachePersister as persister } from './persistence';
 import { createAppQueryClient, PERSISTED_MAX_AGE_MS } from './queryDefaults';
+import { whenRestoreMayStart } from './restoreGate';
 
 // Once per process: the cache follows the device's connectivity.
 installQueryConnectivity();
@@ -31,7 +32,7 @@ const currentBuster = () => {
  */
 export const PersistedQueryProvider = ({ children }: PropsWithChildren) => {
   const services = useService();
-  const { errorLoggingService } = services;
+  const { errorLoggingService, storageService } = services;
   const handleError = useHandleError();
   const latestHandleError = useRef(handleError);
   latestHandleError.current = handleError;
@@ -56,6 +57,7 @@ export const PersistedQueryProvider = ({ children }: PropsWithChildren) => {
       // A failed restore starts empty (the library drops the stored state) and is reported once.
       restoreClient: async (): Promise<PersistedClient | undefined> => {
         try {
+          await whenRestoreMayStart(async () => (await storageService.getAccessToken()) !== null);
           return await persister.restoreClient();
         } catch (error) {
           errorLoggingService.record(
