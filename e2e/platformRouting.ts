@@ -26,12 +26,18 @@ export const routeToPlatform = async (context: BrowserContext, platform: Platfor
       const { pathname, search, host } = new URL(route.request().url());
       // Redirects go back to the page, which follows them through this route again. The stand-in
       // names its own pictures by the origin the page asked, as behind any proxy.
-      const response = await route.fetch({
-        url: `${platform.url}${pathname}${search}`,
-        maxRedirects: 0,
-        headers: { ...route.request().headers(), 'x-forwarded-host': host },
-      });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({
+          url: `${platform.url}${pathname}${search}`,
+          maxRedirects: 0,
+          headers: { ...route.request().headers(), 'x-forwarded-host': host },
+        });
+        await route.fulfill({ response });
+      } catch {
+        // The test ended (its page, context or stand-in closed) while the request was on its
+        // way, as work the app defers past its first paint can be: the page sees a failed request.
+        await route.abort().catch(() => undefined);
+      }
     },
   );
   await context.routeWebSocket(

@@ -1,27 +1,23 @@
-import { z } from 'zod';
-
 import { apiErrorDataSchema } from '@/core/api';
+import { mapped, number, object, oneOf, optional, record, text } from '@/core/checks/checks';
 
 /** A transport failure with an answer whose body is a known error body. */
-export const transportErrorSchema = z.object({
-  code: z.string(),
-  message: z.string(),
-  response: z.object({
+export const transportErrorSchema = object({
+  code: text(),
+  message: text(),
+  response: object({
     data: apiErrorDataSchema,
-    status: z.number(),
-    config: z.record(z.string(), z.unknown()),
-    headers: z.record(z.string(), z.unknown()),
-    statusText: z
-      .string()
-      .optional()
-      .transform((text) => text ?? ''),
+    status: number(),
+    config: record(),
+    headers: record(),
+    statusText: mapped(optional(text()), (statusText) => statusText ?? ''),
   }),
 });
 
 /** Any failure that at least carries an answer's status. */
-export const statusOnlyErrorSchema = z.object({
-  response: z.object({ status: z.number() }),
+export const statusOnlyErrorSchema = object({
+  response: object({ status: number() }),
 });
 
 /** A client error answered by the server (status 400 to 499). */
-export const httpErrorSchema = z.object({ code: z.literal('ERR_BAD_REQUEST') });
+export const httpErrorSchema = object({ code: oneOf(['ERR_BAD_REQUEST']) });

@@ -21,6 +21,7 @@ import {
   createTranslationsApiClientV2,
   type HttpClient,
 } from './index';
+import * as transport from './loadTransport';
 
 const storageService = createStorageService();
 // The API instance keeps the cookie service of the first client; later clients' is never used.
@@ -390,6 +391,16 @@ describe('requests', () => {
       undefined,
       `Bearer ${SEEDED_TOKENS.accessToken}`,
     ]);
+  });
+
+  it('fails a request whose HTTP library did not load, and loads it again for the next', async () => {
+    resetHttpInstances();
+    jest.spyOn(transport, 'loadTransport').mockRejectedValueOnce(new Error('offline'));
+    const client = createTranslationsApiClientV2({ config });
+    const before = requestsTo('/translations/v2/mobile/en-US.json').length;
+    await expect(client.get('mobile/en-US.json')).rejects.toBeInstanceOf(HttpException);
+    await expect(client.get('mobile/en-US.json')).resolves.toBeDefined();
+    expect(requestsTo('/translations/v2/mobile/en-US.json')).toHaveLength(before + 1);
   });
 
   it('never lends a plain client the API instance, even at the same base address', async () => {

@@ -9,7 +9,7 @@ type BasePlainOptions = PlainClientOptions & Versioned;
 
 const plainClient = (base: string, { config, urlPrefix, version }: BasePlainOptions) =>
   createHttpClient(
-    getPlainInstance(base, config),
+    () => getPlainInstance(base, config),
     buildClientAddress({ base, version, prefix: urlPrefix }),
   );
 
@@ -23,7 +23,7 @@ export const createBaseApi = (options: BaseApiOptions): HttpClient => {
   const address = options.customizedUrl
     ? generateApiV1CustomizedUrl(parts)
     : buildClientAddress(parts);
-  return createHttpClient(getApiInstance(options), address);
+  return createHttpClient(() => getApiInstance(options), address);
 };
 
 export const createBaseAuthApi = (options: BasePlainOptions) =>

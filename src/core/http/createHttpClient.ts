@@ -19,8 +19,26 @@ const recordOf = (target: CallTarget, call: CallOptions | undefined): RequestRec
         queryParams: call?.queryParams,
       };
 
-/** A client bound to `address`; every failure reaches the caller as an `HttpException`. */
-export const createHttpClient = (instance: AxiosInstance, address: string): HttpClient => {
+/**
+ * A client bound to `address`; every failure reaches the caller as an `HttpException`. Its
+ * instance is asked for with the first request (on the web the HTTP library loads on demand)
+ * and kept; one that could not be had is asked for again by the next request.
+ */
+export const createHttpClient = (
+  connect: () => AxiosInstance | Promise<AxiosInstance>,
+  address: string,
+): HttpClient => {
+  let held: Promise<AxiosInstance> | undefined;
+  const instance = () => {
+    held ??= Promise.resolve()
+      .then(connect)
+      .catch((error: unknown) => {
+        held = undefined;
+        throw error;
+      });
+    return held;
+  };
+
   const call =
     (method: Method) =>
     async <T>(target: CallTarget, call?: CallOptions): Promise<T> => {
@@ -35,7 +53,7 @@ export const createHttpClient = (instance: AxiosInstance, address: string): Http
             : queryParams;
           Object.assign(request, { params });
         }
-        const response = await instance.request<T>(request);
+        const response = await (await instance()).request<T>(request);
         return response.data;
       } catch (failure) {
         throw generateHttpError(failure);

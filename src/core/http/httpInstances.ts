@@ -1,9 +1,10 @@
-import axios, { type AxiosInstance, type AxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosRequestHeaders } from 'axios';
 import { Platform } from 'react-native';
 
 import type { MainConfig } from '@/core/config/configRules';
 
 import type { ApiClientOptions } from './httpTypes';
+import { loadTransport, type Transport } from './loadTransport';
 import { serializeQueryParams } from './queryParams';
 import { installTokenRefresh } from './tokenRefresh';
 import { getUserAgentHeader } from './userAgent';
@@ -13,14 +14,29 @@ import { getUserAgentHeader } from './userAgent';
  * first client made for an address creates its instance; later clients reuse it whatever their
  * own options. The API's instances and the plain ones live in tables of their own: a plain
  * client whose base address equals the API's must still never carry the bearer or wait on a
- * refresh.
+ * refresh. An instance is made once the HTTP library is in (on the web it loads with the first
+ * request); one whose library failed to load is forgotten, so the next request tries again.
  */
-const apiInstances = new Map<string, AxiosInstance>();
-const plainInstances = new Map<string, AxiosInstance>();
+const apiInstances = new Map<string, Promise<AxiosInstance>>();
+const plainInstances = new Map<string, Promise<AxiosInstance>>();
+
+const remember = (
+  table: Map<string, Promise<AxiosInstance>>,
+  base: string,
+  make: (transport: Transport) => AxiosInstance,
+): Promise<AxiosInstance> => {
+  const instance = loadTransport().then(make);
+  table.set(base, instance);
+  instance.catch(() => {
+    if (table.get(base) === instance) table.delete(base);
+  });
+  return instance;
+};
 
 /**
- * Forgets every instance, for a sign-out or a new configuration: clients made afterwards get new
- * instances (with the services and configuration they are given); clients made before keep theirs.
+ * Forgets every instance, for a sign-out or a new configuration: clients that send their first
+ * request afterwards get new instances (with the services and configuration they are given);
+ * clients that sent one before keep theirs.
  */
 export const resetHttpInstances = (): void => {
   apiInstances.clear();
@@ -32,38 +48,40 @@ const setUserAgent = (headers: AxiosRequestHeaders, config: MainConfig) => {
   if (Platform.OS !== 'web') headers.set('User-Agent', getUserAgentHeader({ config }));
 };
 
-const createInstance = (withCredentials: boolean) =>
-  axios.create({ withCredentials, paramsSerializer: { serialize: serializeQueryParams } });
+const createInstance = (transport: Transport, withCredentials: boolean) =>
+  transport.default.create({
+    withCredentials,
+    paramsSerializer: { serialize: serializeQueryParams },
+  });
 
 /** The REST API's instance: the platform's cookies, bearer token and one shared refresh. */
-export const getApiInstance = (options: ApiClientOptions): AxiosInstance => {
+export const getApiInstance = (options: ApiClientOptions): Promise<AxiosInstance> => {
   const base = options.config.API_URL;
-  const existing = apiInstances.get(base);
-  if (existing) return existing;
-
-  const instance = createInstance(true);
-  const { waitForRefresh } = installTokenRefresh(instance, options);
-  instance.interceptors.request.use(async (request) => {
-    await waitForRefresh(request);
-    setUserAgent(request.headers, options.config);
-    const token = await options.storageService.getAccessToken();
-    if (token) request.headers.set('Authorization', `Bearer ${token}`);
-    return request;
-  });
-  apiInstances.set(base, instance);
-  return instance;
+  return (
+    apiInstances.get(base) ??
+    remember(apiInstances, base, (transport) => {
+      const instance = createInstance(transport, true);
+      const { waitForRefresh } = installTokenRefresh(transport, instance, options);
+      instance.interceptors.request.use(async (request) => {
+        await waitForRefresh(request);
+        setUserAgent(request.headers, options.config);
+        const token = await options.storageService.getAccessToken();
+        if (token) request.headers.set('Authorization', `Bearer ${token}`);
+        return request;
+      });
+      return instance;
+    })
+  );
 };
 
 /** Any other host: no cookies, no bearer, no refresh. */
-export const getPlainInstance = (base: string, config: MainConfig): AxiosInstance => {
-  const existing = plainInstances.get(base);
-  if (existing) return existing;
-
-  const instance = createInstance(false);
-  instance.interceptors.request.use((request) => {
-    setUserAgent(request.headers, config);
-    return request;
+export const getPlainInstance = (base: string, config: MainConfig): Promise<AxiosInstance> =>
+  plainInstances.get(base) ??
+  remember(plainInstances, base, (transport) => {
+    const instance = createInstance(transport, false);
+    instance.interceptors.request.use((request) => {
+      setUserAgent(request.headers, config);
+      return request;
+    });
+    return instance;
   });
-  plainInstances.set(base, instance);
-  return instance;
-};

@@ -1,17 +1,13 @@
-import axios, {
-  type AxiosInstance,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
-import { z } from 'zod';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
+import { numeric, object, optional } from '@/core/checks/checks';
 import type { AuthTokenData } from '@/core/cookies';
 import { storedTokenSchema } from '@/core/storage/storedValues';
 
 import { generateApiV1CustomizedUrl } from './clientAddress';
 import { convertPropsToCamelCase } from './convertPropsToCamelCase';
 import type { ApiClientOptions } from './httpTypes';
+import type { Transport } from './loadTransport';
 
 /**
  * One token refresh for the whole API instance.
@@ -43,16 +39,17 @@ type TrackedRequest = InternalAxiosRequestConfig & {
   isTokenResend?: boolean;
 };
 
-const tokenDataSchema = z.object({
+const tokenDataSchema = object({
   accessToken: storedTokenSchema,
   refreshToken: storedTokenSchema,
-  expiresIn: z.coerce.number().optional(),
+  expiresIn: optional(numeric()),
 });
 
 const NO_REFRESH_TOKEN = Symbol('no refresh token');
 const SESSION_CHANGED = Symbol('session changed during the refresh');
 
 export const installTokenRefresh = (
+  { default: axios, CanceledError, isAxiosError }: Transport,
   instance: AxiosInstance,
   { config, storageService, cookieService }: ApiClientOptions,
 ) => {

@@ -16,19 +16,35 @@ if (meta && loadBundle) {
   const commonUrl = meta.content;
   const neededBy = new Set((meta.dataset.neededBy ?? '').split(' ').filter(Boolean));
   let common: Promise<void> | undefined;
+  let commonIn = false;
   const loadCommon = () => {
-    common ??= loadBundle(commonUrl).catch((error: unknown) => {
-      // Fetched again with the next chunk that needs it.
-      common = undefined;
-      throw error;
-    });
+    common ??= loadBundle(commonUrl).then(
+      () => {
+        commonIn = true;
+      },
+      (error: unknown) => {
+        // Fetched again with the next chunk that needs it.
+        common = undefined;
+        throw error;
+      },
+    );
     return common;
+  };
+  // While the common chunk is on its way, the chunk that waits for it downloads beside it; its
+  // script then runs from the browser's cache once the common one has run.
+  const preload = (path: string) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
   };
   slot[LOADER] = (path) => {
     const name = path.split('?')[0]?.split('/').pop() ?? '';
     if (!neededBy.has(name)) return loadBundle(path);
     // In this order: Metro's import first tries the module at once, and a module whose chunk
     // is in before the common one would run without what it requires and keep that failure.
+    if (!commonIn) preload(path);
     return loadCommon().then(() => loadBundle(path));
   };
 }

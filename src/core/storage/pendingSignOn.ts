@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+
+import { type Checked, number, object, text } from '@/core/checks/checks';
 
 /**
  * The single sign-on of this app that waits for its code: written when an Apple or Google
@@ -13,8 +14,8 @@ import { z } from 'zod';
 export const PENDING_SIGN_ON_KEY = 'pending_sign_on';
 const LIFETIME_MS = 10 * 60 * 1000;
 
-const pendingSignOnSchema = z.object({ state: z.string().min(1), startedAt: z.number() });
-export type PendingSignOn = z.infer<typeof pendingSignOnSchema>;
+const pendingSignOnSchema = object({ state: text({ minLength: 1 }), startedAt: number() });
+export type PendingSignOn = Checked<typeof pendingSignOnSchema>;
 
 /** Records a sign-in waiting for its code; a new one replaces an earlier one. */
 export const writePendingSignOn = (state: string): Promise<void> =>

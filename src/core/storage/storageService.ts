@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom } from 'jotai';
 import { atomWithStorage, createJSONStorage } from 'jotai/utils';
 import superjson from 'superjson';
-import type { z } from 'zod';
 
+import type { Check } from '@/core/checks/checks';
 import { secureStore } from '@/core/platform/secureStore/secureStore';
 
 import { whenInstallChecked, writeInstallMarker } from './installCheck';
@@ -59,7 +59,7 @@ const removeQuietly = (key: string) =>
     .removeItem(key)
     .catch(() => undefined);
 
-const read = async <T>(key: string, schema: z.ZodType<T>): Promise<T | null> => {
+const read = async <T>(key: string, schema: Check<T>): Promise<T | null> => {
   await whenInstallChecked();
   const text: string | null | typeof DAMAGED = await storeFor(key)
     .getItem(key)

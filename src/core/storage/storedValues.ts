@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { boolean, type Check, custom, either, number, object, text } from '@/core/checks/checks';
 import { type FullLocale, isSupportedLocale } from '@/core/config/locales';
 
 /** The user's locale as stored and as handed to the locale update ("it-IT", "it"). */
@@ -13,19 +12,19 @@ export type WsAuthToken = { jwt: string; expiresAt: string | number };
  * where a control character or a non-ASCII letter is stripped or refused, so such a value is
  * damaged, never one the server issued.
  */
-export const storedTokenSchema = z.string().regex(/^[\x21-\x7e]+$/);
+export const storedTokenSchema = text({ pattern: /^[\x21-\x7e]+$/ });
 
 /** The forms each stored value must have to be read back; anything else counts as damaged. */
 export const storedValueSchemas = {
   token: storedTokenSchema,
-  flag: z.boolean(),
-  text: z.string(),
-  userLocale: z.object({
-    fullLocale: z.custom<FullLocale>(isSupportedLocale),
-    shortenedLocale: z.string().min(1),
-  }) satisfies z.ZodType<UserLocale>,
-  wsAuthToken: z.object({
+  flag: boolean(),
+  text: text(),
+  userLocale: object({
+    fullLocale: custom(isSupportedLocale),
+    shortenedLocale: text({ minLength: 1 }),
+  }) satisfies Check<UserLocale>,
+  wsAuthToken: object({
     jwt: storedTokenSchema,
-    expiresAt: z.union([z.string().min(1), z.number()]),
-  }) satisfies z.ZodType<WsAuthToken>,
+    expiresAt: either(text({ minLength: 1 }), number()),
+  }) satisfies Check<WsAuthToken>,
 };

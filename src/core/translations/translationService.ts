@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import type { MainConfig } from '@/core/config/configRules';
 import {
   type AppLanguage,
@@ -10,6 +8,8 @@ import {
 } from '@/core/config/locales';
 import { buildRoute, createTranslationsApiClientV2 } from '@/core/http';
 import type { UserLocale } from '@/core/storage';
+
+import { deviceLanguageTag } from './deviceLanguageTag';
 
 /** Interpolation values and `count` of one translated text. */
 export type TranslationOptions = Readonly<Record<string, unknown>>;
@@ -54,7 +54,7 @@ export const getShortenedLocale = (locale: string): string => {
 /** The device's locale identifier ("it-IT" on most platforms, "it_IT" on some), if it has one. */
 const deviceLocaleIdentifier = (): string => {
   try {
-    return getLocales()[0]?.languageTag || UserLocaleEnum.ENGLISH;
+    return deviceLanguageTag() || UserLocaleEnum.ENGLISH;
   } catch {
     return UserLocaleEnum.ENGLISH;
   }

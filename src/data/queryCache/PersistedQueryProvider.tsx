@@ -3,7 +3,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { type PropsWithChildren, useRef, useState } from 'react';
 
 import { ErrorLoggingCodeEnum } from '@/core/errors/errorLoggingCodes';
-import { getDeviceInfo } from '@/core/platform/deviceInfo/deviceInfo';
+import { getAppBuild } from '@/core/platform/deviceInfo/appBuild';
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { useHandleError } from '@/data/hooks/useHandleError';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';
@@ -15,13 +15,14 @@ import { followAppStateFocus, installQueryConnectivity } from './connectivity';
 import { shouldPersistMutation } from './persistableMutation';
 import { queryCachePersister as persister } from './persistence';
 import { createAppQueryClient, PERSISTED_MAX_AGE_MS } from './queryDefaults';
+import { whenRestoreMayStart } from './restoreGate';
 
 // Once per process: the cache follows the device's connectivity.
 installQueryConnectivity();
 
 /** State stored by another build is discarded at restore, so each build starts empty. */
 const currentBuster = () => {
-  const { appVersion, buildNumber } = getDeviceInfo();
+  const { appVersion, buildNumber } = getAppBuild();
   return `${appVersion}+${buildNumber}`;
 };
 
@@ -31,7 +32,7 @@ const currentBuster = () => {
  */
 export const PersistedQueryProvider = ({ children }: PropsWithChildren) => {
   const services = useService();
-  const { errorLoggingService } = services;
+  const { errorLoggingService, storageService } = services;
   const handleError = useHandleError();
   const latestHandleError = useRef(handleError);
   latestHandleError.current = handleError;
@@ -56,6 +57,7 @@ export const PersistedQueryProvider = ({ children }: PropsWithChildren) => {
       // A failed restore starts empty (the library drops the stored state) and is reported once.
       restoreClient: async (): Promise<PersistedClient | undefined> => {
         try {
+          await whenRestoreMayStart(async () => (await storageService.getAccessToken()) !== null);
           return await persister.restoreClient();
         } catch (error) {
           errorLoggingService.record(

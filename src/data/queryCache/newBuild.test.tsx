@@ -8,6 +8,9 @@ import { resetAppState } from '@/testing/appState';
 import { queryCachePersister } from './persistence';
 
 let mockBuildNumber = '41';
+jest.mock('@/core/platform/deviceInfo/appBuild', () => ({
+  getAppBuild: () => ({ appVersion: '1.0.0', buildNumber: mockBuildNumber }),
+}));
 jest.mock('@/core/platform/deviceInfo/deviceInfo', () => ({
   getDeviceInfo: () => ({
     appVersion: '1.0.0',

@@ -7,8 +7,11 @@ import { HttpException } from '@/core/errors/exceptions';
 import { PubSubTopic } from '@/core/pubSub';
 import type { TokenData } from '@/core/services/authService/authTypes';
 import { initTranslationInstance } from '@/core/translations';
-import { resetGroupWithSpaceAtom, usePermissions, useTranslation } from '@/data/hooks';
-import { useService } from '@/data/services';
+// Each hook from its own module: the hooks index would bring every formatter into the start.
+import { resetGroupWithSpaceAtom } from '@/data/hooks/groupNavigation';
+import { usePermissions } from '@/data/hooks/usePermissions';
+import { useTranslation } from '@/data/hooks/useTranslation';
+import { useService } from '@/data/services/ServicesContext';
 import { routerTypeAtom, RouterTypeEnum } from '@/navigation/routerType/routerTypeAtom';
 import { noteSignOut, noteSignOutWork } from '@/navigation/routerType/signOutCount';
 import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';

@@ -6,7 +6,7 @@ import { PubSubTopic } from '@/core/pubSub';
 import { useMountEffect, usePermissions, useTranslation } from '@/data/hooks';
 import { useMutation } from '@/data/queries';
 import { useService } from '@/data/services';
-import { useSetRouterFlow } from '@/navigation/startup/AppSetup';
+import { useSetRouterFlow } from '@/navigation/startup/useSetRouterFlow';
 import { Button, Container, getTestIdFactory, View } from '@/ui-kit';
 import { AnimatedProgressBar } from '@/ui-kit/progress';
 

@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { getAppBuild } from './appBuild';
 
 /** What the app tells servers about the device it runs on (the User-Agent text). */
 export type DeviceInfo = {
@@ -23,8 +23,7 @@ let cached: DeviceInfo | undefined;
  */
 export const getDeviceInfo = (): DeviceInfo => {
   cached ??= {
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
-    buildNumber: Application.nativeBuildVersion ?? '0',
+    ...getAppBuild(),
     systemName: Device.osName || Platform.OS,
     systemVersion: Device.osVersion ?? '',
     brand: Device.brand ?? '',

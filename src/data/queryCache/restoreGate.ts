@@ -1,0 +1,3 @@
+/** Phones restore the stored cache at once: their first screen is behind the boot splash. */
+export const whenRestoreMayStart = async (_hasSession: () => Promise<boolean>): Promise<void> =>
+  undefined;
