@@ -53,8 +53,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'velmoria',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.velmoria', supportsTablet: false },
-  android: { package: 'app.velmoria' },
+  // The build number; phones read their own, the web build reads it from here.
+  ios: { bundleIdentifier: 'app.velmoria', supportsTablet: false, buildNumber: '1' },
+  android: { package: 'app.velmoria', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'velmoria' },
   plugins: [
     'expo-font',

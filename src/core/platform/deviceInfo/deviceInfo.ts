@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 
 /** What the app tells servers about the device it runs on (the User-Agent text). */
 export type DeviceInfo = {
+  /** The application's display name. */
+  appName: string;
   appVersion: string;
   buildNumber: string;
   systemName: string;
@@ -22,9 +24,16 @@ let cached: DeviceInfo | undefined;
  * so the version comes from the app's own configuration and the system from the browser.
  */
 export const getDeviceInfo = (): DeviceInfo => {
+  const { expoConfig } = Constants;
   cached ??= {
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
-    buildNumber: Application.nativeBuildVersion ?? '0',
+    appName: Application.applicationName ?? expoConfig?.name ?? '',
+    appVersion: Application.nativeApplicationVersion ?? expoConfig?.version ?? '0.0.0',
+    buildNumber:
+      Application.nativeBuildVersion ??
+      expoConfig?.ios?.buildNumber ??
+      (expoConfig?.android?.versionCode === undefined
+        ? '0'
+        : String(expoConfig.android.versionCode)),
     systemName: Device.osName || Platform.OS,
     systemVersion: Device.osVersion ?? '',
     brand: Device.brand ?? '',
