@@ -171,10 +171,11 @@ export const addProfileRoutes = (
   router.get(
     `${base}/{userId}`,
     withBearer(auth, (_request, { userId = '' }) => {
+      if (PUBLIC_PROFILES[userId]) return json(200, PUBLIC_PROFILES[userId]);
+      // Any other account is seen as its own settings leave it.
       const owner = SEEDED_ACCOUNTS.find((account) => account.user.uuid === userId);
-      if (owner) return json(200, publicViewOf(profiles.profileOf(owner.username)));
-      return PUBLIC_PROFILES[userId]
-        ? json(200, PUBLIC_PROFILES[userId])
+      return owner
+        ? json(200, publicViewOf(profiles.profileOf(owner.username)))
         : json(404, { error: 'not_found' });
     }),
   );

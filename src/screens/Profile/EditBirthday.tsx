@@ -26,7 +26,6 @@ const BirthdayInput = ({ control }: { control: Control<UpdateBirthdayFormValues>
       <Pressable
         onPress={() => setIsOpened(true)}
         accessibilityRole="button"
-        accessibilityLabel={`${t('generics.birthday')} ${shown}`}
         testID="edit_birthday_input"
       >
         <View flexDirection="row" alignItems="center" paddingY="4" marginX="4">

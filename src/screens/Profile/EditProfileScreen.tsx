@@ -149,7 +149,7 @@ export const EditProfileScreen = () => {
                     <Icon name="Facebook" />
                   </View>
                 }
-                accessibilityLabel={`Facebook: ${profile?.facebook ?? ''}`}
+                accessibilityLabel={`Facebook ${profile?.facebook ?? ''}`.trim()}
                 title={profile?.facebook}
                 shouldShow={profile?.showFacebook}
                 onPress={() => navigation.navigate('EditFacebook')}
@@ -161,7 +161,7 @@ export const EditProfileScreen = () => {
                     <Icon name="Instagram" />
                   </View>
                 }
-                accessibilityLabel={`Instagram: ${profile?.instagram ?? ''}`}
+                accessibilityLabel={`Instagram ${profile?.instagram ?? ''}`.trim()}
                 title={profile?.instagram}
                 shouldShow={profile?.showInstagram}
                 onPress={() => navigation.navigate('EditInstagram')}

@@ -29,11 +29,7 @@ export const getDeviceInfo = (): DeviceInfo => {
     appName: Application.applicationName ?? expoConfig?.name ?? '',
     appVersion: Application.nativeApplicationVersion ?? expoConfig?.version ?? '0.0.0',
     buildNumber:
-      Application.nativeBuildVersion ??
-      expoConfig?.ios?.buildNumber ??
-      (expoConfig?.android?.versionCode === undefined
-        ? '0'
-        : String(expoConfig.android.versionCode)),
+      Application.nativeBuildVersion ?? String(expoConfig?.extra?.buildNumber ?? '0'),
     systemName: Device.osName || Platform.OS,
     systemVersion: Device.osVersion ?? '',
     brand: Device.brand ?? '',

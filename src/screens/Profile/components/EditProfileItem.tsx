@@ -27,7 +27,8 @@ export const EditProfileItem = ({
     bg="transparent"
     borderBottomWidth={1}
     borderColor="grey.900"
-    accessibilityLabel={[leftComponentText, title].filter(Boolean).join(': ')}
+    // Named by its visible label and value.
+    accessibilityLabel={undefined}
     LeftComponent={
       leftComponentText === undefined ? undefined : (
         <Text variant="formField" width="16">

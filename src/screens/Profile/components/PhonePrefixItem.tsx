@@ -46,7 +46,6 @@ export const PhonePrefixItem = memo(function PhonePrefixItem({
       paddingY="2"
       onPress={() => onPrefixPress(data)}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${data.dial_code}`}
       testID={`phone_prefix_item_${data.code}`}
     >
       <Text variant="formField" fontWeight="400" width="16">
@@ -57,7 +56,7 @@ export const PhonePrefixItem = memo(function PhonePrefixItem({
           {drawnName}
         </Text>
       </View>
-      <Text variant="h2" accessibilityElementsHidden importantForAccessibility="no">
+      <Text variant="h2" aria-hidden>
         {data.emoji}
       </Text>
     </AnimatedPressable>
