@@ -28,8 +28,7 @@ export const getDeviceInfo = (): DeviceInfo => {
   cached ??= {
     appName: Application.applicationName ?? expoConfig?.name ?? '',
     appVersion: Application.nativeApplicationVersion ?? expoConfig?.version ?? '0.0.0',
-    buildNumber:
-      Application.nativeBuildVersion ?? String(expoConfig?.extra?.buildNumber ?? '0'),
+    buildNumber: Application.nativeBuildVersion ?? String(expoConfig?.extra?.buildNumber ?? '0'),
     systemName: Device.osName || Platform.OS,
     systemVersion: Device.osVersion ?? '',
     brand: Device.brand ?? '',
