@@ -1,5 +1,5 @@
-import { filterCallingCodes } from './callingCodeSearch';
 import { callingCodes } from './callingCodes';
+import { filterCallingCodes } from './callingCodeSearch';
 
 const codesOf = (search: string, locale: string) =>
   filterCallingCodes(callingCodes, search, locale).map((record) => record.code);
