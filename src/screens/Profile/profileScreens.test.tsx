@@ -6,7 +6,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CAMERA_FIXTURE_URI,cameraControl } from '@/core/platform/imagePicker/controlledCamera';
+import { CAMERA_FIXTURE_URI, cameraControl } from '@/core/platform/imagePicker/controlledCamera';
 import { permissionsControl } from '@/core/platform/permissions/controlledPermissions';
 import { resetQueryCachePersistence } from '@/data/queryCache/persistence';
 import { OptionsSecondaryBottomSheet } from '@/navigation/bottomSheet/OptionsSecondaryBottomSheet';
