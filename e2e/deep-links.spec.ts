@@ -59,7 +59,7 @@ test.describe('links to the running app', () => {
 
   test('an invitation address opens the invitations', async ({ page }) => {
     await deliverLink(page, `${WEB_APP_URL}#join/AB12`);
-    await expect(page.getByTestId('placeholder_UserInvitesScreen')).toBeVisible();
+    await expect(page.getByTestId('user_invites_screen')).toBeVisible();
     expect(pathOf(page)).toBe('/join/AB12');
   });
 

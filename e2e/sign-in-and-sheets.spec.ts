@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEEDED_ACCOUNTS } from '../local-platform/fixtures/accounts';
 import { TOKEN_ROUTE } from '../local-platform/routes/auth';
@@ -63,6 +63,20 @@ test.describe('sheets', () => {
     await expect(page.getByRole('button', { name: 'Close this sheet' })).toBeVisible();
   };
 
+  // The sheet slides in: a drag measured mid-way would start beside the handle.
+  const settledBox = async (locator: Locator) => {
+    let last = await locator.boundingBox();
+    await expect
+      .poll(async () => {
+        const box = await locator.boundingBox();
+        const still = box !== null && last !== null && box.y === last.y;
+        last = box;
+        return still;
+      })
+      .toBe(true);
+    return last!;
+  };
+
   const expectBackOnSheetsScreen = async (page: Page) => {
     await expect(page.getByRole('button', { name: 'Close this sheet' })).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Sheets' })).toBeVisible();
@@ -81,7 +95,7 @@ test.describe('sheets', () => {
     await expectBackOnSheetsScreen(page);
 
     await openOptions(page);
-    const handle = (await page.getByTestId('bottom_sheet_handle').boundingBox())!;
+    const handle = await settledBox(page.getByTestId('bottom_sheet_handle'));
     const x = handle.x + handle.width / 2;
     await page.mouse.move(x, handle.y + handle.height / 2);
     await page.mouse.down();

@@ -95,9 +95,14 @@ test('switching space changes the groups tab, its counters and colours, also aft
   await expectNoSeriousA11yViolations(page);
 
   // The end of the list asks for the second page.
+  // On a busy machine the list may draw its last rows after the last scroll event, and it checks
+  // for its end only on scroll: move back a little and down again, as a user would, until it asks.
   await screen.getByTestId('groups_screen_goup_2').hover();
-  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 300);
-  await expect(screen.getByTestId('groups_screen_goup_10')).toBeAttached();
+  await expect(async () => {
+    await page.mouse.wheel(0, -200);
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 300);
+    await expect(screen.getByTestId('groups_screen_goup_10')).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   const pages = platform
     .requests()
     .filter((request) => request.path === '/api/v3/spaces/31/groups')

@@ -64,6 +64,18 @@ jest.mock('@/core/platform/permissions/permissions', () =>
 afterEach(() =>
   require('@/core/platform/permissions/controlledPermissions').permissionsControl.reset(),
 );
+// The providers' sign-ins answer as a test tells them, back to their defaults after each test.
+jest.mock('@/core/platform/appleSignIn/appleSignIn', () =>
+  require('@/core/platform/appleSignIn/appleSignIn.web'),
+);
+jest.mock('@/core/platform/azureAuth/openWeb', () => ({
+  openWeb: require('@/core/platform/azureAuth/controlledOpenWeb').controlledOpenWeb,
+}));
+afterEach(() => {
+  require('@/core/platform/appleSignIn/controlledAppleSignIn').appleSignInControl.reset();
+  require('@/core/platform/googleSignIn/controlledGoogleSignIn').googleSignInControl.reset();
+  require('@/core/platform/azureAuth/controlledOpenWeb').signInWindowControl.reset();
+});
 // expo-sqlite's own JavaScript runs over a stand-in of its native side (SQLite in WebAssembly).
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () => ({
   __esModule: true,

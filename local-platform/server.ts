@@ -16,6 +16,7 @@ import { addChatRoutes, createChatState } from './routes/chat';
 import { addChatSpaceRoutes } from './routes/chatSpace';
 import { addExerciseRoutes } from './routes/exercises';
 import { addGroupRoutes } from './routes/groups';
+import { addGroupSettingsRoutes, createGroupState } from './routes/groupSettings';
 import { addHelpRoutes } from './routes/help';
 import { addNotificationRoutes } from './routes/notifications';
 import { addPasswordResetRoutes } from './routes/passwordReset';
@@ -26,6 +27,7 @@ import { addRegistrationRoutes } from './routes/registration';
 import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
 import { addSpaceRoutes } from './routes/spaces';
+import { addSsoRoutes } from './routes/sso';
 import { addTranslationRoutes } from './routes/translations';
 import { addUserRoutes } from './routes/users';
 import { addWebAppRoutes } from './routes/webApp';
@@ -49,6 +51,7 @@ export const SERVICE_PREFIXES = [
   '/website/',
   '/help/',
   '/pictures/',
+  '/microsoft/',
 ] as const;
 
 export const CHAT_SOCKET_PATH = '/ws/chat';
@@ -193,11 +196,14 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addTranslationRoutes(router);
   addAccountSettingsRoutes(router, context);
   addAccountRoutes(router, context);
+  addSsoRoutes(router, context);
   const profiles = createProfileState();
   addProfileRoutes(router, { ...context, profiles });
   // Before the user routes: it answers the signed-in record of the accounts it made or confirmed.
   addRegistrationRoutes(router, { ...context, profiles });
-  addGroupRoutes(router, context);
+  const groupState = createGroupState();
+  addGroupRoutes(router, { ...context, groupState });
+  addGroupSettingsRoutes(router, { ...context, groupState });
   addResourceRoutes(router, context);
   addChatSpaceRoutes(router, context);
   addSpaceRoutes(router, context);

@@ -1,8 +1,8 @@
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
-import { MANY_SPACE_STATS, MANY_SPACES_ACCOUNT, MANY_SPACES_INVITES } from '../fixtures/manySpaces';
-import { ME, SPACE_STATS, SSO_PROVIDERS, STATS, USER_INVITES } from '../fixtures/users';
+import { MANY_SPACE_STATS } from '../fixtures/manySpaces';
+import { ME, SPACE_STATS, SSO_PROVIDERS, STATS } from '../fixtures/users';
 import { json, type PlatformRequest, type Router } from '../router';
-import { pageOf, type RouteContext, withBearer } from './routeCommon';
+import { type RouteContext, withBearer } from './routeCommon';
 
 const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -30,21 +30,7 @@ export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
       return stats ? json(200, stats) : json(404, { error: 'not_found' });
     }),
   );
-  router.get(
-    `${users}/me/groups/invites`,
-    withBearer(auth, (request) => {
-      const all: readonly { groupData: { space: { id: number } } }[] =
-        auth.accountOf(request) === MANY_SPACES_ACCOUNT.username
-          ? MANY_SPACES_INVITES
-          : USER_INVITES;
-      // An empty space id asks for the invitations of every space.
-      const spaceId = request.query.spaceId ? Number(request.query.spaceId) : undefined;
-      const invites = Number.isInteger(spaceId)
-        ? all.filter((invite) => invite.groupData.space.id === spaceId)
-        : all;
-      return json(200, pageOf(invites, request.query));
-    }),
-  );
+  // The invitations and their answers: groupSettings.ts.
   // Asked before sign-in, on the e-mail step.
   router.get(`${users}/sso-provider`, (request) =>
     json(200, { providerCode: SSO_PROVIDERS[String(request.query.email)] ?? null }),

@@ -5,10 +5,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { BusinessLogicProvider } from '@/app/composition/BusinessLogicProvider';
 import { ConfigProvider } from '@/core/config/ConfigProvider';
 import type { MainConfig } from '@/core/config/configRules';
-import {
-  azureAuthAgent,
-  AzureAuthProvider,
-} from '@/core/platform/microsoftSignIn/AzureAuthProvider';
+import { azureAuthAgent, AzureAuthProvider } from '@/core/platform/azureAuth/AzureAuthProvider';
 import { PersistedQueryProvider } from '@/data/queryCache/PersistedQueryProvider';
 import { ErrorBoundary } from '@/navigation/providers/ErrorBoundary';
 import { TranslationProvider } from '@/navigation/providers/TranslationProvider';

@@ -21,6 +21,7 @@ export const makeTestConfig = (baseUrl = 'http://127.0.0.1:8765'): MainConfig =>
     CLIENT_ID: 'test-client',
     GOOGLE_WEB_CLIENT_ID: 'test-google-client',
     MICROSOFT_OAUTH_CLIENT_ID: 'test-microsoft-client',
+    MICROSOFT_SIGN_IN_URL: `${baseUrl}/microsoft/`,
     AT_COOKIE: 'vm_at_test',
     RT_COOKIE: 'vm_rt_test',
     ONESIGNAL_APP_ID: 'test-push-app',

@@ -19,6 +19,7 @@ export const CONFIG_KEYS = [
   'CLIENT_ID',
   'GOOGLE_WEB_CLIENT_ID',
   'MICROSOFT_OAUTH_CLIENT_ID',
+  'MICROSOFT_SIGN_IN_URL',
   'AT_COOKIE',
   'RT_COOKIE',
   'ONESIGNAL_APP_ID',
@@ -101,6 +102,7 @@ const FORM_RULES: Partial<Record<ConfigKey, FormRule>> = {
   WEBSITE_URL: webAddressWithSlash,
   ZENDESK_URL: webAddressWithSlash,
   WEB_APP_URL: webAddressWithSlash,
+  MICROSOFT_SIGN_IN_URL: webAddressWithSlash,
   S3_UPLOAD_URL: {
     expected: 'a web address (http or https) with a host, without query or fragment',
     problemOf: (value) => addressProblem(value, { schemes: HTTP }),

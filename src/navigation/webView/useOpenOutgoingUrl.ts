@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { confirmDialog } from '@/core/platform/confirmDialog';
+import { openAppLink } from '@/core/platform/incomingLinks';
 import { useTranslation } from '@/data/hooks';
 import { useSnackbar } from '@/ui-kit';
 
@@ -17,7 +18,8 @@ export const useOpenOutgoingUrl = () => {
     async (url: string) => {
       const kind = classifyOutgoingUrl(url, DEEP_LINKING_URL_SCHEME);
       if (kind === 'signInReturn' && takeSignInReturn()) {
-        await Linking.openURL(url).catch(() => showError(t('webview.link_not_opened')));
+        // Through the system on a phone; the browser hands it straight to the link listener.
+        await openAppLink(url).catch(() => showError(t('webview.link_not_opened')));
         return;
       }
       if (kind !== 'confirm') {

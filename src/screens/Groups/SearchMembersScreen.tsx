@@ -1,4 +1,79 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useCallback, useState } from 'react';
 
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const SearchMembersScreen = () => <PlaceholderScreen name="SearchMembersScreen" />;
+import { useGetGroupDetailsNavParams, useGetGroupMembers } from '@/components/Group/hooks';
+import { SpaceThemeProvider } from '@/components/Space';
+import type { GroupMember } from '@/core/services/groupService/groupTypes';
+import { useDebounce, useNavigateToUserScreen, useTranslation } from '@/data/hooks';
+import { ModalNavigationBar } from '@/navigation/navigationBar';
+import { Divider, KeyboardAwareFlatList, ModalContainer, SearchBar, Text, View } from '@/ui-kit';
+
+import { SearchListItem } from './search/SearchListItem';
+
+/** Typing settles for this long before the members are asked for again. */
+const SEARCH_DEBOUNCE_MS = 300;
+
+/** Finds a group's members by name and opens their profiles. */
+export const SearchMembersScreen = () => {
+  const { t } = useTranslation();
+  const { groupId } = useGetGroupDetailsNavParams();
+  const navigateToUser = useNavigateToUserScreen();
+  const [typed, setTyped] = useState('');
+  const search = useDebounce(typed, SEARCH_DEBOUNCE_MS);
+  const members = useGetGroupMembers(groupId ?? 0, { search });
+  const [pulled, setPulled] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    setPulled(true);
+    try {
+      await members.refetch();
+    } finally {
+      setPulled(false);
+    }
+  }, [members]);
+
+  const openMember = useCallback(
+    (item: GroupMember) => {
+      if (typeof item.uuid === 'string' && item.uuid) navigateToUser({ userId: item.uuid });
+    },
+    [navigateToUser],
+  );
+
+  return (
+    <SpaceThemeProvider>
+      <View flex={1} bg="grey.1000" testID="search_members_screen">
+        <ModalNavigationBar title={t('group_settings.search_members_title')} />
+        <ModalContainer pt="4">
+          <SearchBar
+            variant="secondary"
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={t('group_settings.search_members_placeholder')}
+            accessibilityLabel={t('group_settings.search_members_placeholder')}
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="search_members_input"
+          />
+          {search ? (
+            <View mt="4">
+              <Text variant="h6" accessibilityRole="header" mb="2">
+                {t('group_settings.top_name_search')}
+              </Text>
+              <Divider />
+            </View>
+          ) : null}
+          <KeyboardAwareFlatList
+            data={members.data}
+            keyExtractor={(item, index) => String(item.uuid ?? index)}
+            renderItem={({ item }) => (
+              <SearchListItem item={item} value={search} onItemPress={openMember} />
+            )}
+            isLoading={members.isLoading}
+            refreshing={pulled || members.isRefetching}
+            onRefresh={() => void onRefresh()}
+            testID="search_members_list"
+          />
+        </ModalContainer>
+      </View>
+    </SpaceThemeProvider>
+  );
+};

@@ -24,10 +24,15 @@ import { getTestIdFactory } from '@/ui-kit/snackbar/testIds';
 import type { ParseRule } from '@/ui-kit/text/extractParsedText';
 import { ParsedText } from '@/ui-kit/text/ParsedText';
 import { coloredUnderlineParsedText, inlineTagPattern } from '@/ui-kit/text/parseShapes';
+import { Text } from '@/ui-kit/text/Text';
 import { ControlInput } from '@/ui-kit/textInput/ControlInput';
 import { useTheme } from '@/ui-kit/theme/ThemeContext';
 
+import { AppleLoginButton } from './components/AppleLoginButton';
 import { __RED_BACKGROUND__ } from './components/backgrounds';
+import { GoogleLoginButton } from './components/GoogleLoginButton';
+import { MicrosoftLoginButton } from './components/MicrosoftLoginButton';
+import { UniversityLoginButton } from './components/UniversityLoginButton';
 import { WelcomeAnimatedBackground } from './components/WelcomeAnimatedBackground';
 import { type LoginFormValues, loginSchema } from './loginSchema';
 
@@ -147,13 +152,30 @@ export const LoginScreen = () => {
                 />
               </View>
             </KeyboardAvoidingView>
-            <View flex={1} justifyContent="flex-end" px="6" pb="6" gap="3">
-              <ParsedText parse={needAccountRules} textAlign="center" color={bottomTextColor}>
-                {t('login.need_account')}
-              </ParsedText>
-              <ParsedText parse={helpRules} textAlign="center" color={bottomTextColor}>
-                {t('login.additional_bottom_info')}
-              </ParsedText>
+            <View flex={1} justifyContent="space-between" px="6" pt="4" pb="6" gap="3">
+              <View gap="4">
+                <View flexDirection="row" alignItems="center" gap="3">
+                  <View flex={1} height={1} bg="lagoon.300" />
+                  <Text color="lagoon.300" fontWeight="600">
+                    {t('login.use_option')}
+                  </Text>
+                  <View flex={1} height={1} bg="lagoon.300" />
+                </View>
+                <View flexDirection="row" justifyContent="center" gap="3">
+                  <GoogleLoginButton variant="login" />
+                  <AppleLoginButton variant="login" />
+                  <MicrosoftLoginButton variant="login" />
+                  <UniversityLoginButton variant="login" />
+                </View>
+              </View>
+              <View gap="3">
+                <ParsedText parse={needAccountRules} textAlign="center" color={bottomTextColor}>
+                  {t('login.need_account')}
+                </ParsedText>
+                <ParsedText parse={helpRules} textAlign="center" color={bottomTextColor}>
+                  {t('login.additional_bottom_info')}
+                </ParsedText>
+              </View>
             </View>
           </KeyboardDismisser>
         );

@@ -1,3 +1,4 @@
+import { appleSignIn } from '@/core/platform/appleSignIn';
 import { useLogEventOnScreenFocus, useNavigation, useTranslation } from '@/data/hooks';
 import { __RED_BACKGROUND__ } from '@/screens/Login/components/backgrounds';
 import { WelcomeAnimatedBackground } from '@/screens/Login/components/WelcomeAnimatedBackground';
@@ -17,11 +18,14 @@ export const Register = () => {
     <WelcomeAnimatedBackground>
       {({ current }) => (
         <View flex={1} justifyContent="flex-end" px="6" pb="6" testID="register_container">
-          {ENTRIES.map((type) => (
-            <View key={type} mb="3">
-              <RegistrationButton type={type} />
-            </View>
-          ))}
+          {ENTRIES.map((type) =>
+            // The Apple entry draws nothing off iOS, and so takes no room.
+            type === 'apple' && !appleSignIn.isAvailable() ? null : (
+              <View key={type} mb="3">
+                <RegistrationButton type={type} />
+              </View>
+            ),
+          )}
           <ParsedText
             variant="formSubtitle"
             textAlign="center"

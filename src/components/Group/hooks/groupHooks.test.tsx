@@ -8,6 +8,7 @@ import { renderHookOnPlatform } from '@/testing/hookPlatform';
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { useGetGroupDetails, useGetGroupDetailsCached } from './useGetGroupDetails';
+import { useGetGroupMembers } from './useGetGroupMembers';
 import { useGetSpaceGroups } from './useGetSpaceGroups';
 import { useGetUserGroupInvites } from './useGetUserGroupInvites';
 
@@ -72,5 +73,38 @@ describe('lists', () => {
     const client = await queryClient();
     expect(client.getQueryData(spaceQueryKey.groups(1))).toBeDefined();
     expect(client.getQueryData(spaceQueryKey.groups(1, 'maths'))).toBeDefined();
+  });
+});
+
+describe('group members', () => {
+  it.each([
+    [
+      'a teacher, from the teacher listing',
+      12,
+      '/api/v3/teacher/groups/12/users',
+      '/api/v3/groups/12/users',
+    ],
+    [
+      'a student, from the students one',
+      11,
+      '/api/v3/groups/11/users',
+      '/api/v3/teacher/groups/11/users',
+    ],
+  ])('lists them for %s, once the role is known', async (_case, groupId, used, unused) => {
+    const { result } = renderHookOnPlatform(
+      () => useGetGroupMembers(groupId, { search: 'a' }),
+      platform,
+    );
+    await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
+    expect(asked(used)[0]?.query).toMatchObject({ limit: '40', offset: '0', textSearch: 'a' });
+    expect(asked(unused)).toEqual([]);
+  });
+
+  it('pages a long list by 40', async () => {
+    const { result } = renderHookOnPlatform(() => useGetGroupMembers(12), platform);
+    await waitFor(() => expect(result.current.data).toHaveLength(40));
+    result.current.onEndReached();
+    await waitFor(() => expect(result.current.data).toHaveLength(49));
+    expect(result.current.hasNextPage).toBe(false);
   });
 });

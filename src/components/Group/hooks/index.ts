@@ -7,6 +7,7 @@ export {
   useGetGroupDetailsCached,
   useGetGroupDetailsNavParams,
 } from './useGetGroupDetails';
+export { GROUP_MEMBERS_PAGE_SIZE, useGetGroupMembers } from './useGetGroupMembers';
 export { useGetSpaceGroups } from './useGetSpaceGroups';
 export { useGetUserGroupInvites, USER_INVITES_PAGE_SIZE } from './useGetUserGroupInvites';
 export { pendingInvitesCountLabel, usePendingInvitesCount } from './usePendingInvitesCount';

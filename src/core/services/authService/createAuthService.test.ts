@@ -65,7 +65,7 @@ describe('university feed', () => {
       {
         entityID: 'https://idp.unimilano.test/idp/shibboleth',
         displayName: 'University of Milan',
-        logoUrl: 'https://idp.unimilano.test/logo.png',
+        logoUrl: expect.stringMatching(/\/pictures\/university-milan\.png$/),
       },
     ]);
     await build().getUniversities();
@@ -112,7 +112,7 @@ describe('sign-in routes', () => {
 
   it('starts single sign-on with the app scheme and the web application host', async () => {
     await expect(build().initializeSSO('GOOGLE_SSO_MOBILE')).resolves.toEqual({
-      state: 'state-google_sso_mobile',
+      state: expect.stringMatching(/^state-google_sso_mobile-/),
     });
     const [request] = stand.requestsTo('GET', '/sign-in/auth/sso/oauth/initialize-app');
     expect(request?.query).toEqual({

@@ -1,20 +1,28 @@
-import { Platform } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { useNavigation, useTranslation } from '@/data/hooks';
+import { AppleLoginButton } from '@/screens/Login/components/AppleLoginButton';
+import { GoogleLoginButton } from '@/screens/Login/components/GoogleLoginButton';
+import { MicrosoftLoginButton } from '@/screens/Login/components/MicrosoftLoginButton';
+import type { LoginButtonProps } from '@/screens/Login/components/ssoButtonProps';
+import { UniversityLoginButton } from '@/screens/Login/components/UniversityLoginButton';
 import { Button } from '@/ui-kit';
 
 export type RegistrationButtonType = 'email' | 'apple' | 'microsoft' | 'google' | 'university';
 
-const SIGN_ON_NAMES: Record<Exclude<RegistrationButtonType, 'email'>, string> = {
-  apple: 'Apple',
-  microsoft: 'Microsoft',
-  google: 'Google',
-  university: 'university',
+const SIGN_ON_BUTTONS: Record<
+  Exclude<RegistrationButtonType, 'email'>,
+  ComponentType<LoginButtonProps>
+> = {
+  apple: AppleLoginButton,
+  microsoft: MicrosoftLoginButton,
+  google: GoogleLoginButton,
+  university: UniversityLoginButton,
 };
 
 /**
- * One way to create an account. The e-mail entry opens the wizard; the single-sign-on entries
- * are shown and switched off until single sign-on is offered.
+ * One way to create an account: the e-mail entry opens the wizard; the others are the
+ * single-sign-on buttons, outlined in the welcome background's dark ink.
  */
 export const RegistrationButton = ({ type }: { type: RegistrationButtonType }) => {
   const { t } = useTranslation();
@@ -32,16 +40,6 @@ export const RegistrationButton = ({ type }: { type: RegistrationButtonType }) =
       />
     );
   }
-  if (type === 'apple' && Platform.OS !== 'ios') return null;
-  return (
-    <Button
-      borderWidth={1}
-      borderColor="grey.1000"
-      title={t('register.choose_registarion_method', {
-        registrationMethod: SIGN_ON_NAMES[type],
-      })}
-      disabled
-      testID={`register_${type}_button`}
-    />
-  );
+  const SignOnButton = SIGN_ON_BUTTONS[type];
+  return <SignOnButton borderWidth={1} borderColor="grey.1000" />;
 };

@@ -1,0 +1,1 @@
+export { SSOButton, type SSOButtonProps } from './SSOButton';

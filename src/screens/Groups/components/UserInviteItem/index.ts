@@ -1,0 +1,1 @@
+export { UserInviteItem, type UserInviteItemProps } from './UserInviteItem';
