@@ -127,11 +127,14 @@ test.describe('profile', () => {
         .requests()
         .filter((request) => request.path === '/api/v3/users/u-tutor-1/shared-groups')
         .map((request) => request.query.offset);
-    await profile.getByText('Study circle 10').scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(profile.getByText('Study circle 20')).toBeAttached();
-    await page.mouse.wheel(0, 4000);
-    await expect(profile.getByText('Study circle 23')).toBeAttached();
+    // The wheel scrolls the box under the pointer: each turn may bring the next page.
+    await profile.getByText('Study circle 10').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return profile.getByText('Study circle 23').count();
+      })
+      .toBe(1);
     expect(pages()).toEqual(['0', '10', '20']);
   });
 
