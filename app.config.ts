@@ -45,6 +45,8 @@ const readBuildConfig = (): Record<string, string> => {
   return present;
 };
 
+const BUILD_NUMBER = '1';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'velmoria',
@@ -53,8 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'velmoria',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.velmoria', supportsTablet: false },
-  android: { package: 'app.velmoria' },
+  ios: { bundleIdentifier: 'app.velmoria', supportsTablet: false, buildNumber: BUILD_NUMBER },
+  android: { package: 'app.velmoria', versionCode: Number(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', name: 'velmoria' },
   plugins: [
     'expo-font',
@@ -65,5 +67,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-video',
   ],
-  extra: { velmoriaConfig: readBuildConfig() },
+  // Phones read their build number from the system; the web build reads it from here.
+  extra: { velmoriaConfig: readBuildConfig(), buildNumber: BUILD_NUMBER },
 });

@@ -22,6 +22,7 @@ import { addNotificationRoutes } from './routes/notifications';
 import { addPasswordResetRoutes } from './routes/passwordReset';
 import { addPictureRoutes } from './routes/pictures';
 import { addPostRoutes } from './routes/posts';
+import { addProfileRoutes, createProfileState } from './routes/profile';
 import { addRegistrationRoutes } from './routes/registration';
 import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
@@ -196,8 +197,10 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addAccountSettingsRoutes(router, context);
   addAccountRoutes(router, context);
   addSsoRoutes(router, context);
+  const profiles = createProfileState();
+  addProfileRoutes(router, { ...context, profiles });
   // Before the user routes: it answers the signed-in record of the accounts it made or confirmed.
-  addRegistrationRoutes(router, context);
+  addRegistrationRoutes(router, { ...context, profiles });
   const groupState = createGroupState();
   addGroupRoutes(router, { ...context, groupState });
   addGroupSettingsRoutes(router, { ...context, groupState });

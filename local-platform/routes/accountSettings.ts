@@ -1,5 +1,4 @@
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
-import { OWN_PROFILE } from '../fixtures/users';
 import { json, type PlatformRequest, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
 import { type RouteContext, withBearer } from './routeCommon';
@@ -16,8 +15,8 @@ const record = (body: unknown): Record<string, unknown> =>
 const refused = () => json(500, { error: 'Error', message: 'refused by the stand-in' });
 
 /**
- * The signed-in user's credentials and settings: logout, password and e-mail changes, the profile
- * settings and the account's deletion. Passwords and addresses changed here hold until a reset.
+ * The signed-in user's credentials: logout, password and e-mail changes and the account's
+ * deletion. Passwords and addresses changed here hold until a reset.
  */
 export const addAccountSettingsRoutes = (
   router: Router,
@@ -26,11 +25,9 @@ export const addAccountSettingsRoutes = (
   const own = '/api/v1/users/me';
   let passwords = new Map<string, string>();
   let emails = new Map<string, string>();
-  let profile: Record<string, unknown> = { ...OWN_PROFILE };
   const start = () => {
     passwords = new Map(SEEDED_ACCOUNTS.map((account) => [account.username, account.password]));
     emails = new Map(SEEDED_ACCOUNTS.map((account) => [account.username, account.username]));
-    profile = { ...OWN_PROFILE };
   };
   start();
   onReset?.(start);
@@ -87,19 +84,6 @@ export const addAccountSettingsRoutes = (
       if (inUse) return json(400, { error: 'u_mail_already_in_use' });
       emails.set(account.username, email);
       return json(200, { email });
-    }),
-  );
-
-  // The own profile keeps whatever it was sent, as the platform does.
-  router.get(
-    '/api/v3/public-profile/settings',
-    withBearer(auth, () => json(200, profile)),
-  );
-  router.patch(
-    '/api/v3/public-profile/settings',
-    withBearer(auth, (request) => {
-      profile = { ...profile, ...record(request.body) };
-      return json(200, profile);
     }),
   );
 

@@ -4,6 +4,7 @@ import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
 import { EMAIL_IN_USE, FIRST_REGISTERED_USER_ID, MAIL_OUTBOX_PATH } from '../fixtures/registration';
 import { ME, STATS, VERIFICATION_CODE } from '../fixtures/users';
 import { json, type PlatformRequest, type Router } from '../router';
+import type { ProfileState } from './profile';
 import { type RouteContext, withBearer } from './routeCommon';
 
 const REQUIRED_FIELDS = ['email', 'password', 'name', 'surname', 'language'];
@@ -21,7 +22,10 @@ type RegisteredAccount = { user: Record<string, unknown> };
  * outbox (newest last) instead of a mailbox. The signed-in user's record is answered here for the
  * accounts these routes made or confirmed; every other account falls back to its seeded record.
  */
-export const addRegistrationRoutes = (router: Router, { auth, onReset }: RouteContext) => {
+export const addRegistrationRoutes = (
+  router: Router,
+  { auth, onReset, profiles }: RouteContext & { profiles?: Pick<ProfileState, 'overlayMe'> },
+) => {
   let registered = new Map<string, RegisteredAccount>();
   let confirmed = new Set<string>();
   let codes = new Map<string, string>();
@@ -49,8 +53,9 @@ export const addRegistrationRoutes = (router: Router, { auth, onReset }: RouteCo
 
   const userOf = (request: PlatformRequest) => {
     const owner = auth.accountOf(request);
-    const user = (owner && registered.get(owner)?.user) ?? seededOf(owner)?.user ?? ME;
-    return owner && confirmed.has(owner) ? { ...user, status: 'enabled' } : user;
+    const user = (owner ? registered.get(owner)?.user : undefined) ?? seededOf(owner)?.user ?? ME;
+    const shown = profiles?.overlayMe(owner, user) ?? user;
+    return owner && confirmed.has(owner) ? { ...shown, status: 'enabled' } : shown;
   };
 
   router.post('/api/v3/users/registration', (request) => {

@@ -1,21 +1,13 @@
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
 import { MANY_SPACE_STATS } from '../fixtures/manySpaces';
-import {
-  ME,
-  PUBLIC_PROFILES,
-  SHARED_GROUPS,
-  SPACE_STATS,
-  SSO_PROVIDERS,
-  STATS,
-} from '../fixtures/users';
+import { ME, SPACE_STATS, SSO_PROVIDERS, STATS } from '../fixtures/users';
 import { json, type PlatformRequest, type Router } from '../router';
-import { readFormParts } from './multipart';
-import { pageOf, type RouteContext, withBearer } from './routeCommon';
+import { type RouteContext, withBearer } from './routeCommon';
 
 const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 
-/** The signed-in user's account and counters, other users' public profiles. */
+/** The signed-in user's account and counters; profiles and avatars are the profile routes'. */
 export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
   const users = '/api/v3/users';
   const own = '/api/v1/users/me';
@@ -43,33 +35,8 @@ export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
   router.get(`${users}/sso-provider`, (request) =>
     json(200, { providerCode: SSO_PROVIDERS[String(request.query.email)] ?? null }),
   );
-  router.get(
-    `${users}/{userId}/shared-groups`,
-    withBearer(auth, (request, { userId = '' }) =>
-      json(200, pageOf(SHARED_GROUPS[userId] ?? [], request.query)),
-    ),
-  );
-  router.post(
-    `${users}/avatar`,
-    withBearer(auth, (request) => {
-      const avatar = readFormParts(request).find((part) => part.name === 'avatar');
-      if (!avatar?.fileName) return json(400, { error: 'Error', message: 'avatar file missing' });
-      return json(200, { ...ME, avatar: ME.avatar });
-    }),
-  );
-
   router.put(
     own,
     withBearer(auth, (request) => json(200, { ...ME, ...record(request.body) })),
-  );
-
-  const profiles = '/api/v3/public-profile';
-  router.get(
-    `${profiles}/{userId}`,
-    withBearer(auth, (_request, { userId = '' }) =>
-      PUBLIC_PROFILES[userId]
-        ? json(200, PUBLIC_PROFILES[userId])
-        : json(404, { error: 'not_found' }),
-    ),
   );
 };

@@ -26,6 +26,7 @@ export {
 } from './groupNavigation';
 export * from './localeAndProfile';
 export { type NoticeDisplay, NoticeDisplayProvider, useNoticeDisplay } from './NoticeDisplay';
+export { useGetSharedGroups, useUpdateUserAvatar } from './profileHooks';
 export { localeAtom, resetAppAtoms, screenLoaderAtom, useScreenLoader } from './screenLoader';
 export * from './selectedSpace';
 export { STALE } from './staleTimes';

@@ -9,8 +9,9 @@ import { useNoticeDisplay } from './NoticeDisplay';
 import { useNavigation } from './useNavigation';
 
 /**
- * Saves changes of the signed-in user's profile settings; on success the profile and the user
- * are fetched afresh, `successText` shows and the screen goes back.
+ * Saves changes of the signed-in user's profile settings. By default a success fetches the own
+ * profile and the user afresh, shows `successText` and goes back one screen; the caller's options
+ * lie over these defaults, so a caller's own `onSuccess` replaces that step.
  */
 export const useUpdateUserProfile = (
   successText: string,
@@ -23,17 +24,15 @@ export const useUpdateUserProfile = (
   return useMutation<unknown, UserProfileChanges>(
     (changes) => userService.updateUserProfileData(changes),
     {
-      screenLoading: true,
-      ...options,
-      onSuccess: async (...args) => {
+      onSuccess: async () => {
         await Promise.all([
           queryClient.invalidateQueries({ queryKey: userQueryKey.userProfileData() }),
           queryClient.invalidateQueries({ queryKey: userQueryKey.me }),
         ]);
         showSuccess(successText);
         navigation.goBack();
-        await options.onSuccess?.(...args);
       },
+      ...options,
     },
   );
 };

@@ -86,6 +86,8 @@ const SCREENS = {
   UserInvites: webAppLegacyRoutes.join,
   AssessmentResults: inSpace(webAppLegacyRoutes.exercisesReportsUsers),
   Profile: webAppLegacyRoutes.profilePublic,
+  EditProfile: webAppLegacyRoutes.profileEdit,
+  PhonePrefix: 'users/me/profile/phone-prefix',
   CalendarEventDetailsListBottomSheet: inSpace(webAppLegacyRoutes.eventActivity),
   GroupSettings: inSpace(SpaceGroup.settings),
   BoardsContentView: inSpace(webAppLegacyRoutes.moduleElement),

@@ -21,7 +21,7 @@ export const EditName = () => {
     mode: 'all',
     defaultValues: { name: oldName, surname: oldSurname },
   });
-  const update = useUpdateUserProfile(t('you.edit_name.success_message'));
+  const update = useUpdateUserProfile(t('you.edit_name.success_message'), { screenLoading: true });
   const save = handleSubmit((values) => update.mutate(values));
 
   return (

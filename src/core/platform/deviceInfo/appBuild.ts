@@ -7,5 +7,6 @@ import Constants from 'expo-constants';
  */
 export const getAppBuild = (): { appVersion: string; buildNumber: string } => ({
   appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
-  buildNumber: Application.nativeBuildVersion ?? '0',
+  buildNumber:
+    Application.nativeBuildVersion ?? String(Constants.expoConfig?.extra?.buildNumber ?? '0'),
 });

@@ -1,3 +1,5 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -5,6 +7,8 @@ import { getAppBuild } from './appBuild';
 
 /** What the app tells servers about the device it runs on (the User-Agent text). */
 export type DeviceInfo = {
+  /** The application's display name. */
+  appName: string;
   appVersion: string;
   buildNumber: string;
   systemName: string;
@@ -22,8 +26,10 @@ let cached: DeviceInfo | undefined;
  * so the version comes from the app's own configuration and the system from the browser.
  */
 export const getDeviceInfo = (): DeviceInfo => {
+  const { expoConfig } = Constants;
   cached ??= {
     ...getAppBuild(),
+    appName: Application.applicationName ?? expoConfig?.name ?? '',
     systemName: Device.osName || Platform.OS,
     systemVersion: Device.osVersion ?? '',
     brand: Device.brand ?? '',

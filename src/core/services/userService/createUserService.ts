@@ -17,6 +17,7 @@ import type {
   InvitesPaging,
   NamedApiUser,
   ProfileVisibility,
+  SharedGroup,
   SharedGroupsQuery,
   SsoProviderFields,
   SsoRegistrationMethod,
@@ -167,7 +168,7 @@ export const createUserService = ({
     },
 
     getSharedGroups: ({ userId, ...query }: SharedGroupsQuery) =>
-      users.get(buildRoute(userId, 'shared-groups'), {
+      users.get<ApiPage<SharedGroup>>(buildRoute(userId, 'shared-groups'), {
         queryParams: query,
         useDefaultQueryPaginationParams: true,
       }),

@@ -97,6 +97,11 @@ export type SsoRegistrationMethod = { providerCode?: string | null } & Partial<S
 
 export type InvitesPaging = { limit?: number; offset?: number; start?: number };
 
+/** A group the viewer shares with another user. */
+export type SharedGroup = {
+  group: { id?: number; name: string; cover?: ImagePreviewRecord | null };
+};
+
 export type SharedGroupsQuery = { userId: string } & InvitesPaging & Record<string, unknown>;
 
 /** The answer of a password change: new tokens. */

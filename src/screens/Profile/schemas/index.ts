@@ -1,0 +1,3 @@
+// The validators of the profile's field editors.
+export * from './updateBirthdaySchema';
+export * from './visibilitySchemas';
