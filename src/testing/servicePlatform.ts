@@ -44,3 +44,26 @@ export const startServicePlatform = async (options: PlatformOptions = {}) => {
 };
 
 export type ServicePlatform = Awaited<ReturnType<typeof startServicePlatform>>;
+
+/**
+ * The stand-in for a test file whose tests each start signed in on a fresh platform: started
+ * before the file, reset and signed in before each test, closed after the file. The returned
+ * record reads the running one, so it can be declared at the top of the file.
+ */
+export const signedInServicePlatform = (options: PlatformOptions = {}): ServicePlatform => {
+  let current: ServicePlatform | undefined;
+  beforeAll(async () => {
+    current = await startServicePlatform(options);
+  });
+  afterAll(() => current?.platform.close());
+  beforeEach(async () => {
+    current!.platform.reset();
+    await current!.signIn();
+  });
+  return new Proxy({} as ServicePlatform, {
+    get: (_target, key) => {
+      if (!current) throw new Error('The stand-in starts before the first test.');
+      return current[key as keyof ServicePlatform];
+    },
+  });
+};

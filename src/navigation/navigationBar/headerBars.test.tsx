@@ -15,7 +15,7 @@ import { getRegisteredQueryClient } from '@/data/queryService/queryClientRegistr
 import { OptionsBottomSheet } from '@/navigation/bottomSheet';
 import type { PostWithAuthor } from '@/navigation/bottomSheet/postOptions';
 import { renderWithProviders } from '@/testing';
-import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+import { signedInServicePlatform } from '@/testing/servicePlatform';
 
 import { CHAT_SPACE_ID, CHAT_USERS } from '../../../local-platform/fixtures/chat';
 import { ME } from '../../../local-platform/fixtures/users';
@@ -28,15 +28,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const Stack = createNativeStackNavigator();
 
-let service: ServicePlatform;
-beforeAll(async () => {
-  service = await startServicePlatform();
-});
-afterAll(() => service.platform.close());
-beforeEach(async () => {
-  service.platform.reset();
-  await service.signIn();
-});
+const service = signedInServicePlatform();
 
 const postBy = (user: PostWithAuthor['post']['user']): PostWithAuthor => ({
   post: { id: 41, createdAt: 1_766_000_000, text: 'Field trip on Friday', user },

@@ -6,7 +6,7 @@ import { createPubSubService, PubSubTopic } from '@/core/pubSub';
 import { userQueryKey } from '@/data/queryKeys';
 import { getRegisteredQueryClient } from '@/data/queryService/queryClientRegistry';
 import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
-import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+import { signedInServicePlatform } from '@/testing/servicePlatform';
 
 import { ACCOUNT_SWITCHES } from '../../../local-platform/routes/accountSettings';
 import { SEEDED_TOKENS } from '../../../local-platform/routes/auth';
@@ -24,15 +24,7 @@ const DELETION = '/api/v1/users/me/delete-account';
 const pubSub = createPubSubService();
 const sheets = { LogoutBottomSheet, DeleteAccountBottomSheet, EditName };
 
-let service: ServicePlatform;
-beforeAll(async () => {
-  service = await startServicePlatform();
-});
-afterAll(() => service.platform.close());
-beforeEach(async () => {
-  service.platform.reset();
-  await service.signIn();
-});
+const service = signedInServicePlatform();
 
 let events: string[] = [];
 const unsubscribes: (() => void)[] = [];

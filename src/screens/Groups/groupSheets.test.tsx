@@ -7,7 +7,7 @@ import { groupsQueryKey } from '@/data/queryKeys';
 import { getRegisteredQueryClient } from '@/data/queryService/queryClientRegistry';
 import { useService } from '@/data/services';
 import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
-import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+import { signedInServicePlatform } from '@/testing/servicePlatform';
 
 import { GROUP_SWITCHES } from '../../../local-platform/routes/groupSettings';
 import { LeaveGroupBottomSheet } from './LeaveGroupBottomSheet';
@@ -26,15 +26,9 @@ const TrackingAllowed = () => {
 
 const screens = { LeaveGroupBottomSheet, UserInvites: UserInvitesScreen, TrackingAllowed };
 
-let service: ServicePlatform;
-beforeAll(async () => {
-  service = await startServicePlatform();
-});
-afterAll(() => service.platform.close());
-beforeEach(async () => {
-  service.platform.reset();
+const service = signedInServicePlatform();
+beforeEach(() => {
   analyticsRecords.clear();
-  await service.signIn();
 });
 
 const homeList = (ids: number[]) => ({

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translationEngine } from '@/core/translations/translationEngine';
 import { renderOnPlatform } from '@/testing/hookPlatform';
-import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+import { signedInServicePlatform } from '@/testing/servicePlatform';
 
 import { ME } from '../../../local-platform/fixtures/users';
 import { HomeWebView } from './HomeWebView';
@@ -14,15 +14,7 @@ import { NewUserHome } from './NewUserHome';
 
 const Stack = createNativeStackNavigator();
 
-let service: ServicePlatform;
-beforeAll(async () => {
-  service = await startServicePlatform();
-});
-afterAll(() => service.platform.close());
-beforeEach(async () => {
-  service.platform.reset();
-  await service.signIn();
-});
+const service = signedInServicePlatform();
 
 // A cache of the test's own that keeps its entries for good: the drop timers of the app's cache
 // would hold the test process open once the tests are done.

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
 import { PhonePrefixScreen } from '@/screens/Profile/PhonePrefixScreen';
-import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+import { signedInServicePlatform } from '@/testing/servicePlatform';
 
 import { formatVersionLine, YouScreen } from './YouScreen';
 
@@ -19,15 +19,7 @@ const screens = {
   ),
 };
 
-let service: ServicePlatform;
-beforeAll(async () => {
-  service = await startServicePlatform();
-});
-afterAll(() => service.platform.close());
-beforeEach(async () => {
-  service.platform.reset();
-  await service.signIn();
-});
+const service = signedInServicePlatform();
 
 describe('YouScreen', () => {
   it('shows the signed-in user and opens each card and the header by route', async () => {

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createPubSubService, PubSubTopic } from '@/core/pubSub';
 import { renderWithProviders } from '@/testing';
-import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+import { signedInServicePlatform } from '@/testing/servicePlatform';
 
 import { VERIFICATION_CODE } from '../../../../local-platform/fixtures/users';
 import { TOKEN_ROUTE } from '../../../../local-platform/routes/auth';
@@ -15,15 +15,7 @@ const VERIFY_ROUTE = '/api/v3/users/me/verify';
 const Stack = createNativeStackNavigator();
 const pubSub = createPubSubService();
 
-let service: ServicePlatform;
-beforeAll(async () => {
-  service = await startServicePlatform();
-});
-afterAll(() => service.platform.close());
-beforeEach(async () => {
-  service.platform.reset();
-  await service.signIn();
-});
+const service = signedInServicePlatform();
 
 const Screen = () => <RegistrationConfirmationCode email="nina@velmoria.test" />;
 
