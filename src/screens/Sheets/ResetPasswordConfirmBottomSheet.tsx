@@ -1,12 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
-import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { useConfig } from '@/core/config';
-import { PubSubTopic } from '@/core/pubSub';
-import { useNavigation } from '@/data/hooks';
-import { useService } from '@/data/services';
 import { webAppRoutes } from '@/navigation/linking/routeTables';
+import { useSignInAtWebAppHome } from '@/navigation/webView/useSignInAtWebAppHome';
 import { WebViewSheetContent } from '@/navigation/webView/WebViewSheetContent';
 
 type ResetPasswordConfirmParams = { ResetPasswordConfirmBottomSheet: { token: string } };
@@ -17,11 +13,8 @@ type ResetPasswordConfirmParams = { ResetPasswordConfirmBottomSheet: { token: st
  * Without both cookies the sheet closes and the user stays as before.
  */
 export const ResetPasswordConfirmBottomSheet = () => {
-  const { WEB_APP_URL, AT_COOKIE, RT_COOKIE } = useConfig();
-  const { pubSubService, cookieService } = useService();
-  const navigation = useNavigation();
+  const { WEB_APP_URL } = useConfig();
   const { params } = useRoute<RouteProp<ResetPasswordConfirmParams>>();
-  const isFinished = useRef(false);
 
   // The token comes from a link: encoded, it stays one segment of the page's route.
   const page = `${WEB_APP_URL}#${webAppRoutes.Auth.resetPassword.replace(
@@ -29,27 +22,13 @@ export const ResetPasswordConfirmBottomSheet = () => {
     encodeURIComponent(params?.token ?? ''),
   )}`;
 
-  const handleNavigationStateChange = ({ url }: WebViewNavigation) => {
-    if (url !== `${WEB_APP_URL}#home` || isFinished.current) return;
-    isFinished.current = true;
-    void cookieService
-      .getWSCookies()
-      .catch(() => ({}) as Awaited<ReturnType<typeof cookieService.getWSCookies>>)
-      .then((cookies) => {
-        navigation.popToTop();
-        const accessToken = cookies[AT_COOKIE]?.value;
-        const refreshToken = cookies[RT_COOKIE]?.value;
-        if (accessToken && refreshToken) {
-          pubSubService.publish(PubSubTopic.SignInEvent, { accessToken, refreshToken });
-        }
-      });
-  };
+  const { onNavigationStateChange } = useSignInAtWebAppHome();
 
   return (
     <WebViewSheetContent
       url={page}
       clearAuthCookies
-      onNavigationStateChange={handleNavigationStateChange}
+      onNavigationStateChange={onNavigationStateChange}
     />
   );
 };

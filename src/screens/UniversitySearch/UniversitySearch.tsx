@@ -1,16 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { useConfig } from '@/core/config';
-import { PubSubTopic } from '@/core/pubSub';
 import type { University } from '@/core/services/authService/authTypes';
-import { useDebounce, useNavigation, useTranslation } from '@/data/hooks';
+import { useDebounce, useTranslation } from '@/data/hooks';
 import { useQuery } from '@/data/queries';
 import { authQueryKey } from '@/data/queryKeys/authQueryKey';
 import { useService } from '@/data/services';
 import { SecondaryNavigationBar } from '@/navigation/navigationBar/SecondaryNavigationBar';
+import { useSignInAtWebAppHome } from '@/navigation/webView/useSignInAtWebAppHome';
 import { useWebView } from '@/navigation/webView/useWebView';
 import { Button, Container, FlashList, SearchBar, Text, useSnackbar, View } from '@/ui-kit';
 
@@ -26,9 +25,8 @@ const SEARCH_DEBOUNCE_MS = 500;
  */
 export const UniversitySearch = () => {
   const { t } = useTranslation();
-  const { WEBSITE_URL, WEB_APP_URL, AT_COOKIE, RT_COOKIE } = useConfig();
-  const { authService, cookieService, pubSubService } = useService();
-  const navigation = useNavigation();
+  const { WEBSITE_URL } = useConfig();
+  const { authService } = useService();
   const { openWebView } = useWebView();
   const { showError } = useSnackbar();
 
@@ -49,30 +47,14 @@ export const UniversitySearch = () => {
     [setValue],
   );
 
-  // One sign-in per page: the sheet may report "#home" again while it closes.
-  const finished = useRef(false);
-  const handleNavigationStateChange = ({ url }: WebViewNavigation) => {
-    if (url !== `${WEB_APP_URL}#home` || finished.current) return;
-    finished.current = true;
-    void cookieService
-      .getWSCookies()
-      .catch(() => ({}) as Awaited<ReturnType<typeof cookieService.getWSCookies>>)
-      .then((cookies) => {
-        navigation.popToTop();
-        const accessToken = cookies[AT_COOKIE]?.value;
-        const refreshToken = cookies[RT_COOKIE]?.value;
-        if (accessToken && refreshToken) {
-          pubSubService.publish(PubSubTopic.SignInEvent, { accessToken, refreshToken });
-        }
-      });
-  };
+  const { onNavigationStateChange, startPage } = useSignInAtWebAppHome();
 
   const confirm = handleSubmit(
     ({ selectedEntityId: entityID }) => {
-      finished.current = false;
+      startPage();
       openWebView({
         url: authService.getUniversitySSOLink(entityID),
-        onNavigationStateChange: handleNavigationStateChange,
+        onNavigationStateChange: onNavigationStateChange,
       });
     },
     () => showError(t('sso.university_search.error.select_university')),
