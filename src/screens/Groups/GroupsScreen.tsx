@@ -125,7 +125,9 @@ export const GroupsScreen = () => {
           error={groups.error}
           isError={groups.isError}
           hasNextPage={groups.hasNextPage}
-          onEndReached={groups.onEndReached}
+          // The list keeps to its threshold; a jump straight to the end reports a distance of 0,
+          // which must still ask for the next page.
+          onEndReached={() => groups.onEndReached()}
           onEndReachedThreshold={0.5}
           refreshing={refreshing}
           onRefresh={() => void onRefresh()}

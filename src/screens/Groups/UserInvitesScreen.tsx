@@ -42,7 +42,8 @@ export const UserInvitesScreen = () => {
           isLoading={invites.isLoading}
           isLoadingMore={invites.isFetchingNextPage}
           hasNextPage={invites.hasNextPage}
-          onEndReached={invites.onEndReached}
+          // A jump straight to the end reports a distance of 0, which must still ask for a page.
+          onEndReached={() => invites.onEndReached()}
           refreshing={pulled || invites.isRefetching}
           onRefresh={() => void onRefresh()}
           topSpacing="4"

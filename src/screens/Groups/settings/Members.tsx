@@ -75,7 +75,8 @@ export const Members = () => {
         refreshing={pulled || invites.isRefetching || members.isRefetching}
         onRefresh={() => void onRefresh()}
         hasNextPage={members.hasNextPage}
-        onEndReached={members.onEndReached}
+        // A jump straight to the end reports a distance of 0, which must still ask for a page.
+        onEndReached={() => members.onEndReached()}
         topSpacing="4"
       >
         <View bg="coldGrey.900" borderRadius="md" px="4" testID="group_settings_members_list">
