@@ -3,7 +3,7 @@ export declare const readChunkModules: (source: string) => {
   defined: Set<number>;
   required: Set<number>;
 };
-export type CommonChunkPart = { url: string; neededBy: string[]; after?: string };
+export type CommonChunkPart = { url: string; neededBy: string[]; after?: string[] };
 export declare const deferCommonChunk: (
   outDir: string,
   options?: { startChunks?: string[] },

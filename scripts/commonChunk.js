@@ -100,41 +100,53 @@ const partUrl = (commonUrl, part, text) => {
 };
 
 /**
- * Splits the common chunk into what the start needs (the modules the chunks the start fetches
- * require, with everything those require in turn) and the rest, which requires modules of
- * the first but never the other way round. Returns the parts, the start's first; the common chunk
- * whole when either part would be empty.
+ * Splits the common chunk by who needs it first: one part per group of `roots`, in order, with
+ * the modules they lead to that no earlier part holds, then one with the rest. A part's modules
+ * only require modules of its own or of earlier parts (`after` names those parts). Returns the
+ * parts; the common chunk whole when it would be the only one.
  */
-const splitCommonChunk = (outDir, commonUrl, startSources) => {
+const splitCommonChunk = (outDir, commonUrl, groups) => {
   const fileOf = (url) => path.join(outDir, url);
   const modules = splitModules(readFileSync(fileOf(commonUrl), 'utf8'));
-  const roots = new Set(startSources.flatMap((source) => [...readChunkModules(source).required]));
-  const startIds = closureOf(roots, modules);
-  if (startIds.size === 0 || startIds.size === modules.length) {
+  const placed = new Set();
+  const split = [];
+  for (const { name, roots } of groups) {
+    const ids = [...closureOf(roots, modules)].filter((id) => !placed.has(id));
+    if (ids.length === 0) continue;
+    for (const id of ids) placed.add(id);
+    split.push({ name, ids: new Set(ids) });
+  }
+  const rest = modules.filter((module) => !placed.has(module.id)).map((module) => module.id);
+  if (rest.length > 0) split.push({ name: 'rest', ids: new Set(rest) });
+  if (split.length < 2) {
     return [{ url: commonUrl, ids: new Set(modules.map((module) => module.id)) }];
   }
-  const parts = [
-    { name: 'start', modules: modules.filter((module) => startIds.has(module.id)) },
-    { name: 'rest', modules: modules.filter((module) => !startIds.has(module.id)) },
-  ].map(({ name, modules: own }) => {
+  const parts = split.map(({ name, ids }) => {
+    const own = modules.filter((module) => ids.has(module.id));
     const text = `${own.map((module) => module.text).join('\n')}\n`;
     const url = partUrl(commonUrl, name, text);
     writeFileSync(fileOf(url), text);
-    return { url, ids: new Set(own.map((module) => module.id)) };
+    const deps = new Set(own.flatMap((module) => module.deps));
+    return { url, ids, deps };
   });
   rmSync(fileOf(commonUrl));
   rmSync(`${fileOf(commonUrl)}.map`, { force: true });
-  // The rest's modules require the start's: it runs after it.
-  parts[1].after = parts[0].url;
-  return parts;
+  return parts.map(({ url, ids, deps }, index) => {
+    const after = parts
+      .slice(0, index)
+      .filter((earlier) => needsAny(deps, earlier.ids))
+      .map((earlier) => earlier.url);
+    return { url, ids, ...(after.length === 0 ? {} : { after }) };
+  });
 };
 
 /**
  * Expo moves the modules two chunks loaded on demand share into a common chunk and has
  * index.html load it at start, though nothing the start runs needs it. This takes it off the
- * start and splits it in two: what the chunks the start fetches (`startChunks`, by name before
- * the hash) need, and the rest. index.html names each part in a meta tag with the chunks that
- * need it, and the page fetches a part with the first of those
+ * start and splits it: what the chunks the start fetches (`startChunks`, by name before the
+ * hash) need; for each import the eager chunks make of a common module, what it adds; and the
+ * rest. index.html names each part in a meta tag with the chunks that need it and the parts it
+ * requires, and the page fetches a part with the first of those
  * (src/core/startup/deferredCommonChunk.web.ts). An export whose start needs the common chunk
  * outright, or that has none, is left as it is. Returns the parts, or undefined.
  */
@@ -162,9 +174,17 @@ const deferCommonChunk = (outDir, { startChunks = [] } = {}) => {
     .filter((name) => !eager.includes(`/${SCRIPT_FOLDER}/${name}`))
     .sort();
   const isStart = (name) => startChunks.some((chunk) => name.startsWith(`${chunk}-`));
-  // The eager chunks only import common modules on demand (checked above), each from its part.
-  const startSources = lazy.filter(isStart).map((name) => source(`/${SCRIPT_FOLDER}/${name}`));
-  const parts = splitCommonChunk(outDir, commonUrl, startSources);
+  const requiredBy = (url) => [...readChunkModules(source(url)).required];
+  // The eager chunks only import common modules on demand (checked above): each such import
+  // gets a part of its own, fetched when it is made.
+  const onDemand = [...new Set(eager.flatMap(requiredBy))].filter((id) => common.defined.has(id));
+  const parts = splitCommonChunk(outDir, commonUrl, [
+    {
+      name: 'start',
+      roots: lazy.filter(isStart).flatMap((name) => requiredBy(`/${SCRIPT_FOLDER}/${name}`)),
+    },
+    ...onDemand.map((id) => ({ name: `for-${id}`, roots: [id] })),
+  ]);
 
   const urlOf = new Map(parts.flatMap((part) => [...part.ids].map((id) => [id, part.url])));
   for (const url of eager) {
@@ -184,7 +204,7 @@ const deferCommonChunk = (outDir, { startChunks = [] } = {}) => {
     .map(
       (part) =>
         `<meta name="${COMMON_CHUNK_META}" content="${part.url}" data-needed-by="${part.neededBy.join(' ')}"` +
-        `${part.after === undefined ? '' : ` data-after="${part.after}"`}>`,
+        `${part.after === undefined ? '' : ` data-after="${part.after.join(' ')}"`}>`,
     )
     .join('');
   writeFileSync(htmlPath, html.replace(found[0], '').replace('</head>', `${metas}</head>`));

@@ -81,10 +81,10 @@ describe('deferring the common chunk', () => {
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
   });
 
-  describe('split at what the start needs', () => {
-    // Common ids 10 and 12 are what the start chunk Login needs (12 through 10 and through 11
-    // alike); 11 and 13 only later chunks need. 13 spans lines and has no chunk of its own: the
-    // entry imports it on demand.
+  describe('split by who needs it first', () => {
+    // The start chunk Login needs 10 and, through it, 12 (which 11 requires too). The entry
+    // imports 13 on demand, which spans lines and has no chunk of its own; it leads to 11 and 12.
+    // Only Settings, past the start, needs 14.
     const splitExport = () => {
       const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
       dirs.push(dir);
@@ -96,6 +96,7 @@ describe('deferring the common chunk', () => {
           module(11, '[10,12]'),
           module(12, '[1]'),
           '__d(function(g,r,i,a,m,e,d){r(d[0])\n/**\n * @license kept\n */\n},13,[11]);',
+          module(14, '[10,11]'),
           '//# sourceMappingURL=/_expo/static/js/web/__common-2.js.map',
         ].join('\n'),
         [SCRIPTS.entry]: [
@@ -103,7 +104,7 @@ describe('deferring the common chunk', () => {
           module(2, '{"0":1,"paths":{"20":"/_expo/static/js/web/Login-4.js"}}'),
         ].join('\n'),
         'Login-4.js': module(20, '{"0":1,"1":10,"paths":{"41":"/_expo/static/js/web/Sheet-7.js"}}'),
-        'Settings-5.js': module(30, '[1,11]'),
+        'Settings-5.js': module(30, '[1,11,14]'),
         'Chat-6.js': module(40, '{"0":12,"paths":{"41":"/_expo/static/js/web/Sheet-7.js"}}'),
         'Sheet-7.js': module(41, '[1]'),
       };
@@ -122,34 +123,36 @@ describe('deferring the common chunk', () => {
       return { dir, parts: parts ?? [], read };
     };
 
-    it("puts the start's modules and what they require in one part, the rest in the other", () => {
+    it('gives the start, each import the entry makes, and the rest a part each', () => {
       const { dir, parts, read } = splitExport();
       expect(parts.map((part) => [...readChunkModules(read(part.url)).defined])).toEqual([
         [10, 12],
         [11, 13],
+        [14],
       ]);
-      const [start, rest] = parts;
-      expect(start).toEqual({
-        url: expect.stringMatching(/__common-start-/),
-        neededBy: ['Chat-6.js', 'Login-4.js'],
-      });
-      expect(rest).toEqual({
-        url: expect.stringMatching(/__common-rest-/),
-        neededBy: ['Settings-5.js'],
-        after: start?.url,
-      });
-      expect(read(rest!.url)).toContain('r(d[0])\n/**\n * @license kept\n */\n},13,[11]);');
-      expect(read(rest!.url)).not.toContain('sourceMappingURL');
+      const [start, imported, rest] = parts.map((part) => part.url);
+      expect(parts).toEqual([
+        { url: expect.stringMatching(/__common-start-/), neededBy: ['Chat-6.js', 'Login-4.js'] },
+        { url: imported, neededBy: ['Settings-5.js'], after: [start] },
+        {
+          url: expect.stringMatching(/__common-rest-/),
+          neededBy: ['Settings-5.js'],
+          after: [start, imported],
+        },
+      ]);
+      expect(read(imported!)).toContain('r(d[0])\n/**\n * @license kept\n */\n},13,[11]);');
+      expect(read(imported!)).not.toContain('sourceMappingURL');
       const html = read('index.html');
       expect(html).not.toContain('__common-2.js');
       expect(html).toContain(
-        `<meta name="velmoria-common-chunk" content="${start!.url}" data-needed-by="Chat-6.js Login-4.js">` +
-          `<meta name="velmoria-common-chunk" content="${rest!.url}" data-needed-by="Settings-5.js" data-after="${start!.url}"></head>`,
+        `<meta name="velmoria-common-chunk" content="${start}" data-needed-by="Chat-6.js Login-4.js">` +
+          `<meta name="velmoria-common-chunk" content="${imported}" data-needed-by="Settings-5.js" data-after="${start}">` +
+          `<meta name="velmoria-common-chunk" content="${rest}" data-needed-by="Settings-5.js" data-after="${start} ${imported}"></head>`,
       );
       expect(() => readFileSync(path.join(dir, WEB, SCRIPTS.common))).toThrow();
       // The entry's import of a module without a chunk names the part that holds it.
       expect(read(`/${WEB}/${SCRIPTS.entry}`).split('\n')[0]).toContain(
-        `"paths":{"13":"${rest!.url}"}`,
+        `"paths":{"13":"${imported}"}`,
       );
     });
 
@@ -160,8 +163,7 @@ describe('deferring the common chunk', () => {
         const byName = new Map(parts.map((part) => [path.basename(part.url), part]));
         const loaded = [SCRIPTS.runtime, SCRIPTS.entry, chunk].map((name) => `/${WEB}/${name}`);
         const load = (url: string) => {
-          const part = byName.get(path.basename(url));
-          if (part?.after !== undefined) load(part.after);
+          byName.get(path.basename(url))?.after?.forEach(load);
           loaded.push(url);
         };
         parts.filter((part) => part.neededBy.includes(chunk)).forEach((part) => load(part.url));

@@ -1,7 +1,7 @@
 /**
  * The web export leaves the chunk of modules that on-demand chunks share off the start and
- * splits it in two, what the start needs and the rest (scripts/commonChunk.js); index.html names
- * each part in a meta tag with the chunks that need it, and the part it requires first. Every
+ * splits it by who needs it first (scripts/commonChunk.js); index.html names each part in a meta
+ * tag with the chunks that need it and the parts it requires first. Every
  * fetch of such a chunk first fetches the parts it needs (each once), then the chunk itself.
  */
 type LoadBundle = (path: string) => Promise<void>;
@@ -9,8 +9,8 @@ type LoadBundle = (path: string) => Promise<void>;
 type Part = {
   url: string;
   neededBy: Set<string>;
-  /** The name of the part whose modules this one's require. */
-  after?: string;
+  /** The names of the parts whose modules this one's require. */
+  after: string[];
   loading?: Promise<void>;
   loaded: boolean;
 };
@@ -32,7 +32,7 @@ if (metas.length > 0 && loadBundle) {
       {
         url: meta.content,
         neededBy: new Set((meta.dataset.neededBy ?? '').split(' ').filter(Boolean)),
-        after: meta.dataset.after === undefined ? undefined : nameOf(meta.dataset.after),
+        after: (meta.dataset.after ?? '').split(' ').filter(Boolean).map(nameOf),
         loaded: false,
       },
     ]),
@@ -48,9 +48,9 @@ if (metas.length > 0 && loadBundle) {
   };
   const loadPart = (part: Part): Promise<void> => {
     if (part.loading) return part.loading;
-    const first = part.after === undefined ? undefined : parts.get(part.after);
-    if (first && !first.loaded) preload(part.url);
-    part.loading = (first ? loadPart(first) : Promise.resolve())
+    const first = part.after.flatMap((name) => parts.get(name) ?? []);
+    if (first.some((earlier) => !earlier.loaded)) preload(part.url);
+    part.loading = Promise.all(first.map(loadPart))
       .then(() => loadBundle(part.url))
       .then(
         () => {
