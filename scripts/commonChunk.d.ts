@@ -3,4 +3,8 @@ export declare const readChunkModules: (source: string) => {
   defined: Set<number>;
   required: Set<number>;
 };
-export declare const deferCommonChunk: (outDir: string) => string[] | undefined;
+export type CommonChunkPart = { url: string; neededBy: string[]; after?: string[] };
+export declare const deferCommonChunk: (
+  outDir: string,
+  options?: { startChunks?: string[] },
+) => CommonChunkPart[] | undefined;

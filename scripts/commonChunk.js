@@ -1,14 +1,23 @@
-const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const SCRIPT_FOLDER = '_expo/static/js/web';
 
-/** The name of the tag that tells the page which chunks need the common chunk first. */
+/** The name of the tags that tell the page which chunks need which part of the common chunk. */
 const COMMON_CHUNK_META = 'velmoria-common-chunk';
 
-// Every module of a web chunk is one line: `__d(function(...){...},ID,DEPS);`, DEPS being a JSON
-// array of module ids or an object of them with the `paths` of the chunks it imports.
+// Every module of a web chunk ends on a line `...},ID,DEPS);` (it starts with `__d(function` and
+// may span lines where a kept licence comment breaks it), DEPS being a JSON array of module ids or
+// an object of them with the `paths` of the chunks it imports.
 const MODULE_LINE = /\},(\d+),(\[[\d,]*\]|\{"[^;]*\})\);$/;
+
+const depIds = (deps) =>
+  Array.isArray(deps)
+    ? deps
+    : Object.entries(deps)
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => id);
 
 /** The ids a chunk defines, and the ids its modules require. */
 const readChunkModules = (source) => {
@@ -18,15 +27,25 @@ const readChunkModules = (source) => {
     const match = MODULE_LINE.exec(line);
     if (!match) continue;
     defined.add(Number(match[1]));
-    const deps = JSON.parse(match[2]);
-    const ids = Array.isArray(deps)
-      ? deps
-      : Object.entries(deps)
-          .filter(([key]) => key !== 'paths')
-          .map(([, id]) => id);
-    for (const id of ids) required.add(id);
+    for (const id of depIds(JSON.parse(match[2]))) required.add(id);
   }
   return { defined, required };
+};
+
+/** The modules of a chunk in their order, each with the text that defines it. */
+const splitModules = (source) => {
+  const modules = [];
+  let pending = [];
+  for (const line of source.split('\n')) {
+    pending.push(line);
+    const match = MODULE_LINE.exec(line);
+    if (!match) continue;
+    const deps = depIds(JSON.parse(match[2]));
+    modules.push({ id: Number(match[1]), deps, text: pending.join('\n') });
+    pending = [];
+  }
+  // What is left is the source-map comment, which fits neither part.
+  return modules;
 };
 
 const needsAny = (required, defined) => [...required].some((id) => defined.has(id));
@@ -34,10 +53,10 @@ const needsAny = (required, defined) => [...required].some((id) => defined.has(i
 /**
  * A module that a start chunk imports on demand may sit in the common chunk (Expo leaves its own
  * chunk out when everything in it is shared); its import then names no chunk to fetch. This names
- * the common chunk for it. A start chunk requiring a common module outright is left alone:
- * returns undefined then.
+ * the part of the common chunk that holds it (`urlOf`, by id). A start chunk requiring a common
+ * module outright is left alone: returns undefined then.
  */
-const pointImportsAtCommon = (source, commonIds, commonUrl) => {
+const pointImportsAtCommon = (source, urlOf) => {
   let sound = true;
   const patched = source
     .split('\n')
@@ -46,17 +65,13 @@ const pointImportsAtCommon = (source, commonIds, commonUrl) => {
       if (!match) return line;
       const deps = JSON.parse(match[2]);
       if (Array.isArray(deps)) {
-        if (deps.some((id) => commonIds.has(id))) sound = false;
+        if (deps.some((id) => urlOf.has(id))) sound = false;
         return line;
       }
-      const shared = Object.entries(deps).filter(
-        ([key, id]) => key !== 'paths' && commonIds.has(id),
-      );
+      const shared = Object.entries(deps).filter(([key, id]) => key !== 'paths' && urlOf.has(id));
       if (shared.length === 0) return line;
       const paths = { ...deps.paths };
-      for (const [, id] of shared) {
-        if (paths[String(id)] === undefined) paths[String(id)] = commonUrl;
-      }
+      for (const [, id] of shared) paths[String(id)] ??= urlOf.get(id);
       const start = match.index + `},${match[1]},`.length;
       return `${line.slice(0, start)}${JSON.stringify({ ...deps, paths })});`;
     })
@@ -64,14 +79,78 @@ const pointImportsAtCommon = (source, commonIds, commonUrl) => {
   return sound ? patched : undefined;
 };
 
+/** The common modules `roots` lead to, through every dependency record (imports on demand too). */
+const closureOf = (roots, modules) => {
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const reached = new Set();
+  const queue = [...roots].filter((id) => byId.has(id));
+  while (queue.length > 0) {
+    const id = queue.pop();
+    if (reached.has(id)) continue;
+    reached.add(id);
+    for (const dep of byId.get(id).deps) if (byId.has(dep) && !reached.has(dep)) queue.push(dep);
+  }
+  return reached;
+};
+
+/** `__common-<hash>.js` with a part's name and a hash of its own text. */
+const partUrl = (commonUrl, part, text) => {
+  const hash = createHash('md5').update(text).digest('hex');
+  return `${path.posix.dirname(commonUrl)}/__common-${part}-${hash}.js`;
+};
+
+/**
+ * Splits the common chunk by who needs it first: one part per group of `roots`, in order, with
+ * the modules they lead to that no earlier part holds, then one with the rest. A part's modules
+ * only require modules of its own or of earlier parts (`after` names those parts). Returns the
+ * parts; the common chunk whole when it would be the only one.
+ */
+const splitCommonChunk = (outDir, commonUrl, groups) => {
+  const fileOf = (url) => path.join(outDir, url);
+  const modules = splitModules(readFileSync(fileOf(commonUrl), 'utf8'));
+  const placed = new Set();
+  const split = [];
+  for (const { name, roots } of groups) {
+    const ids = [...closureOf(roots, modules)].filter((id) => !placed.has(id));
+    if (ids.length === 0) continue;
+    for (const id of ids) placed.add(id);
+    split.push({ name, ids: new Set(ids) });
+  }
+  const rest = modules.filter((module) => !placed.has(module.id)).map((module) => module.id);
+  if (rest.length > 0) split.push({ name: 'rest', ids: new Set(rest) });
+  if (split.length < 2) {
+    return [{ url: commonUrl, ids: new Set(modules.map((module) => module.id)) }];
+  }
+  const parts = split.map(({ name, ids }) => {
+    const own = modules.filter((module) => ids.has(module.id));
+    const text = `${own.map((module) => module.text).join('\n')}\n`;
+    const url = partUrl(commonUrl, name, text);
+    writeFileSync(fileOf(url), text);
+    const deps = new Set(own.flatMap((module) => module.deps));
+    return { url, ids, deps };
+  });
+  rmSync(fileOf(commonUrl));
+  rmSync(`${fileOf(commonUrl)}.map`, { force: true });
+  return parts.map(({ url, ids, deps }, index) => {
+    const after = parts
+      .slice(0, index)
+      .filter((earlier) => needsAny(deps, earlier.ids))
+      .map((earlier) => earlier.url);
+    return { url, ids, ...(after.length === 0 ? {} : { after }) };
+  });
+};
+
 /**
  * Expo moves the modules two chunks loaded on demand share into a common chunk and has
  * index.html load it at start, though nothing the start runs needs it. This takes it off the
- * start: index.html names it in a meta tag with the chunks that need it, and the page fetches it
- * with the first of those (src/core/startup/deferredCommonChunk.web.ts). An export whose start
- * needs it, or that has none, is left as it is. Returns the chunks that need it, or undefined.
+ * start and splits it: what the chunks the start fetches (`startChunks`, by name before the
+ * hash) need; for each import the eager chunks make of a common module, what it adds; and the
+ * rest. index.html names each part in a meta tag with the chunks that need it and the parts it
+ * requires, and the page fetches a part with the first of those
+ * (src/core/startup/deferredCommonChunk.web.ts). An export whose start needs the common chunk
+ * outright, or that has none, is left as it is. Returns the parts, or undefined.
  */
-const deferCommonChunk = (outDir) => {
+const deferCommonChunk = (outDir, { startChunks = [] } = {}) => {
   const htmlPath = path.join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = new RegExp(`<script src="(/${SCRIPT_FOLDER}/__common-[^"]+\\.js)" defer></script>`);
@@ -79,34 +158,57 @@ const deferCommonChunk = (outDir) => {
   if (!found) return undefined;
   const commonUrl = found[1];
   const fileOf = (url) => path.join(outDir, url);
-  const read = (url) => readChunkModules(readFileSync(fileOf(url), 'utf8'));
-  const common = read(commonUrl);
+  const source = (url) => readFileSync(fileOf(url), 'utf8');
+  const common = readChunkModules(source(commonUrl));
 
   const eager = [...html.matchAll(/<script src="([^"]+)"/g)]
     .map((script) => script[1])
     .filter((url) => url !== commonUrl);
-  const patchedEager = new Map();
+  const whole = new Map([...common.defined].map((id) => [id, commonUrl]));
   for (const url of eager) {
-    if (!needsAny(read(url).required, common.defined)) continue;
-    const patched = pointImportsAtCommon(
-      readFileSync(fileOf(url), 'utf8'),
-      common.defined,
-      commonUrl,
-    );
-    if (patched === undefined) return undefined;
-    patchedEager.set(url, patched);
+    if (pointImportsAtCommon(source(url), whole) === undefined) return undefined;
   }
-  for (const [url, patched] of patchedEager) writeFileSync(fileOf(url), patched);
 
-  const eagerNames = new Set(eager.map((url) => path.basename(url)));
-  const needing = readdirSync(path.join(outDir, SCRIPT_FOLDER))
+  const lazy = readdirSync(path.join(outDir, SCRIPT_FOLDER))
     .filter((name) => name.endsWith('.js') && !name.startsWith('__common-'))
-    .filter((name) => !eagerNames.has(name))
-    .filter((name) => needsAny(read(`/${SCRIPT_FOLDER}/${name}`).required, common.defined))
+    .filter((name) => !eager.includes(`/${SCRIPT_FOLDER}/${name}`))
     .sort();
-  const meta = `<meta name="${COMMON_CHUNK_META}" content="${commonUrl}" data-needed-by="${needing.join(' ')}">`;
-  writeFileSync(htmlPath, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
-  return needing;
+  const isStart = (name) => startChunks.some((chunk) => name.startsWith(`${chunk}-`));
+  const requiredBy = (url) => [...readChunkModules(source(url)).required];
+  // The eager chunks only import common modules on demand (checked above): each such import
+  // gets a part of its own, fetched when it is made.
+  const onDemand = [...new Set(eager.flatMap(requiredBy))].filter((id) => common.defined.has(id));
+  const parts = splitCommonChunk(outDir, commonUrl, [
+    {
+      name: 'start',
+      roots: lazy.filter(isStart).flatMap((name) => requiredBy(`/${SCRIPT_FOLDER}/${name}`)),
+    },
+    ...onDemand.map((id) => ({ name: `for-${id}`, roots: [id] })),
+  ]);
+
+  const urlOf = new Map(parts.flatMap((part) => [...part.ids].map((id) => [id, part.url])));
+  for (const url of eager) {
+    if (!needsAny(readChunkModules(source(url)).required, common.defined)) continue;
+    writeFileSync(fileOf(url), pointImportsAtCommon(source(url), urlOf));
+  }
+
+  const required = new Map(
+    lazy.map((name) => [name, readChunkModules(source(`/${SCRIPT_FOLDER}/${name}`)).required]),
+  );
+  const described = parts.map((part) => ({
+    url: part.url,
+    neededBy: lazy.filter((name) => needsAny(required.get(name), part.ids)),
+    ...(part.after === undefined ? {} : { after: part.after }),
+  }));
+  const metas = described
+    .map(
+      (part) =>
+        `<meta name="${COMMON_CHUNK_META}" content="${part.url}" data-needed-by="${part.neededBy.join(' ')}"` +
+        `${part.after === undefined ? '' : ` data-after="${part.after.join(' ')}"`}>`,
+    )
+    .join('');
+  writeFileSync(htmlPath, html.replace(found[0], '').replace('</head>', `${metas}</head>`));
+  return described;
 };
 
 module.exports = { COMMON_CHUNK_META, deferCommonChunk, readChunkModules };

@@ -91,6 +91,15 @@ export const exportWeb = (outDir, env = {}) => {
 };
 
 /**
+ * The chunks a signed-out start fetches past index.html's: the start-up sequence, the sign-in
+ * screen, its welcome background's player and the services fetched ahead while the texts load.
+ * The part of the common chunk they need comes with the first of them; the rest only with a
+ * chunk past the start. A name missing from an export makes the split less useful, never wrong:
+ * every chunk still fetches the parts it needs.
+ */
+const START_CHUNKS = ['AppSetup', 'LoginScreen', 'StartingAnimationPlayer', 'featureServices'];
+
+/**
  * One `expo export` for the web, offline and headless, with the app's own env-file order.
  * `cwd` names another project to export (the benchmark's bare build); `args` adds flags.
  * @param {string} outDir
@@ -117,7 +126,7 @@ export const runExpoWebExport = (outDir, env = {}, { cwd, args = [], quiet = fal
   if (result.status !== 0) {
     throw new Error(`The web export into ${outDir} failed (exit ${result.status ?? 'signal'}).`);
   }
-  deferCommonChunk(path.resolve(cwd ?? '.', outDir));
+  deferCommonChunk(path.resolve(cwd ?? '.', outDir), { startChunks: START_CHUNKS });
 };
 
 export const LOCAL_PROFILE = 'profiles/local.env';
