@@ -18,6 +18,8 @@ export type LoadMetrics = {
   requests: number;
   /** Requests to another origin than the page's; the build must not need any to start. */
   offOrigin: string[];
+  /** Each finished request of the first load with its bytes, largest first. */
+  byRequest: { url: string; bytes: number }[];
 };
 
 /** Long tasks, blocking time and bytes are counted over this window from navigation start. */
@@ -56,7 +58,13 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const watchNetwork = async (cdp: CDPSession, origin: string) => {
   const inFlight = new Map<string, { url: string; type: string }>();
   let lastActivity = Date.now();
-  const totals = { bytes: 0, fontBytes: 0, requests: 0, offOrigin: [] as string[] };
+  const totals = {
+    bytes: 0,
+    fontBytes: 0,
+    requests: 0,
+    offOrigin: [] as string[],
+    byRequest: [] as { url: string; bytes: number }[],
+  };
   cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
     inFlight.set(requestId, { url: request.url, type: type ?? 'Other' });
     lastActivity = Date.now();
@@ -70,6 +78,7 @@ const watchNetwork = async (cdp: CDPSession, origin: string) => {
     if (!request) return;
     totals.requests += 1;
     totals.bytes += bytes;
+    totals.byRequest.push({ url: request.url, bytes });
     if (request.type === 'Font') totals.fontBytes += bytes;
   };
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
@@ -142,6 +151,7 @@ export const measureLoad = async (
       ),
       scriptTime: scriptSeconds * 1000,
       ...network.totals,
+      byRequest: network.totals.byRequest.sort((a, b) => b.bytes - a.bytes),
     };
   } finally {
     await context.close();

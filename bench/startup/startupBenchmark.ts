@@ -152,6 +152,15 @@ const checkTargets = (
   return verdicts.every(([, held]) => held);
 };
 
+/** What the app's first load (one of them, CPU as it is) moved, request by request. */
+const printFirstLoad = (load: LoadMetrics) => {
+  console.log('\napp: the first load by request (one load, CPU as it is)');
+  for (const { url, bytes } of load.byRequest) {
+    const { pathname } = new URL(url);
+    console.log(`  ${kb(bytes).padStart(10)}  ${pathname.length > 1 ? pathname : url}`);
+  }
+};
+
 const warnOffOrigin = (samples: Record<number, Samples>) => {
   const urls = new Set(
     Object.values(samples).flatMap((byBuild) =>
@@ -210,6 +219,7 @@ export const runStartupBenchmark = async (): Promise<boolean> => {
     }
     printBundles(reports);
     printLocalBuild(localReport);
+    printFirstLoad(samples[1]!.app[0]!);
     warnOffOrigin(samples);
     return checkTargets(samples, reports);
   } finally {
