@@ -123,7 +123,7 @@ export default tseslint.config(
       'jest/**',
       '**/*.test.{ts,tsx}',
       'app.config.ts',
-      'src/app/startApp.tsx',
+      'src/app/registerApp.tsx',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -91,13 +91,13 @@ export const exportWeb = (outDir, env = {}) => {
 };
 
 /**
- * The chunks a signed-out start fetches past index.html's: the start-up sequence, the sign-in
- * screen, its welcome background's player and the services fetched ahead while the texts load.
+ * The chunks a signed-out start fetches past index.html's: the app itself, the start-up sequence,
+ * the sign-in screen and the start-up animation's player.
  * The part of the common chunk they need comes with the first of them; the rest only with a
  * chunk past the start. A name missing from an export makes the split less useful, never wrong:
  * every chunk still fetches the parts it needs.
  */
-const START_CHUNKS = ['AppSetup', 'LoginScreen', 'StartingAnimationPlayer', 'featureServices'];
+const START_CHUNKS = ['registerApp', 'AppSetup', 'LoginScreen', 'StartingAnimationPlayer'];
 
 /**
  * One `expo export` for the web, offline and headless, with the app's own env-file order.

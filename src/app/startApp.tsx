@@ -1,41 +1,6 @@
-import '@/core/startup/installRandom';
-import '@/core/startup/installUrl';
+import { registerApp } from './registerApp';
 
-import { AppRegistry, LogBox, Platform } from 'react-native';
-
-import { appRecord } from '@/core/config/appRecord';
-import { readMainConfig } from '@/core/config/mainConfig';
-import { configureTranslationEngine } from '@/core/translations/translationEngine';
-import { prefetchStartChunks } from '@/navigation/startup/prefetchStartChunks';
-
-import { loadFeatureServicesAhead } from './composition/loadFeatureServices';
-import { ConfigErrorScreen } from './ConfigErrorScreen';
-
-/**
- * The start-up sequence, before the first render: random source and URL (imports above, in that
- * order), the translation engine, no in-app log overlay, the configuration read once, then the
- * root component registered under the app's name.
- */
+/** Phones ship one bundle: the app registers at once and the runtime runs it. */
 export const startApp = () => {
-  configureTranslationEngine();
-  LogBox.ignoreAllLogs(true);
-
-  const check = readMainConfig();
-  if (check.ok) {
-    // App reads the configuration when its module loads, so it is only loaded once it is sound.
-    const { App } = require('./App') as typeof import('./App');
-    AppRegistry.registerComponent(appRecord.name, () => App);
-    // Web only: what the first screen waits for is fetched while the texts load.
-    prefetchStartChunks();
-    loadFeatureServicesAhead();
-  } else {
-    const problems = check.problems;
-    AppRegistry.registerComponent(appRecord.name, () => () => (
-      <ConfigErrorScreen problems={problems} />
-    ));
-  }
-
-  if (Platform.OS === 'web') {
-    AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
-  }
+  registerApp();
 };

@@ -1,4 +1,3 @@
-import { createCookieService } from '@/core/cookies';
 import { createDateTimeService } from '@/core/dateTime';
 import {
   createAnalyticsService,
@@ -42,8 +41,6 @@ export const featureServiceFactories: Factories<Omit<Services, StartServiceName>
     createDateTimeService({ translationService: services.translationService }),
   queryService: () => createQueryService(),
   mediaService: () => createMediaService(),
-  cookieService: ({ config, services }) =>
-    createCookieService({ config, dateTimeService: services.dateTimeService }),
   attachmentService: (scope) =>
     createAttachmentService({ ...common(scope), mediaService: scope.services.mediaService }),
   resourceService: (scope) =>

@@ -10,6 +10,3 @@ export const loadedFeatureServices = (): typeof FeatureServices =>
 
 export const loadFeatureServices = (): Promise<typeof FeatureServices> =>
   Promise.resolve(loadedFeatureServices());
-
-/** Phones have nothing to fetch ahead. */
-export const loadFeatureServicesAhead = (): void => undefined;

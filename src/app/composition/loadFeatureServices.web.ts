@@ -1,7 +1,7 @@
 import type * as FeatureServices from './featureServices';
 
-// The web fetches the factories past the first screen as a chunk of their own, after the first
-// screen is drawn or when a service among them is first asked for.
+// The web fetches the factories past the first screen as a chunk of their own when a service
+// among them is first asked for: a signed-out start never waits for them.
 let loaded: typeof FeatureServices | undefined;
 let loading: Promise<typeof FeatureServices> | undefined;
 
@@ -20,7 +20,3 @@ export const loadFeatureServices = (): Promise<typeof FeatureServices> => {
 /** The factories once fetched; undefined until then. */
 export const loadedFeatureServices = (): typeof FeatureServices | undefined => loaded;
 
-/** Starts the fetch before anything asks; a failure is tried again on the first use. */
-export const loadFeatureServicesAhead = (): void => {
-  loadFeatureServices().catch(() => undefined);
-};

@@ -1,3 +1,6 @@
+import { addSeconds } from 'date-fns/addSeconds';
+
+import { createCookieService } from '@/core/cookies/cookieService';
 import { createPubSubService } from '@/core/pubSub';
 import { createErrorLoggingService } from '@/core/services/errorLoggingService/createErrorLoggingService';
 import { createNavigationService } from '@/core/services/navigationService/createNavigationService';
@@ -15,7 +18,8 @@ export type StartServiceName =
   | 'pubSubService'
   | 'navigationService'
   | 'errorLoggingService'
-  | 'pushNotificationService';
+  | 'pushNotificationService'
+  | 'cookieService';
 
 export const startServiceFactories: Factories<Pick<Services, StartServiceName>> = {
   storageService: () => createStorageService(),
@@ -24,4 +28,7 @@ export const startServiceFactories: Factories<Pick<Services, StartServiceName>> 
   navigationService: () => createNavigationService(),
   errorLoggingService: () => createErrorLoggingService(),
   pushNotificationService: ({ config }) => createPushNotificationService({ config }),
+  // The start-up sequence touches it at once. Of the date service it needs one plain sum, so a
+  // signed-out start does not fetch the date library and the services past the first screen.
+  cookieService: ({ config }) => createCookieService({ config, dateTimeService: { addSeconds } }),
 };

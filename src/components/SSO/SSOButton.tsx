@@ -1,5 +1,5 @@
 import type { IconName } from '@/core/icons/iconNames';
-import { useService } from '@/data/services/ServicesContext';
+import { useServicesWhenReady } from '@/data/services/servicesReadiness';
 import { Button, type ButtonProps } from '@/ui-kit/base/Button';
 import { Icon } from '@/ui-kit/icons/Icon';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
@@ -26,10 +26,14 @@ export const SSOButton = ({
   onPress,
   ...props
 }: SSOButtonProps) => {
-  const { analyticsService } = useService();
+  // Read on press: the sign-in screen draws these buttons before its services are fetched.
+  const servicesReady = useServicesWhenReady();
   const press = () => {
     onPress();
-    void analyticsService.logEvent('click', { param: 'SSO_registration' });
+    servicesReady().then(
+      ({ analyticsService }) => analyticsService.logEvent('click', { param: 'SSO_registration' }),
+      () => undefined,
+    );
   };
 
   if (variant === 'login') {

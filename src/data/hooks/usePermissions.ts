@@ -6,14 +6,15 @@ import {
   type PermissionKind,
   type PermissionStatus,
 } from '@/core/platform/permissions';
-import { useService } from '@/data/services';
+import { useServicesWhenReady } from '@/data/services';
 
 /**
  * The one place that asks the system for run-time permissions. A refusal is a state, not an
  * error; only a failure of the device's facility rejects.
  */
 export const usePermissions = () => {
-  const { analyticsService } = useService();
+  // Start-up renders this; the analytics service is only read once tracking was allowed.
+  const servicesReady = useServicesWhenReady();
 
   return useMemo(() => {
     const requirementOf = (kind: PermissionKind) =>
@@ -45,12 +46,12 @@ export const usePermissions = () => {
 
     const initializeTrackingPermissions = async () => {
       if ((await checkPermission('tracking')) === 'granted') {
-        analyticsService.setIsTrackingEnabled(true);
+        (await servicesReady()).analyticsService.setIsTrackingEnabled(true);
       }
     };
 
     return { requestPermission, checkPermission, initializeTrackingPermissions };
-  }, [analyticsService]);
+  }, [servicesReady]);
 };
 
 export { type PermissionKind, PermissionKindEnum } from '@/core/platform/permissions';

@@ -17,6 +17,7 @@ import { useLinksWhileRunning } from '@/navigation/linking/useLinksWhileRunning'
 import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
 import { accessTokenAtom } from '@/navigation/routerType/accessTokenAtom';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
+import { hideBootSplash } from '@/navigation/startup/bootSplash';
 import { loadAppSetup } from '@/navigation/startup/loadAppSetup';
 import { ScreenLoader } from '@/navigation/startup/ScreenLoader';
 import { UnloggedStack } from '@/navigation/UnloggedStack/UnloggedStack';
@@ -115,6 +116,8 @@ export const NavigationContainer = () => {
     () => isLocal && Platform.OS === 'web' && isCatalogueAddress(),
   );
   if (isLocal && showCatalogue) {
+    // The catalogue runs no start-up, which would otherwise take the splash away.
+    hideBootSplash();
     return (
       <Suspense fallback={null}>
         <DevCatalogueScreen />

@@ -8,7 +8,7 @@ import { subscribeToIncomingLinks } from '@/core/platform/incomingLinks';
 import { PubSubTopic } from '@/core/pubSub';
 import { getSignOnRedirect } from '@/core/services/authService/signOnRedirect';
 import { useMutation } from '@/data/queries';
-import { useService } from '@/data/services';
+import { useService, useServicesWhenReady } from '@/data/services';
 import {
   type RouterType,
   routerTypeAtom,
@@ -119,17 +119,22 @@ export const useGenerateLinkingObject = () => {
   const config = useConfig();
   const { DEEP_LINKING_URL_SCHEME, WEB_APP_URL, WEB_APP_URL_WITHOUTH_SLASH } = config;
   const routerType = useAtomValue(routerTypeAtom);
-  const { authService, pubSubService, navigationService } = useService();
+  const { pubSubService, navigationService } = useService();
+  // The root navigator renders this: the auth service is read when a code comes in, not before.
+  const servicesReady = useServicesWhenReady();
 
-  const { mutate } = useMutation((code: string) => authService.refreshToken(code), {
-    screenLoading: true,
-    onSuccess: (tokenData) => pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
-    // The step back closes the sign-in's page.
-    onSettled: () => {
-      const navigation = navigationService.navigationRef;
-      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+  const { mutate } = useMutation(
+    async (code: string) => (await servicesReady()).authService.refreshToken(code),
+    {
+      screenLoading: true,
+      onSuccess: (tokenData) => pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
+      // The step back closes the sign-in's page.
+      onSettled: () => {
+        const navigation = navigationService.navigationRef;
+        if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+      },
     },
-  });
+  );
   // The record below is built once per configuration; it reaches the latest mutation through this.
   const exchangeCode = useRef(mutate);
   useEffect(() => {

@@ -7,7 +7,7 @@ import type { TokenData } from '@/core/services/authService/authTypes';
 import { useMutation } from '@/data/queries';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';
 import { userQueryKey } from '@/data/queryKeys/userQueryKey';
-import { useService } from '@/data/services';
+import { useService, useServicesWhenReady } from '@/data/services';
 import { routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
 
 import { runRouterFlow } from './routerFlow';
@@ -17,7 +17,10 @@ import { runRouterFlow } from './routerFlow';
  * sign-in can show their busy state while one runs. Its success writes the router type.
  */
 export const useSetRouterFlow = () => {
-  const { storageService, cookieService, userService, pushNotificationService } = useService();
+  const { storageService, cookieService, pushNotificationService } = useService();
+  // The user service comes with the flow, not with the start-up that renders this hook.
+  const servicesReady = useServicesWhenReady();
+  const users = async () => (await servicesReady()).userService;
   const queryClient = useQueryClient();
   const setRouterType = useSetAtom(routerTypeAtom);
   const restored = useRestoredCache();
@@ -47,8 +50,8 @@ export const useSetRouterFlow = () => {
             await storageService.setRefreshToken(refreshToken);
             await cookieService.setAuthCookies({ accessToken, refreshToken, expiresIn });
           },
-          me: () => orCached(() => userService.me(), userQueryKey.me),
-          getStats: () => orCached(() => userService.getStats(), userQueryKey.stats),
+          me: () => orCached(async () => (await users()).me(), userQueryKey.me),
+          getStats: () => orCached(async () => (await users()).getStats(), userQueryKey.stats),
           getArePermissionsChecked: () => storageService.getArePermissionsChecked(),
           setPushUserId: (id) => pushNotificationService.setUserId(id),
           writeMe: (user) => queryClient.setQueryData(userQueryKey.me, user),

@@ -14,6 +14,7 @@ import { useTranslation } from '@/data/hooks/useTranslation';
 import { useMutation } from '@/data/queries/useMutation';
 import { authMutationKey } from '@/data/queryKeys/authQueryKey';
 import { useService } from '@/data/services/ServicesContext';
+import { useServicesWhenReady } from '@/data/services/servicesReadiness';
 import { useWebView } from '@/navigation/webView/useWebView';
 import { Button } from '@/ui-kit/base/Button';
 import { View } from '@/ui-kit/base/View';
@@ -49,7 +50,10 @@ export const LoginScreen = () => {
   const { sizes } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { openWebView } = useWebView();
-  const { authService, pubSubService, analyticsService } = useService();
+  const { pubSubService } = useService();
+  // The sign-in's services come with the first keystroke or press, not with the screen.
+  const servicesReady = useServicesWhenReady();
+  const fetchServicesAhead = () => void servicesReady().catch(() => undefined);
 
   const { control, handleSubmit } = useForm<LoginFormValues>({
     resolver: zodResolver(loginSchema),
@@ -59,7 +63,8 @@ export const LoginScreen = () => {
 
   // Failures go to the shared error handler, which shows the mapped message.
   const signIn = useMutation(
-    ({ email, password }: LoginFormValues) => authService.signIn(email, password),
+    async ({ email, password }: LoginFormValues) =>
+      (await servicesReady()).authService.signIn(email, password),
     {
       onSuccess: (tokenData: TokenData) =>
         pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
@@ -72,7 +77,10 @@ export const LoginScreen = () => {
   const submit = handleSubmit(
     (values) => {
       signIn.mutate(values);
-      void analyticsService.logEvent('click', { param: 'login' });
+      servicesReady().then(
+        ({ analyticsService }) => analyticsService.logEvent('click', { param: 'login' }),
+        () => undefined,
+      );
     },
     () => showError(t('login.validation.email_pw_required')),
   );
@@ -120,6 +128,7 @@ export const LoginScreen = () => {
                   accessibilityLabel={t('login.placeholder.email')}
                   autoCapitalize="none"
                   keyboardType="email-address"
+                  onFocus={fetchServicesAhead}
                   testID={testId('email_input')}
                 />
                 <ControlInput
@@ -130,6 +139,7 @@ export const LoginScreen = () => {
                   accessibilityLabel={t('login.placeholder.password')}
                   secureTextEntry
                   returnKeyType="send"
+                  onFocus={fetchServicesAhead}
                   onSubmitEditing={() => void submit()}
                   testID={testId('password_input')}
                 />

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useTranslation } from '@/data/hooks/useTranslation';
+import { hideBootSplash } from '@/navigation/startup/bootSplash';
 import { View } from '@/ui-kit/base/View';
 import { Text } from '@/ui-kit/text/Text';
 import { useRawColor } from '@/ui-kit/theme';
@@ -26,6 +28,8 @@ const BrokenScreenIllustration = () => (
 export const InnerErrorBoundary = () => {
   const { t } = useTranslation();
   const background = useRawColor({ color: 'primary.500' });
+  // A render that failed during start-up never ends it: the page must not stay behind the splash.
+  useEffect(hideBootSplash, []);
   return (
     <View
       flex={1}

@@ -4,7 +4,7 @@ import { googleSignIn } from '@/core/platform/googleSignIn';
 import { SignInError } from '@/core/platform/signInAnswers';
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { useTranslation } from '@/data/hooks/useTranslation';
-import { useService } from '@/data/services/ServicesContext';
+import { useServicesWhenReady } from '@/data/services/servicesReadiness';
 
 import { type LoginButtonProps, SSOProviderEnum } from './ssoButtonProps';
 import { useOAuthPageSignOn } from './useOAuthPageSignOn';
@@ -12,7 +12,7 @@ import { useOAuthPageSignOn } from './useOAuthPageSignOn';
 export const GoogleLoginButton = (props: LoginButtonProps) => {
   const { t } = useTranslation();
   const { GOOGLE_WEB_CLIENT_ID } = useConfig();
-  const { authService } = useService();
+  const servicesReady = useServicesWhenReady();
 
   useMountEffect(() => {
     googleSignIn.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
@@ -22,7 +22,9 @@ export const GoogleLoginButton = (props: LoginButtonProps) => {
   const signOn = useOAuthPageSignOn('google_auth', async () => {
     const { serverAuthCode } = await googleSignIn.signIn();
     if (!serverAuthCode) throw new SignInError('NO_SERVER_AUTH_CODE', 'Google gave no code');
-    const { state } = await authService.initializeSSO(SSOProviderEnum.GOOGLE);
+    const { state } = await (
+      await servicesReady()
+    ).authService.initializeSSO(SSOProviderEnum.GOOGLE);
     return { state, code: serverAuthCode };
   });
 

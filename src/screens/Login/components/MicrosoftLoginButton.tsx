@@ -7,6 +7,7 @@ import { useHandleError } from '@/data/hooks/useHandleError';
 import { useTranslation } from '@/data/hooks/useTranslation';
 import { useMutation } from '@/data/queries/useMutation';
 import { useService } from '@/data/services/ServicesContext';
+import { useServicesWhenReady } from '@/data/services/servicesReadiness';
 
 import { type LoginButtonProps, SSOProviderEnum } from './ssoButtonProps';
 
@@ -24,13 +25,16 @@ const codeOf = (address: string) =>
 export const MicrosoftLoginButton = (props: LoginButtonProps) => {
   const { t } = useTranslation();
   const { API_URL_AUTH, MICROSOFT_OAUTH_CLIENT_ID, MICROSOFT_SIGN_IN_URL } = useConfig();
-  const { authService, pubSubService } = useService();
+  const { pubSubService } = useService();
+  const servicesReady = useServicesWhenReady();
   const azureAuth = useAzureAuth();
   const handleError = useHandleError();
 
   const signOn = useMutation(
     async () => {
-      const { state } = await authService.initializeSSO(SSOProviderEnum.MICROSOFT);
+      const { state } = await (
+        await servicesReady()
+      ).authService.initializeSSO(SSOProviderEnum.MICROSOFT);
       const { nonce } = await azureAuth.generateRequestParams();
       const query = Object.entries({
         nonce,
@@ -49,7 +53,7 @@ export const MicrosoftLoginButton = (props: LoginButtonProps) => {
       const finalAddress = await azureAuth.openWeb(
         `${MICROSOFT_SIGN_IN_URL}${AUTHORIZE_PATH}?${query}`,
       );
-      return authService.refreshToken(codeOf(finalAddress));
+      return (await servicesReady()).authService.refreshToken(codeOf(finalAddress));
     },
     {
       screenLoading: true,

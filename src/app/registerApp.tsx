@@ -1,0 +1,35 @@
+import '@/core/startup/installRandom';
+import '@/core/startup/installUrl';
+
+import { AppRegistry, LogBox } from 'react-native';
+
+import { appRecord } from '@/core/config/appRecord';
+import { readMainConfig } from '@/core/config/mainConfig';
+import { configureTranslationEngine } from '@/core/translations/translationEngine';
+import { prefetchStartChunks } from '@/navigation/startup/prefetchStartChunks';
+
+import { ConfigErrorScreen } from './ConfigErrorScreen';
+
+/**
+ * The start-up sequence, before the first render: random source and URL (imports above, in that
+ * order), the translation engine, no in-app log overlay, the configuration read once, then the
+ * root component registered under the app's name.
+ */
+export const registerApp = () => {
+  configureTranslationEngine();
+  LogBox.ignoreAllLogs(true);
+
+  const check = readMainConfig();
+  if (check.ok) {
+    // App reads the configuration when its module loads, so it is only loaded once it is sound.
+    const { App } = require('./App') as typeof import('./App');
+    AppRegistry.registerComponent(appRecord.name, () => App);
+    // Web only: what the first screen waits for is fetched while the texts load.
+    prefetchStartChunks();
+  } else {
+    const problems = check.problems;
+    AppRegistry.registerComponent(appRecord.name, () => () => (
+      <ConfigErrorScreen problems={problems} />
+    ));
+  }
+};
