@@ -12,7 +12,6 @@ const ESM_PACKAGES = [
   'lucide-react-native',
   'i18next-icu',
   '@gorhom',
-  '@lottiefiles',
   'react-native-url-polyfill',
   '@formatjs',
   'intl-messageformat',

@@ -11,6 +11,16 @@ test('the app boots through its providers to the first screen', async ({ page })
   await expect(page.getByTestId('login_email_input')).toBeVisible();
 });
 
+test('the start-up animation draws its disc over the first screen, then uncovers it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('starting_animation').locator('svg path').first()).toBeAttached();
+  await expect(page.getByTestId('starting_animation_cover')).toHaveCount(0);
+  await expect(page.getByTestId('starting_animation')).toHaveCount(0);
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
+});
+
 test('a build without API_URL shows the configuration error naming it', async ({
   page,
   brokenConfigPlatform,

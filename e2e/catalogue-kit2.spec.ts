@@ -130,9 +130,12 @@ test('the date dialog of the web takes a day up to today only', async ({ page })
   await expect(birthday).toContainText('15/03/2009');
 });
 
-test('an animation document plays with the player served by the app itself', async ({ page }) => {
+test('an animation document plays, drawn as SVG', async ({ page }) => {
   await openFamily(page, 'pieces');
   await page.getByRole('button', { name: 'Play the animation' }).click();
-  // The player draws on a canvas once its renderer loaded from the app's own origin.
-  await expect(page.getByTestId('catalogue_family_screen_pieces').locator('canvas')).toBeVisible();
+  // The dot's layer is drawn as SVG, and its place moves while the animation plays.
+  const dot = page.getByTestId('catalogue_sample_animation').locator('svg g[transform]').first();
+  await expect(dot.locator('path')).toBeVisible();
+  const drawnAt = await dot.getAttribute('transform');
+  await expect.poll(() => dot.getAttribute('transform')).not.toBe(drawnAt);
 });

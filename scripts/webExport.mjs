@@ -1,15 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk.js';
@@ -139,14 +130,11 @@ export const LOCAL_PROFILE = 'profiles/local.env';
 export const EXPO_ENV_FILES_OFF = { EXPO_NO_DOTENV: '1' };
 
 /**
- * The web's animation player loads its renderer at run time; by default from a public host,
- * which the app must not depend on. It is served from the app's own origin instead. Copied only
- * when it differs, so that an unchanged copy leaves the export's inputs unchanged.
+ * Web assets once copied into `public/` that the app no longer serves: a copy left by an older
+ * build would ship in every export. (The web's animation player now has no renderer to fetch.)
  */
+const RETIRED_WEB_ASSETS = ['public/dotlottie-player.wasm'];
+
 export const copyWebAssets = () => {
-  const source = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-  const target = 'public/dotlottie-player.wasm';
-  mkdirSync('public', { recursive: true });
-  if (existsSync(target) && readFileSync(target).equals(readFileSync(source))) return;
-  copyFileSync(source, target);
+  for (const file of RETIRED_WEB_ASSETS) rmSync(file, { force: true });
 };

@@ -1,15 +1,10 @@
-import './lottieSetup';
-
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import type { ComponentProps } from 'react';
+import LottieView from 'lottie-react-native';
 
 import { View } from '@/ui-kit/base/View';
 
-export type StyledAnimatedLottieViewProps = Omit<ComponentProps<typeof View>, 'children'> &
-  Pick<
-    LottieViewProps,
-    'source' | 'autoPlay' | 'loop' | 'speed' | 'onAnimationFinish' | 'resizeMode'
-  >;
+import type { StyledAnimatedLottieViewProps } from './animatedLottieViewProps';
+
+export type { StyledAnimatedLottieViewProps } from './animatedLottieViewProps';
 
 /** An animation document sized by the kit's style props; it plays on display when `autoPlay`. */
 export const StyledAnimatedLottieView = ({
@@ -30,8 +25,6 @@ export const StyledAnimatedLottieView = ({
       onAnimationFinish={onAnimationFinish}
       resizeMode={resizeMode}
       style={{ flex: 1 }}
-      // On the web the player takes its size from here.
-      webStyle={{ width: '100%', height: '100%' }}
     />
   </View>
 );

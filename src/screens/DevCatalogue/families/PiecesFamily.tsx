@@ -114,7 +114,13 @@ export const PiecesFamily = () => {
         </Sample>
         <Sample caption="animation document, loaded when asked">
           {showAnimation ? (
-            <StyledAnimatedLottieView source={SAMPLE_ANIMATION} autoPlay loop size="24" />
+            <StyledAnimatedLottieView
+              source={SAMPLE_ANIMATION}
+              autoPlay
+              loop
+              size="24"
+              testID={catalogueTestId('sample animation')}
+            />
           ) : (
             <Button
               title="Play the animation"

@@ -1,2 +1,0 @@
-// Phones draw animation documents natively: nothing to set up.
-export {};
