@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsMutating } from '@tanstack/react-query';
@@ -56,7 +55,7 @@ export const LoginScreen = () => {
   const fetchServicesAhead = () => void servicesReady().catch(() => undefined);
 
   const { control, handleSubmit } = useForm<LoginFormValues>({
-    resolver: zodResolver(loginSchema),
+    resolver: loginSchema,
     mode: 'onSubmit',
     defaultValues: { email: '', password: '' },
   });
