@@ -19,17 +19,23 @@ const depIds = (deps) =>
         .filter(([key]) => key !== 'paths')
         .map(([, id]) => id);
 
-/** The ids a chunk defines, and the ids its modules require. */
-const readChunkModules = (source) => {
-  const defined = new Set();
-  const required = new Set();
-  for (const line of source.split('\n')) {
-    const match = MODULE_LINE.exec(line);
-    if (!match) continue;
-    defined.add(Number(match[1]));
-    for (const id of depIds(JSON.parse(match[2]))) required.add(id);
+/**
+ * The ids a module imports on demand: Metro writes `import()` as a call with `map[N], map.paths`,
+ * `map` being the module function's seventh parameter (its dependency map). A module of the
+ * common chunk has no chunk of its own, so its id is missing from `paths` and only this shows it.
+ */
+const asyncDepIds = (text, deps) => {
+  const params = /__d\(function\(([^)]*)\)/.exec(text)?.[1]?.split(',');
+  const map = params?.[6]?.trim();
+  if (!map || !/^[\w$]+$/.test(map)) return new Set();
+  const name = map.replace(/\$/g, '\\$');
+  const calls = new RegExp(`(?<![\\w$.])${name}\\[(\\d+)\\],${name}\\.paths\\b`, 'g');
+  const ids = new Set();
+  for (const call of text.matchAll(calls)) {
+    const id = Array.isArray(deps) ? deps[Number(call[1])] : deps[call[1]];
+    if (typeof id === 'number') ids.add(id);
   }
-  return { defined, required };
+  return ids;
 };
 
 /** The modules of a chunk in their order, each with the text that defines it. */
@@ -40,12 +46,38 @@ const splitModules = (source) => {
     pending.push(line);
     const match = MODULE_LINE.exec(line);
     if (!match) continue;
-    const deps = depIds(JSON.parse(match[2]));
-    modules.push({ id: Number(match[1]), deps, text: pending.join('\n') });
+    const raw = JSON.parse(match[2]);
+    const deps = depIds(raw);
+    const text = pending.join('\n');
+    const later = asyncDepIds(text, raw);
+    modules.push({
+      id: Number(match[1]),
+      deps,
+      // What must be defined before the module runs; what it imports on demand is fetched then.
+      now: deps.filter((id) => !later.has(id)),
+      later,
+      text,
+    });
     pending = [];
   }
   // What is left is the source-map comment, which fits neither part.
   return modules;
+};
+
+/**
+ * The ids a chunk defines, the ids its modules require (`required`) and those of them it needs
+ * before it runs (`requiredNow`: imports on demand left out).
+ */
+const readChunkModules = (source) => {
+  const defined = new Set();
+  const required = new Set();
+  const requiredNow = new Set();
+  for (const module of splitModules(source)) {
+    defined.add(module.id);
+    for (const id of module.deps) required.add(id);
+    for (const id of module.now) requiredNow.add(id);
+  }
+  return { defined, required, requiredNow };
 };
 
 const needsAny = (required, defined) => [...required].some((id) => defined.has(id));
@@ -79,7 +111,37 @@ const pointImportsAtCommon = (source, urlOf) => {
   return sound ? patched : undefined;
 };
 
-/** The common modules `roots` lead to, through every dependency record (imports on demand too). */
+/**
+ * Names, in every import on demand of a module that sits in a part of the common chunk, the part
+ * that holds it (`urlOf`, by id), so that the import fetches the part. Such an import otherwise
+ * names no chunk: the module would have to be there already.
+ */
+const pointLaterImports = (source, urlOf) => {
+  let pending = [];
+  return source
+    .split('\n')
+    .map((line) => {
+      pending.push(line);
+      const match = MODULE_LINE.exec(line);
+      if (!match) return line;
+      const raw = JSON.parse(match[2]);
+      const later = [...asyncDepIds(pending.join('\n'), raw)].filter((id) => urlOf.has(id));
+      pending = [];
+      if (later.length === 0) return line;
+      // A dependency list becomes the record form Metro writes for modules with `paths`.
+      const deps = Array.isArray(raw) ? Object.fromEntries(raw.map((id, at) => [at, id])) : raw;
+      const paths = { ...deps.paths };
+      for (const id of later) paths[String(id)] ??= urlOf.get(id);
+      const start = match.index + `},${match[1]},`.length;
+      return `${line.slice(0, start)}${JSON.stringify({ ...deps, paths })});`;
+    })
+    .join('\n');
+};
+
+/**
+ * The common modules `roots` lead to, through what each needs before it runs; what a module
+ * imports on demand is fetched with that import (`pointLaterImports`).
+ */
 const closureOf = (roots, modules) => {
   const byId = new Map(modules.map((module) => [module.id, module]));
   const reached = new Set();
@@ -88,7 +150,7 @@ const closureOf = (roots, modules) => {
     const id = queue.pop();
     if (reached.has(id)) continue;
     reached.add(id);
-    for (const dep of byId.get(id).deps) if (byId.has(dep) && !reached.has(dep)) queue.push(dep);
+    for (const dep of byId.get(id).now) if (byId.has(dep) && !reached.has(dep)) queue.push(dep);
   }
   return reached;
 };
@@ -126,7 +188,7 @@ const splitCommonChunk = (outDir, commonUrl, groups) => {
     const text = `${own.map((module) => module.text).join('\n')}\n`;
     const url = partUrl(commonUrl, name, text);
     writeFileSync(fileOf(url), text);
-    const deps = new Set(own.flatMap((module) => module.deps));
+    const deps = new Set(own.flatMap((module) => module.now));
     return { url, ids, deps };
   });
   rmSync(fileOf(commonUrl));
@@ -178,12 +240,21 @@ const deferCommonChunk = (outDir, { startChunks = [] } = {}) => {
   // The eager chunks only import common modules on demand (checked above): each such import
   // gets a part of its own, fetched when it is made.
   const onDemand = [...new Set(eager.flatMap(requiredBy))].filter((id) => common.defined.has(id));
+  // The start's part holds what the start chunks need before they run; each module they (or
+  // that part) import on demand gets a part of its own too, fetched with the import.
+  const commonModules = splitModules(source(commonUrl));
+  const startModules = lazy
+    .filter(isStart)
+    .flatMap((name) => splitModules(source(`/${SCRIPT_FOLDER}/${name}`)));
+  const startRoots = startModules.flatMap((module) => module.now);
+  const startClosure = closureOf(startRoots, commonModules);
+  const startImports = [...startModules, ...commonModules.filter((m) => startClosure.has(m.id))]
+    .flatMap((module) => [...module.later])
+    .filter((id) => common.defined.has(id) && !startClosure.has(id));
+  const importedAlone = [...new Set([...startImports, ...onDemand])];
   const parts = splitCommonChunk(outDir, commonUrl, [
-    {
-      name: 'start',
-      roots: lazy.filter(isStart).flatMap((name) => requiredBy(`/${SCRIPT_FOLDER}/${name}`)),
-    },
-    ...onDemand.map((id) => ({ name: `for-${id}`, roots: [id] })),
+    { name: 'start', roots: startRoots },
+    ...importedAlone.map((id) => ({ name: `for-${id}`, roots: [id] })),
   ]);
 
   const urlOf = new Map(parts.flatMap((part) => [...part.ids].map((id) => [id, part.url])));
@@ -191,9 +262,17 @@ const deferCommonChunk = (outDir, { startChunks = [] } = {}) => {
     if (!needsAny(readChunkModules(source(url)).required, common.defined)) continue;
     writeFileSync(fileOf(url), pointImportsAtCommon(source(url), urlOf));
   }
+  for (const url of [
+    ...lazy.map((name) => `/${SCRIPT_FOLDER}/${name}`),
+    ...parts.map((p) => p.url),
+  ]) {
+    const before = source(url);
+    const after = pointLaterImports(before, urlOf);
+    if (after !== before) writeFileSync(fileOf(url), after);
+  }
 
   const required = new Map(
-    lazy.map((name) => [name, readChunkModules(source(`/${SCRIPT_FOLDER}/${name}`)).required]),
+    lazy.map((name) => [name, readChunkModules(source(`/${SCRIPT_FOLDER}/${name}`)).requiredNow]),
   );
   const described = parts.map((part) => ({
     url: part.url,

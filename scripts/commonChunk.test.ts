@@ -81,6 +81,51 @@ describe('deferring the common chunk', () => {
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
   });
 
+  it('gives a module the start imports on demand a part of its own, fetched by that import', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
+    dirs.push(dir);
+    mkdirSync(path.join(dir, WEB), { recursive: true });
+    // Login needs 10 before it runs and imports 15 (which needs 16) on demand; Chat needs 15.
+    const files: Record<string, string> = {
+      [SCRIPTS.runtime]: 'var __d;',
+      [SCRIPTS.common]: [module(10, '[1]'), module(15, '[16]'), module(16, '[1]')].join('\n'),
+      [SCRIPTS.entry]: [
+        module(1, '[]'),
+        module(2, '{"0":1,"paths":{"20":"/_expo/static/js/web/Login-4.js"}}'),
+      ].join('\n'),
+      'Login-4.js':
+        '__d(function(g,r,i,a,m,e,d){r(d[2]);const x=()=>r(d[1])(d[0],d.paths)},20,[15,1,10]);',
+      'Chat-6.js': module(40, '[15]'),
+    };
+    for (const [name, body] of Object.entries(files))
+      writeFileSync(path.join(dir, WEB, name), body);
+    const scripts = [SCRIPTS.runtime, SCRIPTS.common, SCRIPTS.entry]
+      .map((name) => `<script src="/${WEB}/${name}" defer></script>`)
+      .join('');
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head></head><body>${scripts}</body></html>`,
+    );
+    const parts = deferCommonChunk(dir, { startChunks: ['Login'] }) ?? [];
+    const read = (url: string) => readFileSync(path.join(dir, url), 'utf8');
+    expect(parts.map((part) => [...readChunkModules(read(part.url)).defined])).toEqual([
+      [10],
+      [15, 16],
+    ]);
+    const [start, imported] = parts;
+    expect(start).toEqual({
+      url: expect.stringMatching(/__common-start-/),
+      neededBy: ['Login-4.js'],
+    });
+    expect(imported).toEqual({
+      url: expect.stringMatching(/__common-for-15-/),
+      neededBy: ['Chat-6.js'],
+    });
+    expect(read(`/${WEB}/Login-4.js`)).toContain(
+      `},20,{"0":15,"1":1,"2":10,"paths":{"15":"${imported!.url}"}});`,
+    );
+  });
+
   describe('split by who needs it first', () => {
     // The start chunk Login needs 10 and, through it, 12 (which 11 requires too). The entry
     // imports 13 on demand, which spans lines and has no chunk of its own; it leads to 11 and 12.
