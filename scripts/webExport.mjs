@@ -13,6 +13,7 @@ import {
 import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk.js';
+import { writeWebFontsSync } from './webFonts.js';
 
 /** Everything an export is built from; a change to any of it builds the export anew. */
 const EXPORT_INPUTS = [
@@ -144,6 +145,8 @@ export const EXPO_ENV_FILES_OFF = { EXPO_NO_DOTENV: '1' };
  * when it differs, so that an unchanged copy leaves the export's inputs unchanged.
  */
 export const copyWebAssets = () => {
+  // Web only: the kit's faces as small WOFF2 subsets (fontAssets.web.ts), remade when missing or stale.
+  writeWebFontsSync();
   const source = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
   const target = 'public/dotlottie-player.wasm';
   mkdirSync('public', { recursive: true });
