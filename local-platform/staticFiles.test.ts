@@ -11,6 +11,7 @@ const font = Buffer.from(Array.from({ length: 4096 }, (_, index) => index % 7));
 writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
 writeFileSync(path.join(root, 'Inter.ttf'), font);
 writeFileSync(path.join(root, 'photo.png'), font);
+writeFileSync(path.join(root, 'Inter.woff2'), font);
 
 describe('the static files', () => {
   it('serves a font gzipped to a browser that accepts it, the same bytes once unpacked', () => {
@@ -21,11 +22,12 @@ describe('the static files', () => {
   });
 
   it.each([
-    ['a font to a browser that does not accept gzip', '/Inter.ttf', false],
-    ['an already compressed image', '/photo.png', true],
-  ])('serves %s as it is', (_case, file, acceptsGzip) => {
+    ['a font to a browser that does not accept gzip', '/Inter.ttf', false, 'font/ttf'],
+    ['an already compressed image', '/photo.png', true, 'image/png'],
+    ['a WOFF2 font, compressed inside already', '/Inter.woff2', true, 'font/woff2'],
+  ])('serves %s as it is', (_case, file, acceptsGzip, type) => {
     const served = createStaticFiles(root).read(file, acceptsGzip);
-    expect(served.gzipped).toBe(false);
+    expect(served).toMatchObject({ type, gzipped: false });
     expect(served.body.equals(font)).toBe(true);
   });
 });

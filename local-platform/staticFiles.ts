@@ -12,11 +12,14 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
-// TrueType fonts are not compressed inside (unlike WOFF2); gzip halves each face.
+// TrueType fonts are not compressed inside (unlike WOFF and WOFF2, served as they are); gzip
+// halves each face.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.wasm', '.ttf']);
 
 export type StaticFile = { body: Buffer; type: string; gzipped: boolean };

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk.js';
+import { writeWebFontsSync } from './webFonts.js';
 
 /** Everything an export is built from; a change to any of it builds the export anew. */
 const EXPORT_INPUTS = [
@@ -136,5 +137,7 @@ export const EXPO_ENV_FILES_OFF = { EXPO_NO_DOTENV: '1' };
 const RETIRED_WEB_ASSETS = ['public/dotlottie-player.wasm'];
 
 export const copyWebAssets = () => {
+  // Web only: the kit's faces as small WOFF2 subsets (fontAssets.web.ts), remade when missing or stale.
+  writeWebFontsSync();
   for (const file of RETIRED_WEB_ASSETS) rmSync(file, { force: true });
 };

@@ -1,28 +1,10 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Italic';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_500Medium_Italic } from '@expo-google-fonts/inter/500Medium_Italic';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_600SemiBold_Italic } from '@expo-google-fonts/inter/600SemiBold_Italic';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_700Bold_Italic } from '@expo-google-fonts/inter/700Bold_Italic';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
+import { fontAssets } from './fontAssets';
 import type { FontStyleToken, FontWeightToken } from './scales';
 import { useTheme } from './ThemeContext';
-
-/** The font files by the names the theme's `fonts` table uses. */
-export const fontAssets = {
-  Inter_400Regular,
-  Inter_400Regular_Italic,
-  Inter_500Medium,
-  Inter_500Medium_Italic,
-  Inter_600SemiBold,
-  Inter_600SemiBold_Italic,
-  Inter_700Bold,
-  Inter_700Bold_Italic,
-} as const;
 
 type KitFontName = keyof typeof fontAssets;
 
@@ -32,8 +14,9 @@ const isKitFont = (name: string): name is KitFontName =>
 /** Every face at once, for a context that draws them all from the start (the test set-up). */
 export const loadKitFonts = () => loadAsync(fontAssets);
 
-// Each face is its own file of about 350 KB: a face is fetched the first time a text asks for
-// it, never before, and every text waiting for a face hears when one comes in.
+// Each face is its own file (about 340 KB on phones, 50 KB on the web): a face is fetched the
+// first time a text asks for it, never before, and every text waiting for a face hears when one
+// comes in.
 const requested = new Set<KitFontName>();
 const listeners = new Set<() => void>();
 
@@ -75,6 +58,11 @@ export type FontFamilyProps = {
   fontStyle?: FontStyleToken;
 };
 
+// Web only: the web's faces hold Latin alone (fontAssets.web.ts), so a name in another script
+// falls back to the system's sans-serif fonts rather than the browser's default serif. Phones
+// draw the full face and name it alone.
+const drawnFamily = (family: string) => (Platform.OS === 'web' ? `${family}, System` : family);
+
 /**
  * The props that draw text at a weight and style. Each weight is its own font file, so once its
  * face is in, the family alone carries the weight: adding `fontWeight` on top makes Android and
@@ -89,5 +77,5 @@ export const useFontFamilyProps = ({
   const family = fonts[weight][fontStyle ?? 'normal'];
   const ready = useFontFace(family);
   if (!ready) return { fontWeight, fontStyle };
-  return { fontFamily: family, fontWeight: undefined, fontStyle: undefined };
+  return { fontFamily: drawnFamily(family), fontWeight: undefined, fontStyle: undefined };
 };
