@@ -17,20 +17,10 @@ const SCRIPTS = {
 };
 
 /** A small export: an entry (ids 1-2), a common chunk (ids 10-11) and three on-demand chunks. */
-const writeExport = (entryDeps = '[2]') => {
+/** An export of `files` (by name under the script folder) whose index.html loads the first three. */
+const writeFiles = (files: Record<string, string>) => {
   const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
   mkdirSync(path.join(dir, WEB), { recursive: true });
-  const files: Record<string, string> = {
-    [SCRIPTS.runtime]: 'var __d;',
-    [SCRIPTS.common]: [module(10, '[1]'), module(11, '[10]')].join('\n'),
-    [SCRIPTS.entry]: [
-      module(1, entryDeps),
-      module(2, '{"0":1,"paths":{"20":"/_expo/static/js/web/Login-4.js"}}'),
-    ].join('\n'),
-    'Login-4.js': module(20, '[1,2]'),
-    'Settings-5.js': module(30, '[1,11]'),
-    'Chat-6.js': module(40, '{"0":10,"paths":{"41":"/_expo/static/js/web/Sheet-7.js"}}'),
-  };
   for (const [name, body] of Object.entries(files)) writeFileSync(path.join(dir, WEB, name), body);
   const scripts = [SCRIPTS.runtime, SCRIPTS.common, SCRIPTS.entry]
     .map((name) => `<script src="/${WEB}/${name}" defer></script>`)
@@ -41,6 +31,19 @@ const writeExport = (entryDeps = '[2]') => {
   );
   return dir;
 };
+
+const writeExport = (entryDeps = '[2]') =>
+  writeFiles({
+    [SCRIPTS.runtime]: 'var __d;',
+    [SCRIPTS.common]: [module(10, '[1]'), module(11, '[10]')].join('\n'),
+    [SCRIPTS.entry]: [
+      module(1, entryDeps),
+      module(2, '{"0":1,"paths":{"20":"/_expo/static/js/web/Login-4.js"}}'),
+    ].join('\n'),
+    'Login-4.js': module(20, '[1,2]'),
+    'Settings-5.js': module(30, '[1,11]'),
+    'Chat-6.js': module(40, '{"0":10,"paths":{"41":"/_expo/static/js/web/Sheet-7.js"}}'),
+  });
 
 const dirs: string[] = [];
 afterEach(() => dirs.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -82,11 +85,8 @@ describe('deferring the common chunk', () => {
   });
 
   it('gives a module the start imports on demand a part of its own, fetched by that import', () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
-    dirs.push(dir);
-    mkdirSync(path.join(dir, WEB), { recursive: true });
     // Login needs 10 before it runs and imports 15 (which needs 16) on demand; Chat needs 15.
-    const files: Record<string, string> = {
+    const dir = writeFiles({
       [SCRIPTS.runtime]: 'var __d;',
       [SCRIPTS.common]: [module(10, '[1]'), module(15, '[16]'), module(16, '[1]')].join('\n'),
       [SCRIPTS.entry]: [
@@ -96,16 +96,8 @@ describe('deferring the common chunk', () => {
       'Login-4.js':
         '__d(function(g,r,i,a,m,e,d){r(d[2]);const x=()=>r(d[1])(d[0],d.paths)},20,[15,1,10]);',
       'Chat-6.js': module(40, '[15]'),
-    };
-    for (const [name, body] of Object.entries(files))
-      writeFileSync(path.join(dir, WEB, name), body);
-    const scripts = [SCRIPTS.runtime, SCRIPTS.common, SCRIPTS.entry]
-      .map((name) => `<script src="/${WEB}/${name}" defer></script>`)
-      .join('');
-    writeFileSync(
-      path.join(dir, 'index.html'),
-      `<html><head></head><body>${scripts}</body></html>`,
-    );
+    });
+    dirs.push(dir);
     const parts = deferCommonChunk(dir, { startChunks: ['Login'] }) ?? [];
     const read = (url: string) => readFileSync(path.join(dir, url), 'utf8');
     expect(parts.map((part) => [...readChunkModules(read(part.url)).defined])).toEqual([
@@ -131,10 +123,7 @@ describe('deferring the common chunk', () => {
     // imports 13 on demand, which spans lines and has no chunk of its own; it leads to 11 and 12.
     // Only Settings, past the start, needs 14.
     const splitExport = () => {
-      const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
-      dirs.push(dir);
-      mkdirSync(path.join(dir, WEB), { recursive: true });
-      const files: Record<string, string> = {
+      const dir = writeFiles({
         [SCRIPTS.runtime]: 'var __d;',
         [SCRIPTS.common]: [
           module(10, '[12]'),
@@ -152,17 +141,8 @@ describe('deferring the common chunk', () => {
         'Settings-5.js': module(30, '[1,11,14]'),
         'Chat-6.js': module(40, '{"0":12,"paths":{"41":"/_expo/static/js/web/Sheet-7.js"}}'),
         'Sheet-7.js': module(41, '[1]'),
-      };
-      for (const [name, body] of Object.entries(files)) {
-        writeFileSync(path.join(dir, WEB, name), body);
-      }
-      const scripts = [SCRIPTS.runtime, SCRIPTS.common, SCRIPTS.entry]
-        .map((name) => `<script src="/${WEB}/${name}" defer></script>`)
-        .join('');
-      writeFileSync(
-        path.join(dir, 'index.html'),
-        `<html><head></head><body>${scripts}</body></html>`,
-      );
+      });
+      dirs.push(dir);
       const parts = deferCommonChunk(dir, { startChunks: ['Login'] });
       const read = (url: string) => readFileSync(path.join(dir, url), 'utf8');
       return { dir, parts: parts ?? [], read };
