@@ -6,9 +6,9 @@ import { AppRegistry, LogBox } from 'react-native';
 import { appRecord } from '@/core/config/appRecord';
 import { readMainConfig } from '@/core/config/mainConfig';
 import { configureTranslationEngine } from '@/core/translations/translationEngine';
-import { prefetchStartChunks } from '@/navigation/startup/prefetchStartChunks';
 
 import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { prefetchForStart } from './prefetchForStart';
 
 /**
  * The start-up sequence, before the first render: random source and URL (imports above, in that
@@ -24,8 +24,7 @@ export const registerApp = () => {
     // App reads the configuration when its module loads, so it is only loaded once it is sound.
     const { App } = require('./App') as typeof import('./App');
     AppRegistry.registerComponent(appRecord.name, () => App);
-    // Web only: what the first screen waits for is fetched while the texts load.
-    prefetchStartChunks();
+    prefetchForStart();
   } else {
     const problems = check.problems;
     AppRegistry.registerComponent(appRecord.name, () => () => (

@@ -1,2 +1,2 @@
 // Phones ship one bundle: there is nothing to fetch ahead.
-export const prefetchStartChunks = (): void => undefined;
+export const prefetchStartChunks = (_start: { signedIn: boolean }): void => undefined;
