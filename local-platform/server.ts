@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { WebSocketServer } from 'ws';
 
@@ -33,6 +34,9 @@ import { addUserRoutes } from './routes/users';
 import { addWebAppRoutes } from './routes/webApp';
 import { createStaticFiles } from './staticFiles';
 import { createSwitches, type PlatformSwitches } from './switches';
+
+/** JSON answers from this size on go gzipped to a client that accepts it. */
+const GZIP_FROM_BYTES = 1024;
 
 /**
  * The stand-in platform: one process, one port, playing every outside service the app talks to.
@@ -244,6 +248,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     body: unknown,
     headers: Record<string, string> = {},
     selfOrigin?: string,
+    acceptsGzip = false,
   ) => {
     const isRaw = typeof body === 'string' || Buffer.isBuffer(body);
     const text = body === undefined || isRaw ? undefined : JSON.stringify(body);
@@ -256,11 +261,17 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
           : selfOrigin
             ? (text ?? '').replaceAll(SELF_ORIGIN, selfOrigin)
             : (text ?? '');
+    // Like the platform's own servers, JSON answers of some size go gzipped to a client that
+    // accepts it (the texts, the listings), so the byte counts of a load match what users move.
+    const gzip =
+      text !== undefined && acceptsGzip && Buffer.byteLength(payload) >= GZIP_FROM_BYTES;
     response.writeHead(status, {
       ...(isRaw || body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+      ...(text === undefined ? {} : { Vary: 'Accept-Encoding' }),
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       ...headers,
     });
-    response.end(payload);
+    response.end(gzip ? gzipSync(payload) : payload);
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
@@ -345,7 +356,14 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     const answer = found
       ? await found.handler(platformRequest, found.params)
       : notFound(url.pathname);
-    send(response, answer.status, answer.body, answer.headers, selfOriginOf(request));
+    send(
+      response,
+      answer.status,
+      answer.body,
+      answer.headers,
+      selfOriginOf(request),
+      String(request.headers['accept-encoding'] ?? '').includes('gzip'),
+    );
   };
 
   const chatSocket = createChatSocket(chat);
