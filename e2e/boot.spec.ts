@@ -29,6 +29,20 @@ test('the page draws its splash before the app arrives and takes it away when st
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 
+test('a signed-out start fetches the services past the first screen only once the form is used', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const servicesFetched = () => fetched.some((path) => path.includes('/featureServices-'));
+  await page.goto('/');
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
+  await expect(page.getByTestId('starting_animation_cover')).toHaveCount(0);
+  expect(servicesFetched()).toBe(false);
+  await page.getByTestId('login_email_input').focus();
+  await expect.poll(servicesFetched).toBe(true);
+});
+
 test.describe('an app that cannot be fetched', () => {
   test.use({ expectedConsoleErrors: [/Failed to load resource|registerApp/] });
 
