@@ -263,8 +263,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
             : (text ?? '');
     // Like the platform's own servers, JSON answers of some size go gzipped to a client that
     // accepts it (the texts, the listings), so the byte counts of a load match what users move.
-    const gzip =
-      text !== undefined && acceptsGzip && Buffer.byteLength(payload) >= GZIP_FROM_BYTES;
+    const gzip = text !== undefined && acceptsGzip && Buffer.byteLength(payload) >= GZIP_FROM_BYTES;
     response.writeHead(status, {
       ...(isRaw || body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
       ...(text === undefined ? {} : { Vary: 'Accept-Encoding' }),

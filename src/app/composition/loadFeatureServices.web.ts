@@ -19,4 +19,3 @@ export const loadFeatureServices = (): Promise<typeof FeatureServices> => {
 
 /** The factories once fetched; undefined until then. */
 export const loadedFeatureServices = (): typeof FeatureServices | undefined => loaded;
-
