@@ -1,5 +1,6 @@
 import { test as plainTest } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { installLoopbackGuard } from './loopbackGuard';
 import { routeToPlatform } from './platformRouting';
@@ -9,6 +10,52 @@ test('the app boots through its providers to the first screen', async ({ page })
   await page.goto('/');
   await expect(page.getByTestId('login_container')).toBeVisible();
   await expect(page.getByTestId('login_email_input')).toBeVisible();
+});
+
+test('the page draws its splash before the app arrives and takes it away when start-up ends', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/registerApp-*.js', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  // The held chunk holds the page's load event too.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('img', { name: 'velmoria' })).toBeVisible();
+  release();
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});
+
+test('a signed-out start fetches the services past the first screen only once the form is used', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const servicesFetched = () => fetched.some((path) => path.includes('/featureServices-'));
+  await page.goto('/');
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
+  await expect(page.getByTestId('starting_animation_cover')).toHaveCount(0);
+  expect(servicesFetched()).toBe(false);
+  await page.getByTestId('login_email_input').focus();
+  await expect.poll(servicesFetched).toBe(true);
+});
+
+test.describe('an app that cannot be fetched', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource|registerApp/] });
+
+  test('says so and loads on the next try', async ({ page }) => {
+    await page.route('**/registerApp-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText('The app could not be loaded.')).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await page.unroute('**/registerApp-*.js');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('login_email_input')).toBeVisible();
+  });
 });
 
 test('the start-up animation draws its disc over the first screen, then uncovers it', async ({

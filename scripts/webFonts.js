@@ -55,11 +55,19 @@ const keptText = () =>
 
 const TOOL_VERSION = require('subset-font/package.json').version;
 
+/**
+ * Every kept character keeps its glyph; glyphs that only alternate forms reach (stylistic sets,
+ * small figures, ...) are left out, which takes about a third off each face. Substitutions
+ * between kept glyphs still apply.
+ */
+const SUBSET_OPTIONS = { targetFormat: 'woff2', noLayoutClosure: true };
+
 /** Names what a face's subset is made from: its source's bytes, the ranges and the tool. */
 const sourceStamp = (sourceBytes) =>
   createHash('sha256')
     .update(sourceBytes)
     .update(JSON.stringify(KEPT_RANGES))
+    .update(JSON.stringify(SUBSET_OPTIONS))
     .update(TOOL_VERSION)
     .digest('hex');
 
@@ -81,7 +89,7 @@ const writeWebFonts = async ({ faces = kitFaceSources(), outDir = WEB_FONTS_DIR 
     const sourceBytes = readFileSync(source);
     const stamp = sourceStamp(sourceBytes);
     if (existsSync(target) && stamps[face] === stamp) continue;
-    const subset = await subsetFont(sourceBytes, keptText(), { targetFormat: 'woff2' });
+    const subset = await subsetFont(sourceBytes, keptText(), SUBSET_OPTIONS);
     writeFileSync(`${target}.part`, subset);
     renameSync(`${target}.part`, target);
     stamps[face] = stamp;
