@@ -69,8 +69,17 @@ test('the floating label rises on focus, and the password eye reveals the text',
 }) => {
   await openFamily(page, 'textinput');
   const email = page.getByRole('textbox', { name: 'E-mail' }).first();
+  // The label's visible drawing: resting over the empty field, raised above it when focused or filled.
+  const emailLabel = page.getByText('E-mail', { exact: true }).first();
+  await expect(emailLabel).toHaveCSS('font-size', '16px');
+  await email.focus();
+  await expect(emailLabel).toHaveCSS('font-size', '12px');
+  await email.blur();
+  await expect(emailLabel).toHaveCSS('font-size', '16px');
   await email.fill('anna@school.it');
+  await email.blur();
   await expect(email).toHaveValue('anna@school.it');
+  await expect(emailLabel).toHaveCSS('font-size', '12px');
 
   const password = page.getByTestId('catalogue_text_input_password');
   await expect(page.getByRole('button', { name: 'Show password' })).toHaveCount(0);

@@ -14,9 +14,7 @@ import {
 } from '@/ui-kit/network/useHandleOfflinePress';
 
 import { ReanimatedPressable } from './animatedComponents';
-
-const PRESS_IN_MS = 100;
-const PRESS_OUT_MS = 150;
+import { DEFAULT_HIT_SLOP, DEFAULT_SCALE_RANGE, PRESS_IN_MS, PRESS_OUT_MS } from './pressMotion';
 
 export type AnimatedPressableProps = Omit<
   ComponentProps<typeof ReanimatedPressable>,
@@ -36,12 +34,13 @@ export type AnimatedPressableProps = Omit<
 /**
  * The app's main pressable: shrinks slightly while pressed, can fade its background between
  * two colours, widens its touch area and follows the offline rule for its `onPress`.
+ * The web has its own form (AnimatedPressable.web.tsx) that keeps Reanimated off its start path.
  */
 export const AnimatedPressable = ({
   onPress,
   offlineAlertText,
   onOfflinePress,
-  scaleOutputRange = [1, 0.98],
+  scaleOutputRange = DEFAULT_SCALE_RANGE,
   bgColorOutputRange,
   onPressIn,
   onPressOut,
@@ -81,7 +80,7 @@ export const AnimatedPressable = ({
 
   return (
     <ReanimatedPressable
-      hitSlop={10}
+      hitSlop={DEFAULT_HIT_SLOP}
       {...props}
       style={[style as StyleProp<ViewStyle>, animatedStyle]}
       onPressIn={handlePressIn}

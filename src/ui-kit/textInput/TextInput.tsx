@@ -1,23 +1,19 @@
-import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import { type ComponentProps, useCallback, useState } from 'react';
 import type { BlurEvent, FocusEvent } from 'react-native';
-import { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { View } from '@/ui-kit/base/View';
 import { Icon } from '@/ui-kit/icons';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
-import { withReanimated } from '@/ui-kit/pressables/withReanimated';
 import { ProgressBar } from '@/ui-kit/progress/ProgressBar';
 import { Text } from '@/ui-kit/text';
 import type { ColorToken } from '@/ui-kit/theme';
 
 import { BaseInput, type BaseInputProps } from './BaseInput';
+// Its own form on the web keeps Reanimated off the web's start path.
+import { FloatingLabelText, useFloatingLabel } from './floatingLabel';
+import { LABEL_RAISED, LABEL_RESTING } from './floatingLabelMotion';
 
-const AnimatedText = withReanimated(Text);
-
-/** Label offsets: in its own line above the field, and moved down over the empty field. */
-export const LABEL_RAISED = 0;
-export const LABEL_RESTING = -25;
-export const LABEL_MOVE_MS = 200;
+export { LABEL_MOVE_MS, LABEL_RAISED, LABEL_RESTING } from './floatingLabelMotion';
 
 export type PasswordStrengthProps = {
   value: number;
@@ -59,31 +55,22 @@ export const TextInput = ({
   // Taken once: a later change of the prop must not hide a password the user chose to show.
   const [isTextHidden, setIsTextHidden] = useState(secureTextEntry);
   const isEmpty = (value ?? '') === '';
-  const offset = useSharedValue(LABEL_RAISED);
-
-  useEffect(() => {
-    offset.value = withTiming(isEmpty ? LABEL_RESTING : LABEL_RAISED, { duration: LABEL_MOVE_MS });
-  }, [isEmpty, offset, value]);
+  const { style: labelStyle, moveTo } = useFloatingLabel(isEmpty, value);
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
       onFocus?.(event);
-      if (isEmpty) offset.value = withTiming(LABEL_RAISED, { duration: LABEL_MOVE_MS });
+      if (isEmpty) moveTo(LABEL_RAISED);
     },
-    [isEmpty, offset, onFocus],
+    [isEmpty, moveTo, onFocus],
   );
   const handleBlur = useCallback(
     (event: BlurEvent) => {
       onBlur?.(event);
-      if (isEmpty) offset.value = withTiming(LABEL_RESTING, { duration: LABEL_MOVE_MS });
+      if (isEmpty) moveTo(LABEL_RESTING);
     },
-    [isEmpty, offset, onBlur],
+    [isEmpty, moveTo, onBlur],
   );
-
-  const labelStyle = useAnimatedStyle(() => ({
-    bottom: offset.value,
-    fontSize: interpolate(offset.value, [LABEL_RAISED, LABEL_RESTING], [12, 16]),
-  }));
 
   const eyeToggle =
     secureTextEntry && !isEmpty ? (
@@ -102,7 +89,7 @@ export const TextInput = ({
     <View {..._container} position="relative">
       {label === undefined ? null : (
         // The field carries the label for assistive technology; this is its visible drawing.
-        <AnimatedText
+        <FloatingLabelText
           variant="formField"
           color="grey.400"
           style={labelStyle}
@@ -111,7 +98,7 @@ export const TextInput = ({
           pointerEvents="none"
         >
           {label}
-        </AnimatedText>
+        </FloatingLabelText>
       )}
       <BaseInput
         ref={ref}

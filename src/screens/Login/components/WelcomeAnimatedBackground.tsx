@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/data/hooks/useTranslation';
@@ -11,46 +10,33 @@ import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';
 import { Text } from '@/ui-kit/text/Text';
 import { useTheme } from '@/ui-kit/theme/ThemeContext';
 
-import { __BACKGROUND_FADE_MS__, __BACKGROUND_STEP_MS__, backgrounds } from './backgrounds';
+import { __BACKGROUND_STEP_MS__, backgrounds } from './backgrounds';
+// Its own form on the web keeps Reanimated off the web's start path.
+import { FadeLayer } from './FadeLayer';
 import { VelmoriaLogo } from './VelmoriaLogo';
 
 const PICTURE_RATIO = 82 / 75;
 
 /** One background's layers; the first render shows index 0 at once, later layers fade in. */
-const useLayerOpacity = (index: number, current: number) => {
-  const opacity = useSharedValue(index === current ? 1 : 0);
-  useEffect(() => {
-    const target = index === current ? 1 : 0;
-    // A layer already at its opacity starts no animation (the first render, the unchanged ones).
-    if (opacity.value !== target) {
-      opacity.value = withTiming(target, { duration: __BACKGROUND_FADE_MS__ });
-    }
-  }, [current, index, opacity]);
-  return useAnimatedStyle(() => ({ opacity: opacity.value }));
-};
-
-const ColourLayer = ({ index, current }: { index: number; current: number }) => {
-  const style = useLayerOpacity(index, current);
-  return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, { backgroundColor: backgrounds[index]?.color }, style]}
-      testID={`welcome_background_${index}`}
-    />
-  );
-};
+const ColourLayer = ({ index, current }: { index: number; current: number }) => (
+  <FadeLayer
+    shown={index === current}
+    style={[StyleSheet.absoluteFill, { backgroundColor: backgrounds[index]?.color }]}
+    testID={`welcome_background_${index}`}
+  />
+);
 
 const PictureLayer = ({ index, current }: { index: number; current: number }) => {
-  const style = useLayerOpacity(index, current);
   const color = backgrounds[index]?.color ?? '#FFFFFF';
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+    <FadeLayer shown={index === current} style={StyleSheet.absoluteFill}>
       <StyledLinearGradient
         colors={[`${color}00`, color]}
         start={{ x: 0.5, y: 0.5 }}
         end={{ x: 0.5, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-    </Animated.View>
+    </FadeLayer>
   );
 };
 
