@@ -1,40 +1,28 @@
-/** How long a start without a sign-in waits for its first paint before restoring all the same. */
-const PAINT_WAIT_LIMIT_MS = 5000;
+import { whenBootSplashHidden } from '@/core/startup/bootSplashSignal';
 
-const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
+/** How long a start without a sign-in waits for its first screen before restoring all the same. */
+const FIRST_SCREEN_WAIT_LIMIT_MS = 5000;
 
-/** Resolves once the page has painted its first text or picture (or after the limit). */
-const firstContentfulPaint = () =>
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+/** Resolves once the page is idle: the first screen's own work (chunks, render, fonts) is done. */
+const whenIdle = () =>
   new Promise<void>((resolve) => {
-    if (
-      typeof PerformanceObserver === 'undefined' ||
-      performance.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0
-    ) {
-      resolve();
-      return;
-    }
-    const timer = setTimeout(done, PAINT_WAIT_LIMIT_MS);
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0) done();
-    });
-    function done() {
-      clearTimeout(timer);
-      observer.disconnect();
-      resolve();
-    }
-    try {
-      observer.observe({ type: 'paint', buffered: true });
-    } catch {
-      done();
-    }
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (idle) idle(() => resolve(), { timeout: FIRST_SCREEN_WAIT_LIMIT_MS });
+    else setTimeout(resolve, 0);
   });
+
+const limit = () =>
+  new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS));
 
 /**
  * The stored cache belongs to a signed-in user, whose first screen waits for it. A start without
  * a sign-in draws the sign-in screen without it: its restore (the database's worker and
- * WebAssembly with it) waits until that screen has painted, so it does not compete with it.
+ * WebAssembly with it) waits until start-up has taken the page's splash away and the page is
+ * idle, so it does not compete with that screen; after a limit it restores all the same.
  */
 export const whenRestoreMayStart = async (hasSession: () => Promise<boolean>): Promise<void> => {
   if (await hasSession().catch(() => true)) return;
-  await firstContentfulPaint();
+  await Promise.race([whenBootSplashHidden().then(whenIdle), limit()]);
 };
