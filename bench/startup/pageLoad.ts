@@ -1,4 +1,4 @@
-import type { Browser, CDPSession } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Request } from '@playwright/test';
 
 import { routeToPlatform } from '../../e2e/platformRouting';
 import type { Platform } from '../../local-platform/server';
@@ -54,9 +54,16 @@ const probeScript = (text: string) => `{
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Counts finished responses and watches for requests still in flight. */
-const watchNetwork = async (cdp: CDPSession, origin: string) => {
+/**
+ * Counts finished responses and watches for requests still in flight. The page's protocol
+ * session sees the page's own requests; those of its workers (the database's script and
+ * WebAssembly) only reach the context, and are counted from there.
+ */
+const watchNetwork = async (cdp: CDPSession, context: BrowserContext, origin: string) => {
   const inFlight = new Map<string, { url: string; type: string }>();
+  /** URLs the page's session announced and the context has not yet finished. */
+  const seenByPage = new Map<string, number>();
+  const contextInFlight = new Set<Request>();
   let lastActivity = Date.now();
   const totals = {
     bytes: 0,
@@ -67,6 +74,7 @@ const watchNetwork = async (cdp: CDPSession, origin: string) => {
   };
   cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
     inFlight.set(requestId, { url: request.url, type: type ?? 'Other' });
+    seenByPage.set(request.url, (seenByPage.get(request.url) ?? 0) + 1);
     lastActivity = Date.now();
     if (!request.url.startsWith(origin) && !request.url.startsWith('data:'))
       totals.offOrigin.push(request.url);
@@ -85,13 +93,38 @@ const watchNetwork = async (cdp: CDPSession, origin: string) => {
     finish(requestId, encodedDataLength),
   );
   cdp.on('Network.loadingFailed', ({ requestId }) => finish(requestId, 0));
+  // Told apart once finished: by then the page's session has announced every request of its own.
+  const contextFinished = async (request: Request, failed: boolean) => {
+    const url = request.url();
+    const seen = seenByPage.get(url) ?? 0;
+    if (seen > 0 || url.startsWith('blob:') || url.startsWith('data:')) {
+      if (seen > 1) seenByPage.set(url, seen - 1);
+      else seenByPage.delete(url);
+      contextInFlight.delete(request);
+      return;
+    }
+    const sizes = failed ? undefined : await request.sizes().catch(() => undefined);
+    contextInFlight.delete(request);
+    lastActivity = Date.now();
+    const bytes = sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0;
+    totals.requests += 1;
+    totals.bytes += bytes;
+    totals.byRequest.push({ url, bytes });
+  };
+  context.on('request', (request) => contextInFlight.add(request));
+  context.on('requestfinished', (request) => void contextFinished(request, false));
+  context.on('requestfailed', (request) => void contextFinished(request, true));
   await cdp.send('Network.enable');
   return {
     totals,
     /** Resolves once nothing is in flight for a moment; a request left open ends it too. */
     quiet: async () => {
       const deadline = Date.now() + NETWORK_QUIET_LIMIT_MS;
-      while (inFlight.size > 0 || Date.now() - lastActivity < NETWORK_QUIET_MS) {
+      while (
+        inFlight.size > 0 ||
+        contextInFlight.size > 0 ||
+        Date.now() - lastActivity < NETWORK_QUIET_MS
+      ) {
         if (Date.now() > deadline) return;
         await sleep(50);
       }
@@ -120,7 +153,7 @@ export const measureLoad = async (
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Performance.enable');
-    const network = await watchNetwork(cdp, new URL(url).origin);
+    const network = await watchNetwork(cdp, context, new URL(url).origin);
 
     const started = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
