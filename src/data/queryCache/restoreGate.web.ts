@@ -13,8 +13,7 @@ const whenIdle = () =>
     else setTimeout(resolve, 0);
   });
 
-const limit = () =>
-  new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS));
+const limit = () => new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS));
 
 /**
  * The stored cache belongs to a signed-in user, whose first screen waits for it. A start without
