@@ -14,7 +14,8 @@ import {
 } from '@/ui-kit/network/useHandleOfflinePress';
 
 import { ReanimatedPressable } from './animatedComponents';
-import { DEFAULT_HIT_SLOP, DEFAULT_SCALE_RANGE, PRESS_IN_MS, PRESS_OUT_MS } from './pressMotion';
+import { DEFAULT_HIT_SLOP, DEFAULT_SCALE_RANGE } from './pressMotion';
+import { usePressFeedback } from './usePressFeedback';
 
 export type AnimatedPressableProps = Omit<
   ComponentProps<typeof ReanimatedPressable>,
@@ -63,28 +64,20 @@ export const AnimatedPressable = ({
     // Listed so that a new range (e.g. the disabled colours) restyles a pressable at rest too.
   }, [restScale, pressedScale, restColor, pressedColor]);
 
-  const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
-      progress.value = withTiming(1, { duration: PRESS_IN_MS });
-      onPressIn?.(event);
+  const move = useCallback(
+    (to: 0 | 1, durationMs: number) => {
+      progress.value = withTiming(to, { duration: durationMs });
     },
-    [progress, onPressIn],
+    [progress],
   );
-  const handlePressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      progress.value = withTiming(0, { duration: PRESS_OUT_MS });
-      onPressOut?.(event);
-    },
-    [progress, onPressOut],
-  );
+  const pressFeedback = usePressFeedback(move, { onPressIn, onPressOut });
 
   return (
     <ReanimatedPressable
       hitSlop={DEFAULT_HIT_SLOP}
       {...props}
       style={[style as StyleProp<ViewStyle>, animatedStyle]}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      {...pressFeedback}
       onPress={handlePress}
     >
       {children}

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/ui-kit/base/Pressable';
 import { animateTo } from '@/ui-kit/motion/animatedTiming';
 import { useHandleOfflinePress } from '@/ui-kit/network/useHandleOfflinePress';
 
 import type { AnimatedPressableProps } from './AnimatedPressable';
-import { DEFAULT_HIT_SLOP, DEFAULT_SCALE_RANGE, PRESS_IN_MS, PRESS_OUT_MS } from './pressMotion';
+import { DEFAULT_HIT_SLOP, DEFAULT_SCALE_RANGE } from './pressMotion';
+import { usePressFeedback } from './usePressFeedback';
 
 export type { AnimatedPressableProps } from './AnimatedPressable';
 
@@ -52,28 +53,20 @@ export const AnimatedPressable = ({
     };
   }, [progress, restScale, pressedScale, restColor, pressedColor]);
 
-  const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
-      animateTo(progress, 1, PRESS_IN_MS);
-      onPressIn?.(event);
+  const move = useCallback(
+    (to: 0 | 1, durationMs: number) => {
+      animateTo(progress, to, durationMs);
     },
-    [progress, onPressIn],
+    [progress],
   );
-  const handlePressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      animateTo(progress, 0, PRESS_OUT_MS);
-      onPressOut?.(event);
-    },
-    [progress, onPressOut],
-  );
+  const pressFeedback = usePressFeedback(move, { onPressIn, onPressOut });
 
   return (
     <AnimatedKitPressable
       hitSlop={DEFAULT_HIT_SLOP}
       {...props}
       style={[style as StyleProp<ViewStyle>, animatedStyle]}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      {...pressFeedback}
       onPress={handlePress}
     >
       {children}
