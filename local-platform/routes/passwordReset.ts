@@ -4,6 +4,7 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
+import { escapeHtml } from '../html';
 import { json, type PlatformResponse, type Router } from '../router';
 import type { PlatformContext } from '../server';
 
@@ -50,13 +51,6 @@ const originOf = (value: string | string[] | undefined) => {
   if (typeof value !== 'string' || !URL.canParse(value)) return undefined;
   return new URL(value).origin;
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
 
 /**
  * The two reset pages inside the web application's page, shown by the fragment's route. Added

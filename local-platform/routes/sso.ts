@@ -11,6 +11,7 @@ import {
   SAML_START_ROUTE,
   UNIVERSITY_ACCOUNT,
 } from '../fixtures/sso';
+import { escapeHtml, htmlDocument } from '../html';
 import { json, type PlatformResponse, type Router } from '../router';
 import type { RouteContext } from './routeCommon';
 
@@ -38,13 +39,6 @@ const PROFILE = parseEnv(
 const AT_COOKIE = PROFILE.AT_COOKIE ?? 'vm_at_local';
 const RT_COOKIE = PROFILE.RT_COOKIE ?? 'vm_rt_local';
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-
 const page = (title: string, body: string, status = 200): PlatformResponse => ({
   status,
   headers: {
@@ -53,13 +47,11 @@ const page = (title: string, body: string, status = 200): PlatformResponse => ({
     'Cross-Origin-Embedder-Policy': 'credentialless',
     'Cache-Control': 'no-store',
   },
-  body: `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#07001A}a,button{display:inline-block;min-height:44px;padding:10px 16px;margin:8px 8px 0 0;font-size:16px;color:#FFFFFF;background:#4A18C9;border:0;border-radius:8px;text-decoration:none}</style></head>
-<body><main>${body}</main></body>
-</html>`,
+  body: htmlDocument(
+    title,
+    'body{font-family:sans-serif;margin:24px;color:#07001A}a,button{display:inline-block;min-height:44px;padding:10px 16px;margin:8px 8px 0 0;font-size:16px;color:#FFFFFF;background:#4A18C9;border:0;border-radius:8px;text-decoration:none}',
+    `<main>${body}</main>`,
+  ),
 });
 
 const failurePage = (message: string) =>

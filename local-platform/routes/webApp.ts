@@ -1,3 +1,4 @@
+import { htmlDocument } from '../html';
 import type { PlatformResponse, Router } from '../router';
 import { PASSWORD_RESET_SECTION } from './passwordReset';
 
@@ -14,13 +15,11 @@ const page = (title: string, body: string): PlatformResponse => ({
     'Cross-Origin-Embedder-Policy': 'credentialless',
     'Cache-Control': 'no-cache',
   },
-  body: `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#07001A}a{color:#5F22F3;display:inline-block;min-height:24px;padding:8px 0}li{margin:4px 0}</style></head>
-<body>${body}</body>
-</html>`,
+  body: htmlDocument(
+    title,
+    'body{font-family:sans-serif;margin:24px;color:#07001A}a{color:#5F22F3;display:inline-block;min-height:24px;padding:8px 0}li{margin:4px 0}',
+    body,
+  ),
 });
 
 // The web application routes by the address's fragment; the page names the one it shows.
