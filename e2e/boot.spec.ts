@@ -1,9 +1,11 @@
 import { test as plainTest } from '@playwright/test';
 
+import { SEEDED_ACCOUNTS } from '../local-platform/fixtures/accounts';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { installLoopbackGuard } from './loopbackGuard';
 import { routeToPlatform } from './platformRouting';
+import { fillSignIn, skipWelcome } from './signedIn';
 import { startPlatform, WEB_EXPORTS } from './workerPlatform';
 
 test('the app boots through its providers to the first screen', async ({ page }) => {
@@ -41,6 +43,26 @@ test('a signed-out start fetches the services past the first screen only once th
   expect(servicesFetched()).toBe(false);
   await page.getByTestId('login_email_input').focus();
   await expect.poll(servicesFetched).toBe(true);
+});
+
+test('a start with nothing stored opens the database only once the app stores a cache', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const databaseFetched = () => fetched.some((path) => /\/worker-[0-9a-f]+\.js$/.test(path));
+  await skipWelcome(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
+  await expect(page.getByTestId('starting_animation_cover')).toHaveCount(0);
+  // The restore waits for the page to go idle after start-up; give it that and a little more.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await page.waitForTimeout(500);
+  expect(databaseFetched()).toBe(false);
+
+  await fillSignIn(page, SEEDED_ACCOUNTS[0]!);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(databaseFetched).toBe(true);
 });
 
 test.describe('an app that cannot be fetched', () => {

@@ -9,6 +9,8 @@ export const StorageKey = {
   PermissionsChecked: 'permissions_checked',
   WsAuthToken: 'ws_auth_token',
   SelectedSpaceSlug: 'selected_space_slug',
+  // Set while the embedded database may hold a stored query cache (see queryCacheMarker.ts).
+  QueryCacheStored: 'query_cache_stored',
   // Written on the first start of an install; its absence tells a new install (see installCheck.ts).
   InstallMarker: 'install_marker',
 } as const;

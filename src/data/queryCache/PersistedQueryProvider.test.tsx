@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/testing';
 import { resetAppState } from '@/testing/appState';
 import { crashReports } from '@/testing/crashReports';
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+import { sqliteFiles } from '@/testing/sqliteNativeStandIn';
 
 import { json } from '../../../local-platform/router';
 import { QUERY_CACHE_DATABASE_NAME } from './database/createDatabase';
@@ -65,6 +66,8 @@ const SignOutButton = () => {
   );
 };
 
+const RestoreDone = () => <Text>{useIsRestoring() ? 'restoring' : 'restored'}</Text>;
+
 const goOffline = () => act(() => networkManager.setEventListener((setOnline) => setOnline(false)));
 
 const renderApp = (ui = <Probe />) => renderWithProviders(ui, { config: service.config });
@@ -85,6 +88,13 @@ describe('the persisted query cache', () => {
     renderApp();
     expect(await screen.findByText('first answer')).toBeOnTheScreen();
     release();
+  });
+
+  it('leaves the database unopened at a start with nothing stored', async () => {
+    sqliteFiles.clear();
+    renderApp(<RestoreDone />);
+    expect(await screen.findByText('restored')).toBeOnTheScreen();
+    expect(sqliteFiles.paths()).not.toContain(QUERY_CACHE_DATABASE_NAME);
   });
 
   it('runs a sign-out started offline once the restarted app has restored the cache', async () => {

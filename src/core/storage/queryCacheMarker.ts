@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StorageKey } from './storageKeys';
+
+/**
+ * Whether the embedded database may hold a stored query cache: set before its first write,
+ * removed once it is emptied. Without it a start knows there is nothing to restore and leaves
+ * the database (on the web, a worker and its WebAssembly) unopened.
+ */
+export const queryCacheMarker = {
+  isSet: async (): Promise<boolean> =>
+    // An unreadable store cannot rule a stored cache out.
+    (await AsyncStorage.getItem(StorageKey.QueryCacheStored).catch(() => '1')) !== null,
+  set: (): Promise<void> => AsyncStorage.setItem(StorageKey.QueryCacheStored, '1'),
+  remove: (): Promise<void> => AsyncStorage.removeItem(StorageKey.QueryCacheStored),
+};
