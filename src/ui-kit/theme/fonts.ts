@@ -8,9 +8,9 @@ import { useTheme } from './ThemeContext';
 /** Every face at once, for a context that draws them all from the start (the test set-up). */
 export const loadKitFonts = () => loadAllFaces();
 
-// Each face is its own file (about 340 KB on phones, 19 KB on the web): a face is fetched the
-// first time a text asks for it, never before, and every text waiting for a face hears when one
-// comes in.
+// Each face is its own file (about 340 KB on phones; on the web a core of about 19 KB, the rest of
+// Latin apart, faceLoader.web.ts): a face is fetched the first time a text asks for it, never
+// before, and every text waiting for a face hears when one comes in.
 const requested = new Set<string>();
 const listeners = new Set<() => void>();
 
