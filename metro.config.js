@@ -8,7 +8,7 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web worker loads its WebAssembly as an asset.
 config.resolver.assetExts.push('wasm');
-// Web only: the kit's faces are WOFF2 subsets there (fontAssets.web.ts); phones load TrueType.
+// Web only: the kit's faces are WOFF2 subsets there (webFontAssets.ts); phones load TrueType.
 config.resolver.assetExts.push('woff2');
 
 // Web only: each module runs when its export is first used instead of when it is imported, so

@@ -80,6 +80,35 @@ test.describe('an app that cannot be fetched', () => {
   });
 });
 
+test('a first load fetches only the core of each face; a letter past it brings the rest', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.woff2')) fonts.push(path.slice(path.lastIndexOf('/') + 1));
+  });
+  await page.goto('/');
+  const email = page.getByTestId('login_email_input');
+  await expect(email).toBeVisible();
+  // The field names its kit face once that face's core is in: `Inter_400Regular, System`.
+  const familyOf = async () =>
+    (await email.evaluate((input) => getComputedStyle(input).fontFamily)).split(',')[0]!;
+  await expect.poll(familyOf).toMatch(/^Inter_/);
+  const family = await familyOf();
+  const drawsInFamily = (text: string) =>
+    page.evaluate(([face, chars]) => document.fonts.check(`16px ${face}`, chars), [family, text]);
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((file) => !file.includes('.core.'))).toEqual([]);
+  expect(await drawsInFamily('Ő')).toBe(false);
+
+  await email.fill('Ősz');
+  await expect.poll(() => drawsInFamily('Ő')).toBe(true);
+  expect(fonts.filter((file) => file.includes('.extended.'))).toEqual([
+    expect.stringMatching(new RegExp(`^${family}\\.extended\\.`)),
+  ]);
+});
+
 test('the start-up animation draws its disc over the first screen, then uncovers it', async ({
   page,
 }) => {

@@ -137,7 +137,7 @@ export const EXPO_ENV_FILES_OFF = { EXPO_NO_DOTENV: '1' };
 const RETIRED_WEB_ASSETS = ['public/dotlottie-player.wasm'];
 
 export const copyWebAssets = () => {
-  // Web only: the kit's faces as small WOFF2 subsets (fontAssets.web.ts), remade when missing or stale.
+  // Web only: the kit's faces as small WOFF2 subsets (webFontAssets.ts), remade when missing or stale.
   writeWebFontsSync();
   for (const file of RETIRED_WEB_ASSETS) rmSync(file, { force: true });
 };

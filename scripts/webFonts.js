@@ -27,31 +27,28 @@ const kitFaceSources = () =>
   );
 
 /**
- * What the web keeps of each face: the Latin that the app's languages and most names need, the
- * punctuation, currency signs, arrows and minus the kit draws, and the replacement character.
- * A character outside falls back to a system font in the browser (Cyrillic, Greek, CJK, ...),
- * which is readable though not in the kit's face.
+ * What the web keeps of each face, in two parts (webFontRanges.json, which the app reads too): a
+ * core with the Latin of the app's languages, the punctuation, currency signs, arrows and minus
+ * the kit draws, and the replacement character; and an extended part with the rest of Latin
+ * (Central European, Vietnamese, ... names). The browser fetches the extended part only for a
+ * text that draws one of its characters. A character outside both falls back to a system font in
+ * the browser (Cyrillic, Greek, CJK, ...), which is readable though not in the kit's face.
  */
-const KEPT_RANGES = [
-  [0x0020, 0x007e], // Basic Latin
-  [0x00a0, 0x00ff], // Latin-1 Supplement
-  [0x0100, 0x017f], // Latin Extended-A
-  [0x0180, 0x024f], // Latin Extended-B
-  [0x02bb, 0x02bc], // ʻ ʼ, letters in some Latin spellings of names
-  [0x02c6, 0x02dd], // spacing accents (ˆ ˇ ˘ ˙ ˚ ˛ ˜ ˝)
-  [0x1e00, 0x1eff], // Latin Extended Additional (Vietnamese among others)
-  [0x2000, 0x206f], // General Punctuation
-  [0x20a0, 0x20cf], // Currency Symbols, € among them
-  [0x2122, 0x2122], // ™
-  [0x2190, 0x21ff], // Arrows
-  [0x2212, 0x2212], // minus sign
-  [0xfffd, 0xfffd], // replacement character, for a source that draws one
-];
+const WEB_FONT_RANGES = require('../src/ui-kit/theme/webFontRanges.json');
 
-const keptText = () =>
-  KEPT_RANGES.flatMap(([first, last]) =>
-    Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
-  ).join('');
+/** The characters of a part's ranges, written as CSS writes them (`U+0100-024F`, `U+2122`). */
+const partText = (ranges) =>
+  Object.keys(ranges)
+    .flatMap((range) => {
+      const [first, last = first] = range
+        .slice('U+'.length)
+        .split('-')
+        .map((code) => parseInt(code, 16));
+      return Array.from({ length: last - first + 1 }, (_, index) =>
+        String.fromCodePoint(first + index),
+      );
+    })
+    .join('');
 
 const TOOL_VERSION = require('subset-font/package.json').version;
 
@@ -62,19 +59,22 @@ const TOOL_VERSION = require('subset-font/package.json').version;
  */
 const SUBSET_OPTIONS = { targetFormat: 'woff2', noLayoutClosure: true };
 
-/** Names what a face's subset is made from: its source's bytes, the ranges and the tool. */
+/** Names what a face's subsets are made from: its source's bytes, the ranges and the tool. */
 const sourceStamp = (sourceBytes) =>
   createHash('sha256')
     .update(sourceBytes)
-    .update(JSON.stringify(KEPT_RANGES))
+    .update(JSON.stringify(WEB_FONT_RANGES))
     .update(JSON.stringify(SUBSET_OPTIONS))
     .update(TOOL_VERSION)
     .digest('hex');
 
+/** A face's file for one part of the ranges: `Inter_400Regular.core.woff2`. */
+const partFile = (outDir, face, part) => path.join(outDir, `${face}.${part}.woff2`);
+
 /**
- * Writes each face as a WOFF2 subset into `outDir`, skipping a face whose subset was made from
- * the same source: an unchanged face keeps its file (and time), so an export built from it stays
- * reusable. Each file is written whole or not at all.
+ * Writes each face as WOFF2 subsets into `outDir`, one per part of the ranges, skipping a face
+ * whose subsets were made from the same source: an unchanged face keeps its files (and times), so
+ * an export built from them stays reusable. Each file is written whole or not at all.
  * @param {{ faces?: Record<string, string>; outDir?: string }} [options]
  * @returns {Promise<string[]>} the faces written
  */
@@ -84,14 +84,18 @@ const writeWebFonts = async ({ faces = kitFaceSources(), outDir = WEB_FONTS_DIR 
   const stampFile = path.join(outDir, 'sources.json');
   const stamps = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : {};
   const written = [];
+  const parts = Object.keys(WEB_FONT_RANGES);
   for (const [face, source] of Object.entries(faces)) {
-    const target = path.join(outDir, `${face}.woff2`);
     const sourceBytes = readFileSync(source);
     const stamp = sourceStamp(sourceBytes);
-    if (existsSync(target) && stamps[face] === stamp) continue;
-    const subset = await subsetFont(sourceBytes, keptText(), SUBSET_OPTIONS);
-    writeFileSync(`${target}.part`, subset);
-    renameSync(`${target}.part`, target);
+    const made = parts.every((part) => existsSync(partFile(outDir, face, part)));
+    if (made && stamps[face] === stamp) continue;
+    for (const part of parts) {
+      const target = partFile(outDir, face, part);
+      const subset = await subsetFont(sourceBytes, partText(WEB_FONT_RANGES[part]), SUBSET_OPTIONS);
+      writeFileSync(`${target}.part`, subset);
+      renameSync(`${target}.part`, target);
+    }
     stamps[face] = stamp;
     writeFileSync(stampFile, `${JSON.stringify(stamps, null, 2)}\n`);
     written.push(face);

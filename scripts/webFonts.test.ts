@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { copyFileSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { TextDecoder } from 'node:util';
@@ -51,29 +51,40 @@ const hasGlyph = (font: Buffer, char: string): boolean => {
 };
 
 describe("the web's font subsets", () => {
-  it('keep accented Latin and the euro at a fraction of the source, leaving other scripts out', async () => {
+  it('split each face into a core and an extended Latin part, each a fraction of the source, leaving other scripts out', async () => {
     const outDir = mkdtempSync(path.join(tmpdir(), 'web-fonts-'));
     await writeWebFonts({ faces: { Inter_400Regular: REGULAR }, outDir });
 
-    const subset = readFileSync(path.join(outDir, 'Inter_400Regular.woff2'));
-    expect(subset.toString('ascii', 0, 4)).toBe('wOF2');
-    expect(subset.length).toBeLessThan(statSync(REGULAR).size / 4);
-    const font = await fontverter.convert(subset, 'truetype');
-    for (const char of 'Aaàéñçßøłő€ʻ…→−')
-      expect([char, hasGlyph(font, char)]).toEqual([char, true]);
-    // The source draws these; the web leaves them to the system font.
     const source = readFileSync(REGULAR);
-    for (const char of 'ЖΩ') {
-      expect([char, hasGlyph(source, char), hasGlyph(font, char)]).toEqual([char, true, false]);
+    const cases = [
+      { part: 'core', drawn: 'Aaàéñçßø€…→−', left: 'őřłʻЖΩ' },
+      { part: 'extended', drawn: 'őřłʻẞ', left: 'AaéЖΩ' },
+    ];
+    for (const { part, drawn, left } of cases) {
+      const subset = readFileSync(path.join(outDir, `Inter_400Regular.${part}.woff2`));
+      expect(subset.toString('ascii', 0, 4)).toBe('wOF2');
+      expect(subset.length).toBeLessThan(statSync(REGULAR).size / 10);
+      const font = await fontverter.convert(subset, 'truetype');
+      for (const char of drawn)
+        expect([part, char, hasGlyph(font, char)]).toEqual([part, char, true]);
+      // The source draws these; this part leaves them to the other part or the system font.
+      for (const char of left) {
+        expect([part, char, hasGlyph(source, char), hasGlyph(font, char)]).toEqual([
+          part,
+          char,
+          true,
+          false,
+        ]);
+      }
     }
   });
 
-  it('remakes a face only when its source changed', async () => {
+  it('remakes a face only when its source changed or one of its files is missing', async () => {
     const outDir = mkdtempSync(path.join(tmpdir(), 'web-fonts-'));
     const source = path.join(outDir, 'source.ttf');
     copyFileSync(REGULAR, source);
     const faces = { Inter_400Regular: source };
-    const target = path.join(outDir, 'Inter_400Regular.woff2');
+    const target = path.join(outDir, 'Inter_400Regular.core.woff2');
 
     expect(await writeWebFonts({ faces, outDir })).toEqual(['Inter_400Regular']);
     const made = statSync(target).mtimeMs;
@@ -81,6 +92,9 @@ describe("the web's font subsets", () => {
     expect(statSync(target).mtimeMs).toBe(made);
 
     copyFileSync(`${SOURCES}/700Bold/Inter_700Bold.ttf`, source);
+    expect(await writeWebFonts({ faces, outDir })).toEqual(['Inter_400Regular']);
+
+    rmSync(path.join(outDir, 'Inter_400Regular.extended.woff2'));
     expect(await writeWebFonts({ faces, outDir })).toEqual(['Inter_400Regular']);
   });
 });

@@ -1,23 +1,17 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-import { fontAssets } from './fontAssets';
+import { isFaceLoaded, isKitFace, loadAllFaces, loadFace } from './faceLoader';
 import type { FontStyleToken, FontWeightToken } from './scales';
 import { useTheme } from './ThemeContext';
 
-type KitFontName = keyof typeof fontAssets;
-
-const isKitFont = (name: string): name is KitFontName =>
-  Object.prototype.hasOwnProperty.call(fontAssets, name);
-
 /** Every face at once, for a context that draws them all from the start (the test set-up). */
-export const loadKitFonts = () => loadAsync(fontAssets);
+export const loadKitFonts = () => loadAllFaces();
 
-// Each face is its own file (about 340 KB on phones, 50 KB on the web): a face is fetched the
-// first time a text asks for it, never before, and every text waiting for a face hears when one
-// comes in.
-const requested = new Set<KitFontName>();
+// Each face is its own file (about 340 KB on phones; on the web a core of about 19 KB, the rest of
+// Latin apart, faceLoader.web.ts): a face is fetched the first time a text asks for it, never
+// before, and every text waiting for a face hears when one comes in.
+const requested = new Set<string>();
 const listeners = new Set<() => void>();
 
 const subscribe = (listener: () => void) => {
@@ -27,12 +21,12 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-const requestFace = (name: KitFontName) => {
-  if (requested.has(name) || isLoaded(name)) return;
+const requestFace = (name: string) => {
+  if (requested.has(name) || isFaceLoaded(name)) return;
   // Asked for once: a face that failed keeps the system font while the app runs
   // rather than being fetched again by every text that draws it.
   requested.add(name);
-  loadAsync({ [name]: fontAssets[name] }).then(
+  loadFace(name).then(
     () => listeners.forEach((listener) => listener()),
     (error: unknown) => {
       if (__DEV__) console.warn(`The font ${name} did not load; using the system font.`, error);
@@ -42,8 +36,8 @@ const requestFace = (name: KitFontName) => {
 
 /** Whether `name` can be drawn; a kit face is fetched the first time one is wanted. */
 const useFontFace = (name: string): boolean => {
-  const kitFace = isKitFont(name);
-  const ready = useSyncExternalStore(subscribe, () => !kitFace || isLoaded(name));
+  const kitFace = isKitFace(name);
+  const ready = useSyncExternalStore(subscribe, () => !kitFace || isFaceLoaded(name));
   useEffect(() => {
     if (kitFace && !ready) requestFace(name);
   }, [kitFace, name, ready]);
@@ -58,7 +52,7 @@ export type FontFamilyProps = {
   fontStyle?: FontStyleToken;
 };
 
-// Web only: the web's faces hold Latin alone (fontAssets.web.ts), so a name in another script
+// Web only: the web's faces hold Latin alone (webFontAssets.ts), so a name in another script
 // falls back to the system's sans-serif fonts rather than the browser's default serif. Phones
 // draw the full face and name it alone.
 const drawnFamily = (family: string) => (Platform.OS === 'web' ? `${family}, System` : family);
