@@ -1,13 +1,12 @@
-import type { AxiosInstance, AxiosRequestHeaders } from 'axios';
-import { Platform } from 'react-native';
+import type { AxiosInstance } from 'axios';
 
 import type { MainConfig } from '@/core/config/configRules';
 
 import type { ApiClientOptions } from './httpTypes';
 import { loadTransport, type Transport } from './loadTransport';
 import { serializeQueryParams } from './queryParams';
+import { setUserAgent } from './requestUserAgent';
 import { installTokenRefresh } from './tokenRefresh';
-import { getUserAgentHeader } from './userAgent';
 
 /**
  * One HTTP instance per base address, so connections and the token refresh are shared. The
@@ -41,11 +40,6 @@ const remember = (
 export const resetHttpInstances = (): void => {
   apiInstances.clear();
   plainInstances.clear();
-};
-
-const setUserAgent = (headers: AxiosRequestHeaders, config: MainConfig) => {
-  // Browsers refuse a page's own User-Agent and complain on every request: they send theirs.
-  if (Platform.OS !== 'web') headers.set('User-Agent', getUserAgentHeader({ config }));
 };
 
 const createInstance = (transport: Transport, withCredentials: boolean) =>

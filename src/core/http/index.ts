@@ -34,4 +34,3 @@ export type {
   RequestRecord,
 } from './httpTypes';
 export { getPaginationQueryParams, type PaginationQueryParams } from './queryParams';
-export { getUserAgentHeader } from './userAgent';
