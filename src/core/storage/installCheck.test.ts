@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import superjson from 'superjson';
 
 import { resetInstallCheck } from './installCheck';
+import { queryCacheMarker } from './queryCacheMarker';
 import { createStorageService } from './storageService';
 
 // A keychain that keeps each item's protection as the phone's does: chosen when the item is
@@ -64,6 +65,12 @@ describe('stored secrets', () => {
     await expect(storage.getAccessToken()).resolves.toBeNull();
     await expect(SecureStore.getItemAsync('refresh_token')).resolves.toBeNull();
     await expect(AsyncStorage.getItem('install_marker')).resolves.not.toBeNull();
+  });
+
+  it('left by an earlier install are removed also when the query cache is stored first', async () => {
+    await leftInKeychain('access_token', 'earlier-access');
+    await queryCacheMarker.set();
+    await expect(createStorageService().getAccessToken()).resolves.toBeNull();
   });
 
   it('of an install updated from a build without the marker stay, newly protected', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { whenInstallChecked } from './installCheck';
 import { StorageKey } from './storageKeys';
 
 /**
@@ -11,6 +12,11 @@ export const queryCacheMarker = {
   isSet: async (): Promise<boolean> =>
     // An unreadable store cannot rule a stored cache out.
     (await AsyncStorage.getItem(StorageKey.QueryCacheStored).catch(() => '1')) !== null,
-  set: (): Promise<void> => AsyncStorage.setItem(StorageKey.QueryCacheStored, '1'),
+  // After the install check: a key of the app's written first would make a new install look like
+  // an updated one, whose stored secrets are kept.
+  set: async (): Promise<void> => {
+    await whenInstallChecked();
+    await AsyncStorage.setItem(StorageKey.QueryCacheStored, '1');
+  },
   remove: (): Promise<void> => AsyncStorage.removeItem(StorageKey.QueryCacheStored),
 };
