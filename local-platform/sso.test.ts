@@ -40,8 +40,10 @@ describe('the single-sign-on service of the stand-in', () => {
     const page = await oauthPage({ state, code: google, client_id: 'c' });
     const address = returnAddressOf(page.data) ?? '';
     expect(address.startsWith(`${REDIRECT}?code=`)).toBe(true);
+    const query = new URLSearchParams(address.split('?')[1]);
+    expect(query.get('state')).toBe(state);
 
-    const code = decodeURIComponent(address.split('code=')[1] ?? '');
+    const code = query.get('code') ?? '';
     expect((await redeem(code)).status).toBe(200);
     expect((await redeem(code)).status).toBe(400);
     // The state served its one sign-in.

@@ -21,7 +21,8 @@ import type { RouteContext } from './routeCommon';
  * - `initialize-app` issues a fresh `state` for a provider and keeps the app's redirect with it.
  * - The OAuth page takes a `state` once, with the provider's code (Apple and Google: `code` and
  *   `client_id` from the app; Microsoft: the code its authorize page gave), and ends at the kept
- *   redirect with a one-time platform `code`, which the token route redeems as a refresh token.
+ *   redirect with a one-time platform `code` and the `state` it was given, which the token
+ *   route redeems as a refresh token.
  *   A browser cannot load the app's scheme, so the page ends on a link there that it follows
  *   itself; the app's web view and sign-in window catch it.
  * - The Microsoft authorize page signs in its one account on "Continue" and returns to the
@@ -101,7 +102,10 @@ export const addSsoRoutes = (router: Router, context: RouteContext) => {
     }
     if (!account) return failurePage('The provider did not confirm this sign-in.');
     const platformCode = context.auth.issueFor(account).refreshToken;
-    const address = `${pending.redirect}?code=${encodeURIComponent(platformCode)}`;
+    // The state goes back with the code, as a provider's return does: the app redeems no other.
+    const address =
+      `${pending.redirect}?code=${encodeURIComponent(platformCode)}` +
+      `&state=${encodeURIComponent(state)}`;
     return page(
       'Signing you in',
       `<h1>Signing you in</h1>

@@ -6,9 +6,10 @@ import { type Checked, number, object, text } from '@/core/checks/checks';
  * The single sign-on of this app that waits for its code: written when an Apple or Google
  * sign-in opens the sign-on service's page, with the `state` the service issued for it. The code
  * that returns through a link is redeemed only while this record exists, only once (taking it
- * removes it), and only with that `state` when the return carries one. Kept in the key-value
+ * removes it), and only with that `state`. Kept in the key-value
  * store, so a phone that stopped the app while the sign-in page was open still knows it. It is
- * a plain JSON record {state, startedAt} and lapses after ten minutes.
+ * a plain JSON record {state, startedAt} and lapses after ten minutes. A return without a
+ * `state` is never redeemed: any page could otherwise hand the app a code of its choosing.
  */
 
 export const PENDING_SIGN_ON_KEY = 'pending_sign_on';
@@ -42,9 +43,9 @@ const readPending = async (): Promise<PendingSignOn | undefined> => {
 let takes: Promise<unknown> = Promise.resolve();
 
 /**
- * Whether a returning code may be redeemed now: a sign-in is pending and, when the return
- * carries a `state`, it is the one issued for that sign-in. A yes removes the record. A wrong
- * `state` leaves it for the real return; a lapsed or unreadable record is removed.
+ * Whether a returning code may be redeemed now: a sign-in is pending and the return carries the
+ * `state` issued for it. A yes removes the record. A missing or wrong `state` leaves it for the
+ * real return; a lapsed or unreadable record is removed.
  */
 export const takePendingSignOn = (carriedState?: string): Promise<boolean> => {
   const take = takes.then(async () => {
@@ -53,9 +54,10 @@ export const takePendingSignOn = (carriedState?: string): Promise<boolean> => {
       await clearPendingSignOn().catch(() => undefined);
       return false;
     }
-    if (carriedState !== undefined && carriedState !== pending.state) return false;
+    const inTime = Math.abs(Date.now() - pending.startedAt) <= LIFETIME_MS;
+    if (inTime && carriedState !== pending.state) return false;
     await clearPendingSignOn();
-    return Math.abs(Date.now() - pending.startedAt) <= LIFETIME_MS;
+    return inTime;
   });
   takes = take.catch(() => undefined);
   return take.catch(() => false);

@@ -12,8 +12,8 @@ export type IncomingUrlContext = {
 
 /**
  * What one incoming link hands to the navigation library. A sign-in code is redeemed only when
- * the link is the single-sign-on redirect, a sign-in of this app waits for it and the `state`
- * (when the link carries one) is the one issued; the link then goes on unchanged. Any other link,
+ * the link is the single-sign-on redirect, a sign-in of this app waits for it and the link
+ * carries the `state` issued for it; the link then goes on unchanged. Any other link,
  * one with a stray `code` included, is an ordinary link: its notification path is rewritten and
  * it goes on as an address of the web application (nothing, when it cannot be read).
  */

@@ -104,14 +104,18 @@ describe('a link with a sign-in code', () => {
 
   it('is redeemed once when the same return arrives twice at once', async () => {
     await writePendingSignOn('state-1');
-    const url = `${redirect}?code=c-1`;
+    const url = `${redirect}?code=c-1&state=state-1`;
     const results = await Promise.all([handle(url), handle(url)]);
     expect(results.flatMap((result) => result.exchanged)).toEqual(['c-1']);
   });
 
-  it('with another state is not redeemed and leaves the waiting sign-in in place', async () => {
+  it.each([
+    ['no state', `${redirect}?code=c-1`],
+    ['another state', `${redirect}?code=c-1&state=forged`],
+    ['an empty state', `${redirect}?code=c-1&state=`],
+  ])('with %s is not redeemed and leaves the waiting sign-in in place', async (_case, url) => {
     await writePendingSignOn('state-1');
-    expect((await handle(`${redirect}?code=c-1&state=forged`)).exchanged).toEqual([]);
+    expect((await handle(url)).exchanged).toEqual([]);
     expect((await handle(`${redirect}?code=c-2&state=state-1`)).exchanged).toEqual(['c-2']);
   });
 
@@ -129,7 +133,7 @@ describe('a link with a sign-in code', () => {
       PENDING_SIGN_ON_KEY,
       JSON.stringify({ state: 's', startedAt: Date.now() - 11 * 60 * 1000 }),
     );
-    expect((await handle(`${redirect}?code=c-1`)).exchanged).toEqual([]);
+    expect((await handle(`${redirect}?code=c-1&state=s`)).exchanged).toEqual([]);
     expect(await AsyncStorage.getItem(PENDING_SIGN_ON_KEY)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type {
+  ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -9,7 +10,7 @@ import type {
 import { PlatformWebView, type PlatformWebViewProps } from '@/core/platform/webView';
 import { AnimatedView, useSnackbar, useTheme, View } from '@/ui-kit';
 
-import { useOpenOutgoingUrl } from './useOpenOutgoingUrl';
+import { useNavigationRule, useOpenOutgoingUrl } from './useOpenOutgoingUrl';
 import { useRestoreAuthCookies } from './useRestoreAuthCookies';
 
 // Some web-application pages refuse the phone's own identification on Android.
@@ -20,6 +21,9 @@ const ANDROID_HEADERS = {
 
 export const UNKNOWN_URL_SCHEME = 'net::ERR_UNKNOWN_URL_SCHEME';
 const PROGRESS_MS = 150;
+// Every address passes the library's own list, so that none reaches the system before the app's
+// rule has decided it (the library hands what its list refuses straight to the system).
+const EVERY_ORIGIN = ['*'];
 
 export type WebViewProps = Omit<PlatformWebViewProps, 'source'> & {
   url: string;
@@ -42,6 +46,7 @@ export const WebView = ({
   const { sizes } = useTheme();
   const { showError } = useSnackbar();
   const openOutgoingUrl = useOpenOutgoingUrl();
+  const decide = useNavigationRule();
   const progress = useSharedValue(0);
   useRestoreAuthCookies(clearAuthCookies);
 
@@ -59,6 +64,14 @@ export const WebView = ({
   const handleLoadProgress = (event: WebViewProgressEvent) => {
     progress.value = withTiming(event.nativeEvent.progress, { duration: PROGRESS_MS });
     onLoadProgress?.(event);
+  };
+
+  // A frame inside the page may load web pages; anything else it tries is refused in silence.
+  const handleShouldStart = (request: ShouldStartLoadRequest) => {
+    const decision = decide(request.url);
+    if (decision === 'stay') return true;
+    if (request.isTopFrame !== false) void openOutgoingUrl(request.url);
+    return false;
   };
 
   const handleError = ({ nativeEvent }: WebViewErrorEvent) => {
@@ -86,8 +99,9 @@ export const WebView = ({
         sharedCookiesEnabled={!clearAuthCookies}
         incognito={clearAuthCookies}
         onError={handleError}
-        onOpenElsewhere={(address) => void openOutgoingUrl(address)}
         {...props}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={handleShouldStart}
         onLoadProgress={handleLoadProgress}
         ref={ref}
       />

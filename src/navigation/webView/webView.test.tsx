@@ -7,7 +7,13 @@ import { createStorageService } from '@/core/storage';
 import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
 import { makeTestConfig } from '@/testing';
 
-import { beginSignInFlow, classifyOutgoingUrl } from './outgoingUrl';
+import {
+  beginSignInFlow,
+  classifyOutgoingUrl,
+  decideNavigation,
+  hasOpenSignInFlow,
+  resetSignInFlows,
+} from './outgoingUrl';
 import { getWebViewUrlTitle } from './useGetWebViewUrlTitle';
 import { WebViewBottomSheet } from './WebViewBottomSheet';
 
@@ -43,6 +49,45 @@ describe('addresses a page hands out', () => {
     ['otherapp://pay?to=someone', 'refuse'],
   ])('%s: %s', (url, kind) => {
     expect(classifyOutgoingUrl(url, 'velmoria://')).toBe(kind);
+  });
+});
+
+describe('navigations a page starts', () => {
+  const WEB_APP = 'https://app.velmoria.test/';
+  const phone = {
+    appScheme: 'velmoria://',
+    webAppUrl: WEB_APP,
+    signInPending: false,
+    showsOtherSites: true,
+  };
+  const browser = { ...phone, showsOtherSites: false, hostOrigin: 'http://localhost:8765' };
+  const pending = { ...phone, signInPending: true };
+  it.each([
+    ['a web-application page', `${WEB_APP}#home`, phone, 'stay'],
+    ['a web-application page in the frame', `${WEB_APP}#home`, browser, 'stay'],
+    ["a page of the frame's own origin", 'http://localhost:8765/webapp/', browser, 'stay'],
+    ['another site on a phone', 'https://other.example.org/', phone, 'stay'],
+    ['another site in the frame', 'https://other.example.org/', browser, 'ask'],
+    ['a phone number', 'tel:+390612345', phone, 'ask'],
+    ['a text message', 'sms:+390612345', browser, 'ask'],
+    ['a mail', 'mailto:help@example.org', phone, 'ask'],
+    ['another app', 'otherapp://pay?to=someone', pending, 'refuse'],
+    ['a file', 'file:///etc/passwd', phone, 'refuse'],
+    ['a script', 'javascript:alert(1)', browser, 'refuse'],
+    ["the app's scheme with no flow open", 'velmoria://h/#auth?code=1', phone, 'refuse'],
+    ["the app's scheme as a flow's return", 'velmoria://h/#auth?code=1', pending, 'open'],
+    ['an empty frame', 'about:blank', phone, 'stay'],
+  ])('%s: %s', (_case, url, context, decision) => {
+    expect(decideNavigation(url, context)).toBe(decision);
+  });
+
+  it('forgets every open flow at a reset, releases included', () => {
+    const release = beginSignInFlow();
+    beginSignInFlow();
+    resetSignInFlows();
+    expect(hasOpenSignInFlow()).toBe(false);
+    release();
+    expect(hasOpenSignInFlow()).toBe(false);
   });
 });
 
@@ -104,6 +149,26 @@ describe('WebViewBottomSheet', () => {
     pageError(returnUrl);
     expect(openUrl).toHaveBeenCalledTimes(1);
     release();
+  });
+
+  it.each([
+    ['refuses another app with a word', 'otherapp://pay?to=someone', 'webview.link_blocked'],
+    [
+      "refuses the app's own scheme outside a flow",
+      'velmoria://h/#auth?code=1',
+      'webview.link_blocked',
+    ],
+    ['asks before a phone call', 'tel:+390612345', undefined],
+  ])('decides a navigation the page starts itself: %s', async (_case, url, message) => {
+    await open({ url: 'https://help.example.org/' });
+    act(() =>
+      fireEvent(screen.getByTestId('web_view_page'), 'shouldStartLoadWithRequest', {
+        nativeEvent: { url, isTopFrame: true, lockIdentifier: 1, navigationType: 'click' },
+      }),
+    );
+    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
+    else await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('shows the clear-text error as its own message and other errors as given', async () => {

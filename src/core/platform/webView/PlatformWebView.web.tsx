@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { moveFrameCookies } from './frameCookies';
 import type { PlatformWebViewProps } from './webViewTypes';
 
-const UNKNOWN_SCHEME = 'net::ERR_UNKNOWN_URL_SCHEME';
-
 const nativeEvent = <T,>(payload: T) => ({ nativeEvent: payload }) as never;
 
 /** The frame's address, or nothing when it shows a page of another origin (an error page). */
@@ -29,8 +27,8 @@ const isSameOrigin = (url: string) => {
  * The browser's stand-in for the phone's web view: a frame. Pages of the app's own origin (the
  * web application's pages) are watched like on a phone: their address, history and links. A page
  * of another site cannot be watched or framed reliably, so it is offered in a new tab instead.
- * Links to other schemes are reported as the phone reports them (an unknown-scheme error), and
- * links to other sites go to `onOpenElsewhere`; the frame opens no window of its own.
+ * Every link the page follows is put to `onShouldStartLoadWithRequest`, as a phone's view puts
+ * each navigation: a no keeps the frame where it is. The frame opens no window of its own.
  */
 export const PlatformWebView = ({
   source,
@@ -39,8 +37,7 @@ export const PlatformWebView = ({
   testID,
   onLoadProgress,
   onNavigationStateChange,
-  onError,
-  onOpenElsewhere,
+  onShouldStartLoadWithRequest,
 }: PlatformWebViewProps) => {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const depth = useRef(0);
@@ -86,16 +83,11 @@ export const PlatformWebView = ({
     frameWindow.document.addEventListener('click', (event) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]');
       if (!anchor) return;
-      const href = (anchor as HTMLAnchorElement).href;
-      if (!/^https?:/i.test(href)) {
-        event.preventDefault();
-        onError?.(nativeEvent({ description: UNKNOWN_SCHEME, url: href, code: -10 }));
-      } else if (!isSameOrigin(href)) {
-        event.preventDefault();
-        onOpenElsewhere?.(href);
-      }
+      const url = (anchor as HTMLAnchorElement).href;
+      const request = { url, isTopFrame: true, navigationType: 'click', canGoBack: false };
+      if (onShouldStartLoadWithRequest?.(request as never) === false) event.preventDefault();
     });
-  }, [onError, onLoadProgress, onOpenElsewhere, report, sameOrigin, source.uri]);
+  }, [onLoadProgress, onShouldStartLoadWithRequest, report, sameOrigin, source.uri]);
 
   useEffect(() => {
     loads.current = 0;

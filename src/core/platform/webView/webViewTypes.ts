@@ -9,9 +9,4 @@ export type PlatformWebViewProps = Omit<WebViewProps, 'source' | 'style'> & {
   source: { uri: string; headers?: Record<string, string> };
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PlatformWebViewHandle>;
-  /**
-   * Browser build only: a link of the page to another site, which a frame cannot show. Phones
-   * follow such links inside the page.
-   */
-  onOpenElsewhere?: (url: string) => void;
 };
