@@ -5,8 +5,13 @@ import type { MainConfig } from '@/core/config/configRules';
 import { createApiClientV3 } from '@/core/http';
 import { cookieStore } from '@/core/platform/cookieStore/cookieStore';
 import { createTranslationService, initTranslationInstance } from '@/core/translations';
+import { QUERY_CACHE_DATABASE_NAME } from '@/data/queryCache/database/createDatabase';
+import { createRealmPersister } from '@/data/queryCache/database/createRealmPersister';
+import { db } from '@/data/queryCache/database/models';
 import { userQueryKey } from '@/data/queryKeys/userQueryKey';
 import { createQueryService, setQueryClient } from '@/data/queryService';
+import { beginSignInFlow, hasOpenSignInFlow } from '@/navigation/webView/outgoingUrl';
+import { sqliteFiles } from '@/testing/sqliteNativeStandIn';
 import { makeTestConfig } from '@/testing/testConfig';
 
 import { json } from '../../local-platform/router';
@@ -59,6 +64,21 @@ describe('resetAppState', () => {
     queries.setQueryData(userQueryKey.me, { uuid: 'first-user' });
     initTranslationInstance({ t: () => 'a text', i18n: { changeLanguage: async () => undefined } });
     await cookieStore.set(config.WEB_APP_URL, { name: config.AT_COOKIE, value: 'first-user' });
+    beginSignInFlow();
+    await createRealmPersister(db).persistClient({
+      buster: '1',
+      timestamp: 1,
+      clientState: {
+        queries: [
+          {
+            queryKey: ['me'],
+            queryHash: '["me"]',
+            state: { data: { uuid: 'first-user' } },
+          },
+        ],
+        mutations: [],
+      },
+    } as never);
 
     // Until the reset, the API instance keeps the session it was made with.
     await clientSignedInAs('second-user').get({});
@@ -70,5 +90,9 @@ describe('resetAppState', () => {
     expect(() => createQueryService().getMe()).toThrow('before its provider has mounted');
     expect(createTranslationService({ config }).t('generics.error')).toBe('generics.error');
     await expect(cookieStore.get(config.WEB_APP_URL)).resolves.toEqual({});
+    expect(hasOpenSignInFlow()).toBe(false);
+    const file = Buffer.from(sqliteFiles.bytes(QUERY_CACHE_DATABASE_NAME) ?? []).toString('latin1');
+    expect(file).toMatch(/^SQLite format 3/);
+    expect(file).not.toContain('first-user');
   });
 });

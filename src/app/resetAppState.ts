@@ -4,12 +4,15 @@ import { resetTranslationSlot } from '@/core/translations';
 import { resetAppAtoms } from '@/data/hooks/screenLoader';
 import { resetQueryCachePersistence } from '@/data/queryCache/persistence';
 import { resetQueryClientRegistry } from '@/data/queryService/queryClientRegistry';
+import { resetSignOutWork } from '@/navigation/routerType/signOutCount';
+import { resetSignInFlows } from '@/navigation/webView/outgoingUrl';
 
 /**
  * Resets the process-wide state that must not outlive a session or a configuration: the HTTP
  * instances (with the services and configuration they were made with), the query client
- * registry (its cache emptied), the stored query cache, the app-wide atoms, the translation slot
- * and the cookie jar. Each layer owns its own
+ * registry (its cache emptied), the stored query cache (its database file wiped), the app-wide
+ * atoms, the translation slot, the cookie jar, the open sign-in flows of the web view and the
+ * sign-out's settled work. Each layer owns its own
  * reset; only the app root may reach them all. The sign-out path calls it and then remounts the
  * providers, which register and install their parts again; tests call it between cases.
  */
@@ -18,5 +21,7 @@ export const resetAppState = async (): Promise<void> => {
   resetQueryClientRegistry();
   resetTranslationSlot();
   resetAppAtoms();
+  resetSignInFlows();
+  resetSignOutWork();
   await Promise.all([resetCookieJar(), resetQueryCachePersistence()]);
 };

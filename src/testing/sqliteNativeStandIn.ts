@@ -23,6 +23,9 @@ const files = (store.sqliteStandInFiles ??= new Map<string, Database>());
 /** The stand-in's stored databases, for tests that damage or remove one. */
 export const sqliteFiles = {
   paths: () => [...files.keys()],
+  /** The file's bytes as a device would keep them, free pages included. */
+  bytes: (name: string) =>
+    [...files].find(([path]) => path === name || path.endsWith(`/${name}`))?.[1].export(),
   remove: (path: string) => {
     files.get(path)?.close();
     files.delete(path);

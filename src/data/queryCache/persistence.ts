@@ -14,10 +14,12 @@ export const queryCachePersister = throttlePersister(
 );
 
 /**
- * Removes the stored cache and forgets the database connection: nothing of the session before
- * is restored, and the next operation opens the database afresh.
+ * Removes the stored cache, leaves no byte of it in the database file and forgets the
+ * connection: nothing of the session before is restored or readable from the device, and the
+ * next operation opens the database afresh.
  */
 export const resetQueryCachePersistence = async (): Promise<void> => {
   await Promise.resolve(queryCachePersister.removeClient()).catch(() => undefined);
+  await db.wipe().catch(() => undefined);
   await db.reset();
 };

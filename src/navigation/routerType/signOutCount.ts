@@ -1,19 +1,20 @@
 /**
- * Counts the sign-outs of this process. A router flow notes the count when it starts and writes
+ * Marks the sign-outs of this process. A router flow notes the count when it starts and writes
  * nothing (neither the user into the cache nor the router type) once a sign-out came after that:
  * a start-up sign-in still under way when the user signed out must not bring the signed-in tree
  * back.
  */
-let signOuts = 0;
+// Each sign-out starts a new era; a watcher compares eras, so no count outlives a session.
+let era = Symbol('session');
 
 export const noteSignOut = (): void => {
-  signOuts += 1;
+  era = Symbol('session');
 };
 
 /** Returns a check that turns true once a sign-out happens after this call. */
 export const watchForSignOut = (): (() => boolean) => {
-  const startedAt = signOuts;
-  return () => signOuts !== startedAt;
+  const startedIn = era;
+  return () => era !== startedIn;
 };
 
 let lastSignOutWork: Promise<unknown> = Promise.resolve();
@@ -25,3 +26,8 @@ export const noteSignOutWork = (work: Promise<unknown>): void => {
 
 /** Settles once the removals of the latest sign-out have ended, successfully or not. */
 export const whenSignOutSettled = (): Promise<unknown> => lastSignOutWork;
+
+/** Forgets the settled removals, once the sign-out they belong to is over. */
+export const resetSignOutWork = (): void => {
+  lastSignOutWork = Promise.resolve();
+};

@@ -13,6 +13,10 @@ import { type Filter, toSqlFilter } from './sqlFilter';
  *
  * Every operation runs in its own write transaction, one after another: transactions are queued
  * here, because SQLite's BEGIN on a shared connection does not keep other work out.
+ *
+ * The cache holds a user's data, so nothing of it may stay in the file once removed: deletes
+ * overwrite what they free (`secure_delete`), and `wipe` rebuilds the file empty (VACUUM) and
+ * empties the write-ahead log, for a sign-out.
  */
 
 export type StoredValue = string | number | null;
@@ -34,6 +38,8 @@ export type Database = {
   recreate: () => Promise<void>;
   /** Forgets the open connection, so the next operation opens (and checks) it again. */
   reset: () => Promise<void>;
+  /** Empties every table and rewrites the file, so that no byte of what it held remains. */
+  wipe: () => Promise<void>;
 };
 
 export const QUERY_CACHE_DATABASE_NAME = 'velmoria-query-cache.db';
@@ -260,6 +266,7 @@ export const createDatabase = ({
   const open = () => {
     opening ??= (async () => {
       const connection = await openConnection(name);
+      await connection.execAsync('PRAGMA secure_delete = ON;');
       await openSchemaChecked(connection, schemas);
       return connection;
     })().catch((error: unknown) => {
@@ -294,9 +301,22 @@ export const createDatabase = ({
     return run;
   };
 
+  const wipe = () => {
+    const run = queue.then(async () => {
+      const connection = await open();
+      await openSchemaChecked(connection, schemas, true);
+      await connection.execAsync('VACUUM;');
+      // Only a file in write-ahead mode has a log to empty; elsewhere this does nothing.
+      await connection.execAsync('PRAGMA wal_checkpoint(TRUNCATE);');
+    });
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
   return {
     executeTransaction,
     recreate,
+    wipe,
     close: () => undefined,
     reset: async () => {
       const current = opening;

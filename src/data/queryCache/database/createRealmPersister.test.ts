@@ -1,6 +1,8 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { sqliteFiles } from '@/testing/sqliteNativeStandIn';
+
 import { createDatabase } from './createDatabase';
 import { createModel } from './createModel';
 import { createRealmPersister } from './createRealmPersister';
@@ -26,6 +28,22 @@ const stateWith = (queries: ReturnType<typeof query>[], buster = '7'): Persisted
   }) as unknown as PersistedClient;
 
 describe('the query cache persister', () => {
+  it('leaves no byte of a removed cache in the database file once wiped', async () => {
+    serial += 1;
+    const name = `persister-${serial}.db`;
+    const database = createDatabase({ name });
+    const persister = createRealmPersister(database);
+    await persister.persistClient(
+      stateWith([query('me', { name: 'Sara', email: 'sara.bianchi@velmoria.test' })]),
+    );
+    await persister.removeClient();
+    await database.wipe();
+    await expect(persister.restoreClient()).resolves.toBeUndefined();
+    const text = Buffer.from(sqliteFiles.bytes(name) ?? []).toString('latin1');
+    expect(text).not.toMatch(/Sara|sara\.bianchi/);
+    expect(text).toMatch(/^SQLite format 3/);
+  });
+
   it('restores nothing on the first start, then what the last write stored, types kept', async () => {
     const persister = createRealmPersister(freshDatabase());
     await expect(persister.restoreClient()).resolves.toBeUndefined();
