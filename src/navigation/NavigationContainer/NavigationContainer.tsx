@@ -2,7 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer as LibraryNavigationContainer,
 } from '@react-navigation/native';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { type ComponentType, lazy, Suspense, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -15,7 +15,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { useGenerateLinkingObject } from '@/navigation/linking/useGenerateLinkingObject';
 import { useLinksWhileRunning } from '@/navigation/linking/useLinksWhileRunning';
 import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
-import { accessTokenAtom } from '@/navigation/routerType/accessTokenAtom';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
 import { hideBootSplash } from '@/navigation/startup/bootSplash';
 import { loadAppSetup } from '@/navigation/startup/loadAppSetup';
@@ -39,16 +38,18 @@ const ROOT_STACKS: Record<RouterType, ComponentType> = {
   Logged: lazyScreen(loadRootStacks.LoggedStack),
 };
 
-/** Reads the stored access token once; renders nothing until that read has settled. */
+/**
+ * Waits for one read of the stored access token, so the secure store is ready before the first
+ * route; the token itself is not kept (the router type says who is signed in, and a copy held
+ * here would outlive a sign-out).
+ */
 const useStoredAccessTokenRead = () => {
   const { storageService } = useService();
-  const setAccessToken = useSetAtom(accessTokenAtom);
   const [isSettled, setIsSettled] = useState(false);
   useMountEffect(() => {
     storageService
       .getAccessToken()
-      .then((token) => setAccessToken(token ?? undefined))
-      // A failed read leaves the atom empty; there is nothing to tell the user.
+      // A failed read has nothing to tell the user.
       .catch(() => undefined)
       .finally(() => setIsSettled(true));
   });

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { accessTokenAtom } from '@/navigation/routerType/accessTokenAtom';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
 import { makeTestConfig, renderWithProviders } from '@/testing';
 
@@ -9,10 +8,9 @@ import { useGenerateLinkingObject } from './useGenerateLinkingObject';
 
 const config = makeTestConfig();
 
-const renderLinking = async (routerType: RouterType, storedToken?: string) => {
+const renderLinking = async (routerType: RouterType) => {
   const store = createStore();
   store.set(routerTypeAtom, routerType);
-  store.set(accessTokenAtom, storedToken);
   const result = { current: undefined as unknown as ReturnType<typeof useGenerateLinkingObject> };
   const Probe = () => {
     result.current = useGenerateLinkingObject();
@@ -49,20 +47,19 @@ describe('the deep-link configuration', () => {
     ]);
   });
 
-  it.each<[RouterType, string | undefined, string]>([
-    ['Unlogged', 'a token stored before a sign-out', 'Login'],
-    ['Unlogged', undefined, 'Login'],
-    ['Logged', undefined, 'Tabs'],
-    ['NewUser', 'token', 'Tabs'],
-    ['UserDisabled', 'token', 'EnterConfirmationCode'],
-    ['PermissionsCheck', 'token', 'WelcomePermissionsCheck'],
-  ])('opens a %s tree (stored token: %s) above %s', async (routerType, token, initial) => {
-    const { result } = await renderLinking(routerType, token);
+  it.each<[RouterType, string]>([
+    ['Unlogged', 'Login'],
+    ['Logged', 'Tabs'],
+    ['NewUser', 'Tabs'],
+    ['UserDisabled', 'EnterConfirmationCode'],
+    ['PermissionsCheck', 'WelcomePermissionsCheck'],
+  ])('opens a %s tree above %s', async (routerType, initial) => {
+    const { result } = await renderLinking(routerType);
     expect(result.current.linking.config?.initialRouteName).toBe(initial);
   });
 
   it('follows the router type as it changes', async () => {
-    const { result, store } = await renderLinking('Logged', 'token');
+    const { result, store } = await renderLinking('Logged');
     act(() => store.set(routerTypeAtom, 'Unlogged'));
     expect(result.current.linking.config?.initialRouteName).toBe('Login');
   });

@@ -29,6 +29,7 @@ export const createQueryClientStateModel = ({ db: database }: { db: Database }) 
     initial: { id: 1 },
   });
 
+// Plain models of the entry tables, for reading the entries apart from the client that owns them.
 export const createQueryModel = ({ db: database }: { db: Database }) =>
   createModel<PersistedQuery>({ db: database, schema: QuerySchema });
 

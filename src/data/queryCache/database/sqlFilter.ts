@@ -17,15 +17,6 @@ const SQL_OPERATORS: Readonly<Record<string, string>> = {
   '>=': '>=',
 };
 
-/** The filter's text, for messages and logs: `id == '1' && buster == 'abc'`. */
-export const describeFilter = ({ conditions, joins = [] }: Filter): string =>
-  conditions
-    .map(
-      ({ field, operator, value }, index) =>
-        `${index > 0 ? ` ${joins[index - 1] ?? '&&'} ` : ''}${field} ${operator} '${String(value)}'`,
-    )
-    .join('');
-
 /**
  * The filter as SQL with its values as parameters, which keep their types (1 stays a number):
  * no value ever becomes part of the statement's text. Fields must be declared scalar fields of
