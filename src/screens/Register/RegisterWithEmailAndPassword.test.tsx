@@ -58,6 +58,26 @@ describe('RegisterWithEmailAndPassword', () => {
     expect(nextButton(1)).toBeDisabled();
   });
 
+  it('names the field of each refusal and keeps what was typed', async () => {
+    fireEvent.changeText(await openWizard(), 'nina@velmoria.test ');
+    const password = screen.getByTestId('register_password_input');
+    fireEvent.changeText(password, '        ');
+    expect(await screen.findByText(/generics\.validation\.blank/)).toBeOnTheScreen();
+    expect(password).toHaveDisplayValue('        ');
+    expect(nextButton(1)).toBeDisabled();
+
+    // The address's trailing blank is no fault: it goes without it.
+    fireEvent.changeText(password, 'secret-123');
+    await waitFor(() => expect(nextButton(1)).toBeEnabled());
+    fireEvent.press(nextButton(1));
+    const firstName = await screen.findByTestId('register_firstname_input');
+    fireEvent.changeText(firstName, "-'-");
+    fireEvent.changeText(screen.getByTestId('register_lastname_input'), 'Verdi');
+    expect(await screen.findByText(/generics\.validation\.needs_letter/)).toBeOnTheScreen();
+    expect(firstName).toHaveDisplayValue("-'-");
+    expect(nextButton(2)).toBeDisabled();
+  });
+
   it('opens empty again after leaving from the first step', async () => {
     fireEvent.changeText(await openWizard(), 'nina@velmoria.test');
     fireEvent.press(screen.getByTestId('secondary_navigation_bar_back'));

@@ -20,6 +20,13 @@ describe('step 1', () => {
   it.each([
     ['a well-formed address and 8 characters', 'nina@velmoria.test', '12345678', undefined],
     ['an address without a domain', 'nina@', '12345678', 'register.invalid_email'],
+    ['an address with a trailing blank', 'nina@velmoria.test ', '12345678', undefined],
+    [
+      'a password of 8 blanks',
+      'nina@velmoria.test',
+      ' '.repeat(8),
+      'generics.validation.blank(generics.password)',
+    ],
   ])('with %s', (_case, email, password, error) => {
     expect(firstError(schema.safeParse({ email, password }))).toBe(error);
   });
@@ -55,6 +62,11 @@ describe('step 3', () => {
     ['no birthday', undefined, 'generics.validation.required(register.birthday_label)'],
     ['a day short of 18 years', subDays(subYears(now, 18), -1), 'register.invalid_birthday_date'],
     ['18 years and a day', subDays(subYears(now, 18), 1), undefined],
+    [
+      'the year 1000',
+      new Date('1000-01-01T00:00:00Z'),
+      'generics.validation.date_out_of_range(register.birthday_label)',
+    ],
   ])('with %s', (_case, birthday, error) => {
     expect(firstError(schema.safeParse({ birthday }))).toBe(error);
   });

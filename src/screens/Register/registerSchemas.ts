@@ -1,6 +1,13 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { z } from 'zod';
 
+import {
+  birthdayDate,
+  emailAddress,
+  newPassword,
+  personName,
+} from '@/data/formRules/personalFields';
+
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** The wizard's steps, numbered as the progress shows them; the tabs bear the same names. */
@@ -16,12 +23,6 @@ export type RegistrationStep = (typeof RegistrationStepEnum)[keyof typeof Regist
 export const __ADULT_AGE__ = 18;
 export const __MIN_PASSWORD_LENGTH__ = 8;
 export const __MIN_CODE_LENGTH__ = 4;
-
-/**
- * Letters of any script (with their combining marks), blanks, apostrophes and hyphens: accented
- * and double-barrelled names must register; digits and other signs fail.
- */
-const NAME_PATTERN = /^[\p{L}\p{M}\s'’-]*$/u;
 
 /** The values of steps 1 to 4; the code of step 5 lives in a form of its own. */
 export type RegisterFormValues = {
@@ -42,36 +43,44 @@ export const REGISTER_FORM_DEFAULTS: RegisterFormValues = {
   thirdPartContact: false,
 };
 
-const required = (t: Translate, labelKey: string) =>
-  t('generics.validation.required', { field: t(labelKey) });
-
 export const getRegisterAccountStepOneSchema = (t: Translate) =>
   z.object({
-    email: z.email(t('register.invalid_email')),
-    password: z.string().min(__MIN_PASSWORD_LENGTH__),
+    email: emailAddress(t, 'register.invalid_email'),
+    password: newPassword(t, 'generics.password', __MIN_PASSWORD_LENGTH__),
   });
-
-const nameField = (t: Translate, labelKey: string, invalidKey: string, minLength = 1) =>
-  z
-    .string(required(t, labelKey))
-    .min(1, required(t, labelKey))
-    .min(minLength, t(invalidKey))
-    .regex(NAME_PATTERN, t(invalidKey));
 
 export const getRegisterAccountStepTwoSchema = (t: Translate) =>
   z.object({
-    firstname: nameField(t, 'generics.firstname', 'register.invalid_firstname'),
-    lastname: nameField(t, 'generics.lastname', 'register.invalid_lastname', 2),
+    firstname: personName(t, {
+      labelKey: 'generics.firstname',
+      invalidKey: 'register.invalid_firstname',
+    }),
+    lastname: personName(t, {
+      labelKey: 'generics.lastname',
+      invalidKey: 'register.invalid_lastname',
+      minLength: 2,
+    }),
   });
 
 export const getRegisterAccountStepThreeSchema = (t: Translate) =>
   z.object({
-    birthday: z
-      .date(required(t, 'register.birthday_label'))
-      .refine((birthday) => differenceInYears(new Date(), birthday) >= __ADULT_AGE__, {
-        message: t('register.invalid_birthday_date'),
-      }),
+    birthday: birthdayDate(t, 'register.birthday_label').refine(
+      (birthday) => differenceInYears(new Date(), birthday) >= __ADULT_AGE__,
+      { message: t('register.invalid_birthday_date') },
+    ),
   });
+
+/** The record a finished wizard sends: names and address as the rules judged them, trimmed. */
+export const toRegistrationRecord = (values: RegisterFormValues) => ({
+  email: values.email.trim(),
+  password: values.password ?? '',
+  name: values.firstname?.trim() ?? '',
+  surname: values.lastname?.trim() ?? '',
+  birthday: values.birthday,
+  terms: values.terms,
+  velmoriaContact: values.velmoriaContact,
+  thirdPartContact: values.thirdPartContact,
+});
 
 export const registerAccountStepFourSchema = z.object({
   terms: z.literal(true),

@@ -87,7 +87,9 @@ describe('getEditNameSchema', () => {
     ['unchanged names', { name: 'Sara', surname: 'Bianchi' }, false],
     ['an empty name', { name: '', surname: 'Rossi' }, false],
     ['a changed surname', { name: 'Sara', surname: 'Rossi' }, true],
-    ['a name of blanks', { name: '  ', surname: 'Bianchi' }, true],
+    ['a name of blanks', { name: '  ', surname: 'Bianchi' }, false],
+    ['the same names with outer blanks', { name: ' Sara ', surname: 'Bianchi' }, false],
+    ['a changed name with an apostrophe', { name: "D'Angelo", surname: 'Bianchi' }, true],
   ])('%s', (_case, values, valid) => {
     expect(schema.safeParse(values).success).toBe(valid);
   });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { DateTimeService } from '@/core/dateTime';
+import { birthdayDate } from '@/data/formRules/personalFields';
 
 type TranslationFunction = (key: string, options?: Readonly<Record<string, unknown>>) => string;
 
@@ -15,15 +16,13 @@ type BirthdaySchemaInput = {
 
 /**
  * A new birthday may not move the account between minor and adult. With no stored birthday the
- * status is unknown and any date is taken; a date is required either way.
+ * status is unknown and any date within a human life is taken; a date is required either way.
  */
 export const getUpdateBirthdaySchema = ({ t, dateTimeService, isAnAdult }: BirthdaySchemaInput) =>
   z
     .object({
       showBirthday: z.boolean(),
-      birthday: z.date({
-        error: t('generics.validation.required', { field: t('register.birthday_label') }),
-      }),
+      birthday: birthdayDate(t, 'register.birthday_label'),
     })
     .superRefine(({ birthday }, context) => {
       if (isAnAdult === undefined) return;

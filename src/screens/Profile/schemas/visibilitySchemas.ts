@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { EMAIL_MAX_LENGTH } from '@/data/formRules/personalFields';
+
 // A flag missing from the cached record and never touched blocks the save.
 export const updatePhoneNumberSchema = z.object({ showPhoneNumber: z.boolean() });
 export const updateFacebookSchema = z.object({ showFacebook: z.boolean() });
@@ -9,7 +11,7 @@ export const updateWebSchema = z.object({ showWeb: z.boolean() });
 
 /** The e-mail shown on the profile; the account's own address has its own screen. */
 export const updateEmailSchema = z.object({
-  email: z.string().min(1),
+  email: z.string().trim().min(1).max(EMAIL_MAX_LENGTH),
   showEmail: z.boolean(),
 });
 

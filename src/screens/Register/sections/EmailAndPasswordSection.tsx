@@ -54,7 +54,6 @@ export const EmailAndPasswordSection = ({ navigation }: { navigation: StepNaviga
         accessibilityLabel={t('generics.password')}
         secureTextEntry
         autoComplete="new-password"
-        shouldError={false}
         passwordStrengthProps={{
           value: score,
           maxValue: __MAX_PASSWORD_SCORE__,

@@ -20,7 +20,11 @@ import { RegisterFooterComponent } from '../components/RegisterFooterComponent';
 import { RegisterSectionsContainer } from '../components/RegisterSectionsContainer';
 import { useRegisterAccount } from '../hooks/useRegisterAccount';
 import { useRegisterStep } from '../hooks/useRegisterStep';
-import { type RegisterFormValues, RegistrationStepEnum } from '../registerSchemas';
+import {
+  type RegisterFormValues,
+  RegistrationStepEnum,
+  toRegistrationRecord,
+} from '../registerSchemas';
 
 const STEP = RegistrationStepEnum.TermsAndConditions;
 
@@ -84,16 +88,7 @@ export const TermsAndConditionsSection = ({ navigation }: { navigation: TermsNav
   });
   const { form, isStepValid, submit } = useRegisterStep(STEP, (values) => {
     if (register.isPending) return;
-    const record = {
-      email: values.email ?? '',
-      password: values.password ?? '',
-      name: values.firstname ?? '',
-      surname: values.lastname ?? '',
-      birthday: values.birthday,
-      terms: values.terms,
-      velmoriaContact: values.velmoriaContact,
-      thirdPartContact: values.thirdPartContact,
-    };
+    const record = toRegistrationRecord(values);
     register.mutate(record, {
       onSuccess: async (tokenData) => {
         navigation.reset({
