@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { SEEDED_ACCOUNTS } from './fixtures/accounts';
+import { APP_CLIENT_ID } from './fixtures/clients';
 import { MANY_SPACES_ACCOUNT } from './fixtures/manySpaces';
 import { servedFrom } from './fixtures/pictures';
 import { TOKEN_ROUTE } from './routes/auth';
@@ -23,7 +24,7 @@ const call = (path: string, options: { method?: string; body?: object; bearer?: 
   });
 
 const signIn = async (username: string, password: string) =>
-  call(TOKEN_ROUTE, { method: 'POST', body: { client_id: 'c', username, password } });
+  call(TOKEN_ROUTE, { method: 'POST', body: { client_id: APP_CLIENT_ID, username, password } });
 
 describe('seeded pictures', () => {
   it('are named under the origin the request reached and served as pictures', async () => {
@@ -47,7 +48,7 @@ describe('seeded accounts', () => {
       expect(first.status).toBe(200);
       const refreshed = await call(TOKEN_ROUTE, {
         method: 'POST',
-        body: { client_id: 'c', refresh_token: first.data.refresh_token },
+        body: { client_id: APP_CLIENT_ID, refresh_token: first.data.refresh_token },
       });
       const bearer = refreshed.data.access_token as string;
       expect((await call('/api/v3/users/me', { bearer })).data).toEqual(

@@ -60,6 +60,11 @@ export const createRouter = () => {
     return undefined;
   };
 
+  /** The methods some route takes at this path (for a 405 that says which ones). */
+  const methodsAt = (path: string) => [
+    ...new Set(routes.filter((route) => route.pattern.test(path)).map((route) => route.method)),
+  ];
+
   return {
     get: (path: string, handler: RouteHandler) => add('GET', path, handler),
     post: (path: string, handler: RouteHandler) => add('POST', path, handler),
@@ -67,6 +72,7 @@ export const createRouter = () => {
     patch: (path: string, handler: RouteHandler) => add('PATCH', path, handler),
     delete: (path: string, handler: RouteHandler) => add('DELETE', path, handler),
     match,
+    methodsAt,
   };
 };
 
@@ -76,3 +82,9 @@ export const json = (status: number, body: unknown): PlatformResponse => ({ stat
 
 export const notFound = (path: string): PlatformResponse =>
   json(404, { error: 'not_found', message: `No route for ${path}` });
+
+export const methodNotAllowed = (methods: readonly string[]): PlatformResponse => ({
+  status: 405,
+  body: { error: 'method_not_allowed', message: `This address takes ${methods.join(', ')}` },
+  headers: { Allow: methods.join(', ') },
+});

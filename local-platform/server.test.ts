@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import axios from 'axios';
 
+import { APP_CLIENT_ID } from './fixtures/clients';
 import { json } from './router';
 import { SEEDED_ACCOUNT, SEEDED_TOKENS, TOKEN_ROUTE } from './routes/auth';
 import { createPlatformServer, type Platform, RECORD_LIMITS } from './server';
@@ -127,7 +128,7 @@ describe('the stand-in platform', () => {
     const signIn = await call(TOKEN_ROUTE, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ client_id: 'c', ...SEEDED_ACCOUNT }),
+      body: JSON.stringify({ client_id: APP_CLIENT_ID, ...SEEDED_ACCOUNT }),
     });
     const tokens = JSON.parse(signIn.data) as { access_token: string; refresh_token: string };
     const asSignedIn = { headers: { Authorization: `Bearer ${tokens.access_token}` } };
@@ -143,7 +144,7 @@ describe('the stand-in platform', () => {
     const refresh = await call(TOKEN_ROUTE, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ client_id: 'c', refresh_token: tokens.refresh_token }),
+      body: JSON.stringify({ client_id: APP_CLIENT_ID, refresh_token: tokens.refresh_token }),
     });
     expect(refresh.status).toBe(400);
     expect(JSON.parse((await call('/api/v3/likes', { method: 'POST' })).data)).toEqual({
@@ -204,7 +205,7 @@ describe('the stand-in platform', () => {
     const refresh = call(TOKEN_ROUTE, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ client_id: 'c', refresh_token: SEEDED_TOKENS.refreshToken }),
+      body: JSON.stringify({ client_id: APP_CLIENT_ID, refresh_token: SEEDED_TOKENS.refreshToken }),
     });
     // Once it has arrived, the pause holds it.
     while (platform.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));

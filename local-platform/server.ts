@@ -7,7 +7,14 @@ import { WebSocketServer } from 'ws';
 import { type ChatSocketControls, createChatSocket } from './chatSocket';
 import { seedChat } from './fixtures/chat';
 import { SELF_ORIGIN } from './fixtures/pictures';
-import { createRouter, json, notFound, type PlatformRequest, type Router } from './router';
+import {
+  createRouter,
+  json,
+  methodNotAllowed,
+  notFound,
+  type PlatformRequest,
+  type Router,
+} from './router';
 import { addAccountRoutes } from './routes/account';
 import { addAccountSettingsRoutes } from './routes/accountSettings';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
@@ -27,6 +34,7 @@ import { addProfileRoutes, createProfileState } from './routes/profile';
 import { addRegistrationRoutes } from './routes/registration';
 import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
+import { pagingFault } from './routes/routeCommon';
 import { addSpaceRoutes } from './routes/spaces';
 import { addSsoRoutes } from './routes/sso';
 import { addTranslationRoutes } from './routes/translations';
@@ -352,9 +360,13 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     record({ ...platformRequest, ...recordedBody(body), at: Date.now() });
 
     const found = router.match(method, url.pathname);
+    const methods = found ? [] : router.methodsAt(url.pathname);
     const answer = found
-      ? await found.handler(platformRequest, found.params)
-      : notFound(url.pathname);
+      ? ((url.pathname.startsWith('/api/') ? pagingFault(platformRequest.query) : undefined) ??
+        (await found.handler(platformRequest, found.params)))
+      : methods.length > 0
+        ? methodNotAllowed(methods)
+        : notFound(url.pathname);
     send(
       response,
       answer.status,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { APP_CLIENT_ID, MICROSOFT_CLIENT_ID } from './fixtures/clients';
 import { MICROSOFT_AUTHORIZE_ROUTE, OAUTH_PAGE_ROUTE, PROVIDER_CODES } from './fixtures/sso';
 import { TOKEN_ROUTE } from './routes/auth';
 import { createPlatformServer, type Platform } from './server';
@@ -31,13 +32,13 @@ const returnAddressOf = (page: string) =>
   /id="return" href="([^"]+)"/.exec(page)?.[1]?.replaceAll('&amp;', '&');
 
 const redeem = (code: string) =>
-  client.post(`${platform.url}${TOKEN_ROUTE}`, { refresh_token: code, client_id: 'c' });
+  client.post(`${platform.url}${TOKEN_ROUTE}`, { refresh_token: code, client_id: APP_CLIENT_ID });
 
 describe('the single-sign-on service of the stand-in', () => {
   it("ends the Google page at the app's redirect with a code redeemable once", async () => {
     const state = await startSignOn('GOOGLE_SSO_MOBILE');
     const google = PROVIDER_CODES.GOOGLE_SSO_MOBILE.code;
-    const page = await oauthPage({ state, code: google, client_id: 'c' });
+    const page = await oauthPage({ state, code: google, client_id: APP_CLIENT_ID });
     const address = returnAddressOf(page.data) ?? '';
     expect(address.startsWith(`${REDIRECT}?code=`)).toBe(true);
     const query = new URLSearchParams(address.split('?')[1]);
@@ -47,11 +48,14 @@ describe('the single-sign-on service of the stand-in', () => {
     expect((await redeem(code)).status).toBe(200);
     expect((await redeem(code)).status).toBe(400);
     // The state served its one sign-in.
-    expect((await oauthPage({ state, code: google, client_id: 'c' })).status).toBe(400);
+    expect((await oauthPage({ state, code: google, client_id: APP_CLIENT_ID })).status).toBe(400);
   });
 
   it.each([
-    ["another provider's code", { code: PROVIDER_CODES.APPLE_SSO_MOBILE.code, client_id: 'c' }],
+    [
+      "another provider's code",
+      { code: PROVIDER_CODES.APPLE_SSO_MOBILE.code, client_id: APP_CLIENT_ID },
+    ],
     ['no client id', { code: PROVIDER_CODES.GOOGLE_SSO_MOBILE.code }],
   ])('refuses a Google page with %s', async (_case, query) => {
     const state = await startSignOn('GOOGLE_SSO_MOBILE');
@@ -69,7 +73,7 @@ describe('the single-sign-on service of the stand-in', () => {
         scope: 'openid email',
         response_type: 'code',
         redirect_uri: `${platform.url}${OAUTH_PAGE_ROUTE}`,
-        client_id: 'm',
+        client_id: MICROSOFT_CLIENT_ID,
       },
     });
     const back = new URL(

@@ -1,7 +1,7 @@
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
 import { json, type PlatformRequest, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
-import { type RouteContext, withBearer } from './routeCommon';
+import { bodyFault, type RouteContext, withBearer } from './routeCommon';
 
 /** Switches that make the logout and the deletion fail with a server error. */
 export const ACCOUNT_SWITCHES = {
@@ -39,19 +39,22 @@ export const addAccountSettingsRoutes = (
 
   router.post(
     '/api/auth/v1/logout',
-    withBearer(auth, () =>
-      switches.isOn(ACCOUNT_SWITCHES.refuseLogout)
-        ? refused()
-        : json(200, { message: 'logged out' }),
-    ),
+    withBearer(auth, (request) => {
+      if (switches.isOn(ACCOUNT_SWITCHES.refuseLogout)) return refused();
+      // The session ends here: its tokens answer 401 from now on.
+      auth.revoke(request);
+      return json(200, { message: 'logged out' });
+    }),
   );
 
   router.post(
     `${own}/password`,
     withBearer(auth, (request) => {
+      const fault = bodyFault(request.body, { old_password: 'string', password: 'string' });
+      if (fault) return fault;
       const account = accountOf(request);
       const { old_password: oldPassword, password } = record(request.body);
-      if (!account || typeof password !== 'string' || password === '') {
+      if (!account || typeof password !== 'string' || password.trim() === '') {
         return json(400, { error: 'Error', message: 'password missing' });
       }
       if (oldPassword !== passwords.get(account.username)) {
@@ -70,6 +73,8 @@ export const addAccountSettingsRoutes = (
   router.put(
     `${own}/email`,
     withBearer(auth, (request) => {
+      const fault = bodyFault(request.body, { email: 'text', password: 'string' });
+      if (fault) return fault;
       const account = accountOf(request);
       const { email, password } = record(request.body);
       if (!account || typeof email !== 'string' || email === '') {
@@ -91,6 +96,8 @@ export const addAccountSettingsRoutes = (
     `${own}/delete-account`,
     withBearer(auth, (request) => {
       if (switches.isOn(ACCOUNT_SWITCHES.refuseDeletion)) return refused();
+      const fault = bodyFault(request.body, { email: 'text', password: 'string?' });
+      if (fault) return fault;
       const account = accountOf(request);
       const { email, password } = record(request.body);
       if (!account || email !== emails.get(account.username)) {

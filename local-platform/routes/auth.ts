@@ -1,11 +1,15 @@
 import { findSeededAccount } from '../fixtures/accounts';
+import { APP_CLIENT_ID } from '../fixtures/clients';
 import { SEEDED_ACCOUNT } from '../fixtures/credentials';
 import { json, type PlatformRequest, type Router } from '../router';
+import { bodyFault } from './routeCommon';
 
 /**
  * The API's token route: password sign-in and token refresh. Tokens are readable texts with a
  * counter ("access-token-2") so a failing test says at a glance which pair a request carried.
- * Refresh tokens are single-use: a refresh retires the one it was given.
+ * Refresh tokens are single-use: a refresh retires the one it was given. Only the app's
+ * registered client may ask (another client id answers 401), and a logout revokes the pair it
+ * was made with.
  */
 
 export const TOKEN_ROUTE = '/api/auth/v1/token';
@@ -39,6 +43,8 @@ export type PlatformAuth = {
   current: () => TokenPair;
   /** Issues a fresh pair to the account (a flow of the web application that signs in). */
   issueFor: (account: string) => TokenPair;
+  /** Revokes the request's access token and the refresh token issued with it (a logout). */
+  revoke: (request: PlatformRequest) => void;
   /** Holds the token route's answers until the returned function runs. */
   pauseTokenRoute: () => () => void;
   /** Back to the seeded pair alone, with the token route open again. */
@@ -52,6 +58,8 @@ export const createPlatformAuth = () => {
   let last: TokenPair = SEEDED_TOKENS;
   // Token text to the account it was issued to.
   let owners = new Map<string, string>();
+  // Access token to the refresh token issued with it.
+  let pairs = new Map<string, string>();
   let paused: Promise<void> | undefined;
   let releasePaused: (() => void) | undefined;
 
@@ -62,6 +70,10 @@ export const createPlatformAuth = () => {
     last = SEEDED_TOKENS;
     accessTokens = new Set([SEEDED_TOKENS.accessToken, SEEDED_TEACHER_TOKENS.accessToken]);
     refreshTokens = new Set([SEEDED_TOKENS.refreshToken, SEEDED_TEACHER_TOKENS.refreshToken]);
+    pairs = new Map([
+      [SEEDED_TOKENS.accessToken, SEEDED_TOKENS.refreshToken],
+      [SEEDED_TEACHER_TOKENS.accessToken, SEEDED_TEACHER_TOKENS.refreshToken],
+    ]);
     owners = new Map([
       [SEEDED_TOKENS.accessToken, SEEDED_OWNER],
       [SEEDED_TOKENS.refreshToken, SEEDED_OWNER],
@@ -78,6 +90,7 @@ export const createPlatformAuth = () => {
     refreshTokens.add(last.refreshToken);
     owners.set(last.accessToken, owner);
     owners.set(last.refreshToken, owner);
+    pairs.set(last.accessToken, last.refreshToken);
     return last;
   };
 
@@ -97,6 +110,13 @@ export const createPlatformAuth = () => {
     },
     current: () => last,
     issueFor: (account) => issue(account),
+    revoke: (request) => {
+      const bearer = bearerOf(request);
+      if (bearer === undefined) return;
+      accessTokens.delete(bearer);
+      const refresh = pairs.get(bearer);
+      if (refresh !== undefined) refreshTokens.delete(refresh);
+    },
     pauseTokenRoute: () => {
       let release = () => undefined as void;
       paused = new Promise((resolve) => {
@@ -127,8 +147,16 @@ export const createPlatformAuth = () => {
     router.post(TOKEN_ROUTE, async (request) => {
       await paused;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (typeof body.client_id !== 'string' || body.client_id === '') {
-        return json(400, { error: 'Error' });
+      const refreshing = typeof body === 'object' && body !== null && 'refresh_token' in body;
+      const fault = bodyFault(
+        body,
+        refreshing
+          ? { client_id: 'text', refresh_token: 'text' }
+          : { client_id: 'text', username: 'text', password: 'string' },
+      );
+      if (fault) return fault;
+      if (body.client_id !== APP_CLIENT_ID) {
+        return json(401, { error: 'invalid_client', error_description: 'Unknown client.' });
       }
       if (typeof body.refresh_token === 'string') {
         if (!refreshTokens.delete(body.refresh_token)) {

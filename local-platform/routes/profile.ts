@@ -4,7 +4,14 @@ import { ME, OWN_PROFILE, PUBLIC_PROFILES, SHARED_GROUPS } from '../fixtures/use
 import { json, type PlatformRequest, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
 import { type FormPart, readFormParts } from './multipart';
-import { pageOf, type RouteContext, withBearer } from './routeCommon';
+import {
+  bodyFault,
+  type FieldType,
+  nameFault,
+  pageOf,
+  type RouteContext,
+  withBearer,
+} from './routeCommon';
 
 /** Switches that make the avatar upload and the profile save fail with a server error. */
 export const PROFILE_SWITCHES = {
@@ -29,6 +36,20 @@ const VISIBILITY_FLAGS = [
   'showStatus',
   'showWeb',
 ] as const;
+
+// What a save may change, and of what type; the uuid and avatar are not the body's to set.
+const SETTINGS_FIELDS: Record<string, FieldType> = {
+  name: 'text?',
+  surname: 'text?',
+  birthday: 'date?',
+  email: 'text?',
+  phone: 'string?',
+  instagram: 'string?',
+  facebook: 'string?',
+  status: 'string?',
+  web: 'string?',
+  ...Object.fromEntries(VISIBILITY_FLAGS.map((flag) => [flag, 'boolean?'])),
+};
 
 // Fields of the profile settings that are also the account's own record.
 const ACCOUNT_FIELDS = ['name', 'surname', 'birthday'] as const;
@@ -165,6 +186,10 @@ export const addProfileRoutes = (
     `${base}/settings`,
     withBearer(auth, (request) => {
       if (switches.isOn(PROFILE_SWITCHES.refuseProfileSave)) return refused();
+      const fault =
+        bodyFault(request.body, SETTINGS_FIELDS) ??
+        nameFault(record(request.body), ['name', 'surname']);
+      if (fault) return fault;
       return json(200, profiles.save(usernameOf(request), record(request.body)));
     }),
   );

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { APP_CLIENT_ID } from '../fixtures/clients';
 import { EMAIL_IN_USE, MAIL_OUTBOX_PATH } from '../fixtures/registration';
 import { createPlatformServer, type Platform } from '../server';
 import type { OutboxMail } from './registration';
@@ -61,7 +62,7 @@ describe('registration on the stand-in', () => {
 
     const refreshed = await call('/api/auth/v1/token', {
       method: 'POST',
-      body: { client_id: 'c', refresh_token: tokens.refresh_token },
+      body: { client_id: APP_CLIENT_ID, refresh_token: tokens.refresh_token },
     });
     const me = await call('/api/v3/users/me', { bearer: refreshed.data.access_token });
     expect(me.data).toMatchObject({ email, status: 'enabled' });

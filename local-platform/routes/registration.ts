@@ -5,9 +5,19 @@ import { EMAIL_IN_USE, FIRST_REGISTERED_USER_ID, MAIL_OUTBOX_PATH } from '../fix
 import { ME, STATS, VERIFICATION_CODE } from '../fixtures/users';
 import { json, type PlatformRequest, type Router } from '../router';
 import type { ProfileState } from './profile';
-import { type RouteContext, withBearer } from './routeCommon';
+import { bodyFault, nameFault, type RouteContext, withBearer } from './routeCommon';
 
-const REQUIRED_FIELDS = ['email', 'password', 'name', 'surname', 'language'];
+const REGISTRATION_FIELDS = {
+  email: 'text',
+  password: 'text',
+  name: 'text',
+  surname: 'text',
+  language: 'text',
+  birthday: 'date?',
+  terms: 'boolean?',
+  velmoriaContact: 'boolean?',
+  thirdPartContact: 'boolean?',
+} as const;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NO_STATS = { groupsNumber: 0, notificationNumber: 0, usersGroupsNumber: 0 };
 
@@ -59,13 +69,19 @@ export const addRegistrationRoutes = (
   };
 
   router.post('/api/v3/users/registration', (request) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const missing = REQUIRED_FIELDS.filter((field) => !body[field]);
-    if (missing.length > 0) return json(400, { error: 'Error', message: `missing ${missing}` });
+    const fault = bodyFault(request.body, REGISTRATION_FIELDS);
+    if (fault) return fault;
+    const body = request.body as Record<string, unknown>;
+    const badName = nameFault(body, ['name', 'surname']);
+    if (badName) return badName;
     const email = String(body.email).trim().toLowerCase();
-    if (!EMAIL_PATTERN.test(email)) return json(400, { error: 'Error', message: 'bad e-mail' });
-    if (body.birthday !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(String(body.birthday))) {
-      return json(400, { error: 'Error', message: 'birthday must be yyyy-MM-dd' });
+    if (!EMAIL_PATTERN.test(email)) {
+      return json(400, { error: 'invalid_field', field: 'email', message: 'bad e-mail' });
+    }
+    const birthYear = typeof body.birthday === 'string' ? Number(body.birthday.slice(0, 4)) : NaN;
+    const thisYear = new Date().getFullYear();
+    if (!Number.isNaN(birthYear) && (birthYear < thisYear - 120 || birthYear > thisYear)) {
+      return json(400, { error: 'invalid_field', field: 'birthday', message: 'not a birthday' });
     }
     if (isInUse(email)) {
       return json(400, {
@@ -79,8 +95,8 @@ export const addRegistrationRoutes = (
         ...ME,
         id,
         uuid: `u-registered-${id}`,
-        name: body.name,
-        surname: body.surname,
+        name: String(body.name).trim(),
+        surname: String(body.surname).trim(),
         email,
         birthday: body.birthday ?? null,
         avatar: null,
@@ -95,6 +111,8 @@ export const addRegistrationRoutes = (
   router.post(
     '/api/v3/users/me/verify',
     withBearer(auth, (request) => {
+      const fault = bodyFault(request.body, { code: 'text' });
+      if (fault) return fault;
       const owner = auth.accountOf(request) ?? '';
       const expected = codes.get(owner) ?? VERIFICATION_CODE;
       if ((request.body as { code?: unknown } | null)?.code !== expected) {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { SSO_PROVIDER_CODES, UNIVERSITY_FEED } from '../fixtures/account';
+import { APP_CLIENT_ID, MICROSOFT_CLIENT_ID } from '../fixtures/clients';
 import {
   MICROSOFT_ACCOUNT,
   MICROSOFT_AUTHORIZE_ROUTE,
@@ -97,7 +98,7 @@ export const addSsoRoutes = (router: Router, context: RouteContext) => {
       microsoftCodes.delete(code);
     } else {
       const known = PROVIDER_CODES[pending.provider as keyof typeof PROVIDER_CODES];
-      const fromApp = text(request.query.client_id) !== '';
+      const fromApp = text(request.query.client_id) === APP_CLIENT_ID;
       account = known && fromApp && known.code === code ? known.account : undefined;
     }
     if (!account) return failurePage('The provider did not confirm this sign-in.');
@@ -122,6 +123,9 @@ export const addSsoRoutes = (router: Router, context: RouteContext) => {
     );
     if (missing.length > 0 || query.response_type !== 'code') {
       return failurePage(`The request is incomplete (${missing.join(', ') || 'response_type'}).`);
+    }
+    if (query.client_id !== MICROSOFT_CLIENT_ID) {
+      return failurePage('This application is not known here.');
     }
     if (!text(query.scope).split(' ').includes('openid')) {
       return failurePage('The request does not ask for an OpenID sign-in.');

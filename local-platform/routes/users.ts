@@ -2,15 +2,17 @@ import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
 import { MANY_SPACE_STATS } from '../fixtures/manySpaces';
 import { ME, SPACE_STATS, SSO_PROVIDERS, STATS } from '../fixtures/users';
 import { json, type PlatformRequest, type Router } from '../router';
-import { type RouteContext, withBearer } from './routeCommon';
-
-const record = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+import { bodyFault, type RouteContext, withBearer } from './routeCommon';
 
 /** The signed-in user's account and counters; profiles and avatars are the profile routes'. */
-export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
+export const addUserRoutes = (router: Router, { auth, onReset }: RouteContext) => {
   const users = '/api/v3/users';
   const own = '/api/v1/users/me';
+  // The language each account chose, until a reset.
+  let languages = new Map<string, string>();
+  onReset?.(() => {
+    languages = new Map();
+  });
 
   const accountOf = (request: PlatformRequest) =>
     SEEDED_ACCOUNTS.find((account) => account.username === auth.accountOf(request));
@@ -35,8 +37,16 @@ export const addUserRoutes = (router: Router, { auth }: RouteContext) => {
   router.get(`${users}/sso-provider`, (request) =>
     json(200, { providerCode: SSO_PROVIDERS[String(request.query.email)] ?? null }),
   );
+  // Only the language is the user's to set here, and only on the signed-in account.
   router.put(
     own,
-    withBearer(auth, (request) => json(200, { ...ME, ...record(request.body) })),
+    withBearer(auth, (request) => {
+      const fault = bodyFault(request.body, { language: 'text' });
+      if (fault) return fault;
+      const { language } = request.body as { language: string };
+      const username = auth.accountOf(request) ?? '';
+      languages.set(username, language);
+      return json(200, { ...(accountOf(request)?.user ?? ME), language });
+    }),
   );
 };

@@ -18,9 +18,10 @@ export const makeTestConfig = (baseUrl = 'http://127.0.0.1:8765'): MainConfig =>
     WEBSITE_URL: `${baseUrl}/website/`,
     ZENDESK_URL: `${baseUrl}/help/`,
     DEEP_LINKING_URL_SCHEME: 'velmoria://',
-    CLIENT_ID: 'test-client',
+    // The clients the stand-in platform registers (the local profile's).
+    CLIENT_ID: 'velmoria-local-client',
     GOOGLE_WEB_CLIENT_ID: 'test-google-client',
-    MICROSOFT_OAUTH_CLIENT_ID: 'test-microsoft-client',
+    MICROSOFT_OAUTH_CLIENT_ID: 'local-microsoft-client',
     MICROSOFT_SIGN_IN_URL: `${baseUrl}/microsoft/`,
     AT_COOKIE: 'vm_at_test',
     RT_COOKIE: 'vm_rt_test',
