@@ -39,7 +39,8 @@ const workerPlatform = (webRoot: string): WorkerPlatformFixture => [
 
 /**
  * Every spec runs against its worker's own stand-in, reset before each test, with two guards:
- * no request may leave loopback, and the page may log no console error or uncaught exception.
+ * no request may leave loopback, and the page may log no console error or uncaught exception
+ * (a breach of the page's security policy among them).
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   platform: workerPlatform(WEB_EXPORTS.app),
@@ -50,6 +51,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       platform.reset();
       const { leaks } = await installLoopbackGuard(context);
       await routeToPlatform(context, platform);
+      // What the page's security policy refuses is an error of the page, whichever the spec.
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(
+            `The content security policy refused ${event.blockedURI} (${event.effectiveDirective})`,
+          ),
+        ),
+      );
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error')

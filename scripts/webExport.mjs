@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk.js';
+import { readBuildConfiguration, writeContentSecurityPolicy } from './contentSecurityPolicy.js';
 import { writeWebFontsSync } from './webFonts.js';
 
 /** Everything an export is built from; a change to any of it builds the export anew. */
@@ -79,6 +80,7 @@ export const exportWeb = (outDir, env = {}) => {
   // A build that fails halfway must not look up to date later.
   rmSync(stampFile, { force: true });
   runExpoWebExport(outDir, env);
+  writeContentSecurityPolicy(outDir, readBuildConfiguration(env));
   writeFileSync(stampFile, stamp);
 };
 

@@ -4,6 +4,13 @@ import { appRecord } from '@/core/config/appRecord';
 
 import { AppLoadFailure } from './AppLoadFailure';
 
+// The page's security policy evaluates no strings. The form library's schema checker probes
+// for that with a compiled function on its first object, which the browser reports as a breach;
+// its settings live on the global object, so it is told before it loads.
+(globalThis as { __zod_globalConfig?: { jitless?: boolean } }).__zod_globalConfig = {
+  jitless: true,
+};
+
 const run = () =>
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 
