@@ -38,6 +38,12 @@ describe('getChangePasswordSchema', () => {
       'you.manage_account.change_password.password_miss_match',
     ],
     [
+      'a new password of blanks',
+      { oldPassword: 'a', newPassword: '   ', confirmNewPassword: '   ' },
+      'newPassword',
+      'generics.validation.blank {"field":"you.manage_account.change_password.new_placeholder"}',
+    ],
+    [
       'the same password again',
       { oldPassword: 'a', newPassword: 'a', confirmNewPassword: 'a' },
       'oldPassword',

@@ -4,13 +4,20 @@ import type { TranslationFunction } from './translationFunction';
 
 /**
  * Each field must be given (typed into counts, even when emptied again: there is no length or
- * strength rule). With all three given, the confirmation is checked before the sameness.
+ * strength rule), and the new password may not be only blanks. With all three given, the
+ * confirmation is checked before the sameness.
  */
 export const getChangePasswordSchema = (t: TranslationFunction) =>
   z
     .object({
       oldPassword: z.string({ error: t('you.manage_account.change_password.old_placeholder') }),
-      newPassword: z.string({ error: t('you.manage_account.change_password.new_placeholder') }),
+      newPassword: z
+        .string({ error: t('you.manage_account.change_password.new_placeholder') })
+        .refine((password) => password === '' || password.trim() !== '', {
+          error: t('generics.validation.blank', {
+            field: t('you.manage_account.change_password.new_placeholder'),
+          }),
+        }),
       confirmNewPassword: z.string({
         error: t('you.manage_account.change_password.confirm_placeholder'),
       }),
