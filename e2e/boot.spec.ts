@@ -129,9 +129,11 @@ test('a build without API_URL shows the configuration error naming it', async ({
   await expect(page.getByTestId('config_error_CLIENT_ID')).toHaveCount(0);
 });
 
-plainTest(
-  'the loopback guard stops and reports a request to an outside host',
-  async ({ context, page }) => {
+plainTest.describe('the loopback guard', () => {
+  // The page's own policy would refuse the request before the guard could see it.
+  plainTest.use({ bypassCSP: true });
+
+  plainTest('stops and reports a request to an outside host', async ({ context, page }) => {
     const platform = await startPlatform(WEB_EXPORTS.app);
     const { leaks } = await installLoopbackGuard(context);
     await routeToPlatform(context, platform);
@@ -146,5 +148,36 @@ plainTest(
     expect(outcome).toBe('blocked');
     expect(leaks).toEqual(['http://outside.example/ping']);
     await platform.close();
-  },
-);
+  });
+});
+
+test.describe('the page security policy', () => {
+  test.use({
+    expectedConsoleErrors: [
+      [
+        /content security policy refused/,
+        /violates the (following|document's) Content Security Policy/,
+      ],
+      { scope: 'test' },
+    ],
+  });
+
+  test('refuses a connection to an origin the configuration does not name', async ({
+    page,
+    platform,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login_container')).toBeVisible();
+    const outcome = await page.evaluate(() =>
+      fetch('http://outside.example/ping').then(
+        () => 'reached',
+        () => 'refused',
+      ),
+    );
+    expect(outcome).toBe('refused');
+    // The page itself reached the stand-in as usual.
+    expect(platform.requests().some((request) => request.path.startsWith('/translations/'))).toBe(
+      true,
+    );
+  });
+});
