@@ -119,6 +119,22 @@ describe('the stand-in refuses what a real server would', () => {
     ['a negative offset', 'GET', '/api/v3/groups?offset=-1', undefined, 400, 'offset'],
     ['a huge limit', 'GET', '/api/v3/groups?limit=1000000', undefined, 400, 'limit'],
     ['a limit in words', 'GET', '/api/v3/groups?limit=ten', undefined, 400, 'limit'],
+    [
+      'an unknown preference',
+      'PATCH',
+      '/api/v3/groups/11/notification-settings',
+      { appPreference: 'Loud' },
+      400,
+      'appPreference',
+    ],
+    [
+      'a text for a read state',
+      'POST',
+      '/api/v1/notifications/71/status',
+      { read: 'yes' },
+      400,
+      'read',
+    ],
     ['a wrong method', 'DELETE', '/api/v3/users/me', undefined, 405, undefined],
   ])('%s', async (_case, method, route, body, status, field) => {
     const answer = await call(method, route, body);

@@ -13,7 +13,7 @@ import { USER_INVITES } from '../fixtures/users';
 import { json, type PlatformRequest, type PlatformResponse, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
 import { type FormPart, readFormParts } from './multipart';
-import { pageOf, type RouteContext, withBearer } from './routeCommon';
+import { bodyFault, pageOf, type RouteContext, withBearer } from './routeCommon';
 
 /**
  * Group membership and settings as a running platform keeps them: created groups (with the form
@@ -147,6 +147,12 @@ const membersAnswer = (
   return json(200, { ...pageOf(matching, query), total: matching.length });
 };
 
+// The preferences a membership takes, as the API names them.
+const PREFERENCE_CHOICES: Record<string, readonly string[]> = {
+  appPreference: ['All', 'Highlights', 'None'],
+  emailPreference: ['All', 'Daily', 'Weekly', 'None'],
+};
+
 /**
  * Creation, members, pending invitations, notification preferences, leaving and deleting, and the
  * signed-in user's invitations by space with their answers.
@@ -185,7 +191,19 @@ export const addGroupSettingsRoutes = (
     guarded((request, { groupId = '' }) => {
       if (!groupState.detailsOf(groupId)) return notFound();
       if (refuses(GROUP_SWITCHES.refuseNotificationSettings)) return refused();
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const fault = bodyFault(request.body, {
+        appPreference: 'string?',
+        emailPreference: 'string?',
+      });
+      if (fault) return fault;
+      const body = request.body as Record<string, unknown>;
+      const unknownChoice = Object.entries(PREFERENCE_CHOICES).find(
+        ([field, choices]) => body[field] !== undefined && !choices.includes(String(body[field])),
+      );
+      if (unknownChoice) {
+        const [field] = unknownChoice;
+        return json(400, { error: 'invalid_field', field, message: `${field} is not a choice` });
+      }
       const chosen = { appPreference: body.appPreference, emailPreference: body.emailPreference };
       groupState.setPreferences(groupId, chosen);
       return json(200, chosen);

@@ -1,6 +1,6 @@
 import { seedNotifications } from '../fixtures/notifications';
 import { json, type Router } from '../router';
-import { type RouteContext, withBearer } from './routeCommon';
+import { bodyFault, type RouteContext, withBearer } from './routeCommon';
 
 /** The user's notifications, paged and filtered, and their read state. */
 export const addNotificationRoutes = (router: Router, { auth, onReset }: RouteContext) => {
@@ -27,10 +27,10 @@ export const addNotificationRoutes = (router: Router, { auth, onReset }: RouteCo
     '/api/v1/notifications/{notificationId}/status',
     withBearer(auth, (request, { notificationId = '' }) => {
       const item = notifications.find((notification) => notification.id === Number(notificationId));
-      const read = (request.body as { read?: unknown } | null)?.read;
       if (!item) return json(404, { error: 'not_found' });
-      if (typeof read !== 'boolean') return json(400, { error: 'Error' });
-      item.isRead = read;
+      const fault = bodyFault(request.body, { read: 'boolean' });
+      if (fault) return fault;
+      item.isRead = (request.body as { read: boolean }).read;
       return json(200, { id: item.id, is_read: item.isRead });
     }),
   );
