@@ -51,7 +51,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       platform.reset();
       const { leaks } = await installLoopbackGuard(context);
       await routeToPlatform(context, platform);
-      // What the page's security policy refuses is an error of the page, whichever the spec.
+      // What the page's security policy refuses is an error of the page, whichever test meets it.
       await context.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (event) =>
           console.error(
