@@ -6,25 +6,23 @@ import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { whenSignOutSettled } from '@/navigation/routerType/signOutCount';
 
 import { AppProviders } from './AppProviders';
-import { resetAppState } from './resetAppState';
 
 // Read once when this module loads; the record never changes for the life of the process.
 const config = getMainConfig();
 const pubSub = createPubSubService();
 
 /**
- * After a sign-out has removed the session, nothing of it may outlive it in the process: the
- * process-wide state is reset and the providers are mounted afresh, signed out.
+ * After a sign-out has removed the session (the sign-out routine of `SIGN_OUT_STEPS`), nothing
+ * of it may outlive it in the process: the providers are mounted afresh, signed out.
  */
 const useRemountAfterSignOut = () => {
   const [session, setSession] = useState(0);
   useEffect(
     () =>
       pubSub.subscribe(PubSubTopic.SignOutEvent, () => {
-        // The shell's own sign-out handler runs in the same publish; wait for what it started.
+        // The sign-out routine starts in the same publish; wait for what it started.
         void Promise.resolve()
           .then(whenSignOutSettled)
-          .then(resetAppState)
           .finally(() => setSession((count) => count + 1));
       }),
     [],

@@ -14,6 +14,7 @@ import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { SignOutRoutine } from './signOut/SignOutRoutine';
 import { SnackbarErrorDisplay } from './SnackbarErrorDisplay';
 import { SnackbarNoticeDisplay } from './SnackbarNoticeDisplay';
 
@@ -66,6 +67,15 @@ export const PROVIDER_LEVELS: readonly ProviderLevel[] = [
     kit: false,
     wrap: (children, { loadTranslations = true }) => (
       <TranslationProvider loadTexts={loadTranslations}>{children}</TranslationProvider>
+    ),
+  },
+  {
+    kit: false,
+    wrap: (children) => (
+      <>
+        <SignOutRoutine />
+        {children}
+      </>
     ),
   },
   {

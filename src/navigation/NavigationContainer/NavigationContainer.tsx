@@ -17,9 +17,11 @@ import { useLinksWhileRunning } from '@/navigation/linking/useLinksWhileRunning'
 import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
 import { accessTokenAtom } from '@/navigation/routerType/accessTokenAtom';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
+import { startUpRetryAtom } from '@/navigation/routerType/startUpRetryAtom';
 import { hideBootSplash } from '@/navigation/startup/bootSplash';
 import { loadAppSetup } from '@/navigation/startup/loadAppSetup';
 import { ScreenLoader } from '@/navigation/startup/ScreenLoader';
+import { ServerUnreachableScreen } from '@/navigation/startup/ServerUnreachableScreen';
 import { UnloggedStack } from '@/navigation/UnloggedStack/UnloggedStack';
 import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
 import { useTheme } from '@/ui-kit/theme';
@@ -69,6 +71,7 @@ const RootNavigation = () => {
     createNavigationBreadcrumbs((message) => errorLoggingService.log(message)),
   );
   const isSettled = useStoredAccessTokenRead();
+  const retryStartUp = useAtomValue(startUpRetryAtom);
   if (!isSettled) return null;
 
   // A new element type per router type: the whole tree is replaced and opens at its first route.
@@ -85,7 +88,11 @@ const RootNavigation = () => {
         <AppSetup />
       </Suspense>
       <Suspense fallback={null}>
-        <RootStack key={routerType} />
+        {retryStartUp ? (
+          <ServerUnreachableScreen onRetry={retryStartUp} />
+        ) : (
+          <RootStack key={routerType} />
+        )}
         <ScreenLoader />
       </Suspense>
     </LibraryNavigationContainer>
