@@ -1,7 +1,7 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { goOffline, goOnline } from './offline';
-import { signInAs } from './signedIn';
+import { signInAs, skipWelcome } from './signedIn';
 
 /**
  * Starts without a connection: the app's files load, every platform request fails and the
@@ -47,4 +47,20 @@ test('a first start offline says so in place of bare keys, and goes on once onli
   await goOnline(page);
   await expect(page.getByTestId('login_container')).toBeVisible();
   await expect(page.getByTestId('login_screen_lost_password_label')).toHaveText(/^(?!login\.)/);
+});
+
+test('offline, the sign-in screen tells why its buttons do not act', async ({ page }) => {
+  await skipWelcome(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login_container')).toBeVisible();
+  await goOffline(page, { now: true });
+  await expect(page.getByText('You are not connected to the internet')).toBeVisible();
+
+  await page.getByTestId('login_email_input').fill('student@velmoria.test');
+  await page.getByTestId('login_password_input').fill('velmoria-student');
+  await page.getByTestId('login_submit_button').click();
+  await expect(page.getByText('Go online to sign in')).toBeVisible();
+  await page.getByTestId('login_screen_lost_password_label').click();
+  await expect(page.getByText('Go online to reset your password')).toBeVisible();
+  await expect(page.getByTestId('login_email_input')).toHaveValue('student@velmoria.test');
 });

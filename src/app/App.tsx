@@ -6,6 +6,7 @@ import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { whenSignOutSettled } from '@/navigation/routerType/signOutCount';
 
 import { AppProviders } from './AppProviders';
+import { onAppRestart } from './appRestart';
 
 // Read once when this module loads; the record never changes for the life of the process.
 const config = getMainConfig();
@@ -13,10 +14,12 @@ const pubSub = createPubSubService();
 
 /**
  * After a sign-out has removed the session (the sign-out routine of `SIGN_OUT_STEPS`), nothing
- * of it may outlive it in the process: the providers are mounted afresh, signed out.
+ * of it may outlive it in the process: the providers are mounted afresh, signed out. The error
+ * page's "clear stored data and restart" mounts them afresh as well.
  */
-const useRemountAfterSignOut = () => {
+const useSessionRemount = () => {
   const [session, setSession] = useState(0);
+  useEffect(() => onAppRestart(() => setSession((count) => count + 1)), []);
   useEffect(
     () =>
       pubSub.subscribe(PubSubTopic.SignOutEvent, () => {
@@ -31,7 +34,7 @@ const useRemountAfterSignOut = () => {
 };
 
 export const App = () => {
-  const session = useRemountAfterSignOut();
+  const session = useSessionRemount();
   return (
     <AppProviders key={session} config={config}>
       <NavigationContainer />

@@ -39,6 +39,9 @@ export const useSetUpTranslations = () => {
         staleTime: Infinity,
         // Start-up never waits for a connection: offline it fails at once.
         networkMode: 'always',
+        // A stalled host has already taken the whole time limit: start-up goes on with what the
+        // device stored, or offers its own retry.
+        retry: false,
       });
     } catch (error) {
       await restored();
