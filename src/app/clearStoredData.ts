@@ -9,7 +9,11 @@ import { restartApp } from './appRestart';
  * restart refetches everything for the same user.
  */
 export const clearStoredDataAndRestart = async (): Promise<void> => {
-  getRegisteredQueryClient().clear();
-  await resetQueryCachePersistence();
-  restartApp();
+  try {
+    getRegisteredQueryClient().clear();
+    await resetQueryCachePersistence();
+  } finally {
+    // Even when clearing failed: a fresh start is the way out the user asked for.
+    restartApp();
+  }
 };

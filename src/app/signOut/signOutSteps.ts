@@ -28,7 +28,6 @@ export const SIGN_OUT_STEPS: readonly SignOutStep[] = [
     name: 'query cache',
     run: async ({ queryClient }) => {
       queryClient.clear();
-      resetQueryClientRegistry();
       await resetQueryCachePersistence();
     },
   },
@@ -67,6 +66,8 @@ export const SIGN_OUT_STEPS: readonly SignOutStep[] = [
     run: () => {
       resetHttpInstances();
       resetTranslationSlot();
+      // Emptied by the first step already; forgotten last, as code still running may read it.
+      resetQueryClientRegistry();
     },
   },
 ];
