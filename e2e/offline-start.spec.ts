@@ -21,8 +21,13 @@ test('a member signed in before opens offline on the stored data, texts included
   await signInAs(page, 'student');
   await page.goto('/');
   await expect(page.getByTestId('home_group_card_11')).toBeVisible();
-  // The cache is written at most about once a second.
-  await page.waitForTimeout(1500);
+  // The marker goes down before the cache's first write, which comes at most a second later.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('query_cache_stored')), {
+      timeout: 10_000,
+    })
+    .not.toBeNull();
+  await page.waitForTimeout(2000);
 
   await goOffline(page);
   await page.reload();
