@@ -83,6 +83,40 @@ test('a screen that throws shows the error page, recorded once as the boundary c
   ]);
 });
 
+test('the error page tries again, or clears what is stored and starts afresh', async ({
+  page,
+  platform,
+}) => {
+  await storeSession(page, {
+    'velmoria.secure.access_token': SEEDED_TOKENS.accessToken,
+    'velmoria.secure.refresh_token': SEEDED_TOKENS.refreshToken,
+    permissions_checked: true,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/dev/crash');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  const errorPage = page.getByTestId('error_boundary_page');
+  await expect(errorPage).toBeVisible();
+  // The crash route fails every time it is drawn: trying again shows the page again.
+  await page.getByTestId('error_boundary_retry').click();
+  await expect(errorPage).toBeVisible();
+  await expect(page.getByTestId('error_boundary_clear_and_restart')).toHaveText(
+    'Clear stored data and restart',
+  );
+
+  // A start elsewhere: the restart runs start-up again, signed in, on a cache built afresh.
+  await page.evaluate(() => window.history.replaceState(null, '', '/home'));
+  const signIns = () => platform.requests().filter((r) => r.path === '/api/v3/users/me').length;
+  const before = signIns();
+  await page.getByTestId('error_boundary_clear_and_restart').click();
+  await expect(page.getByTestId('home_group_card_11')).toBeVisible();
+  await expect(errorPage).toHaveCount(0);
+  expect(signIns()).toBeGreaterThan(before);
+});
+
 test('a refused start-up sign-in signs out: the three tokens go and the signed-out tree shows', async ({
   page,
   platform,

@@ -359,6 +359,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     };
     record({ ...platformRequest, ...recordedBody(body), at: Date.now() });
 
+    // A held answer waits for its release; the record shows the request arrived.
+    await switches.whenReleased(url.pathname);
     const found = router.match(method, url.pathname);
     const methods = found ? [] : router.methodsAt(url.pathname);
     const answer = found

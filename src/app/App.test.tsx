@@ -1,25 +1,41 @@
+/** @jest-environment node */
 import { render, screen } from '@testing-library/react-native';
 
 import { resetAppState } from '@/testing/appState';
 
+import { createPlatformServer, type Platform } from '../../local-platform/server';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 
+// The configuration is read when the app's modules load, inside the test: by then the stand-in
+// has its port.
+let mockPlatformUrl: string | undefined;
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { velmoriaConfig: require('@/testing/testConfig').makeTestConfig() } },
+    get expoConfig() {
+      const { makeTestConfig } = require('@/testing/testConfig');
+      return { extra: { velmoriaConfig: makeTestConfig(mockPlatformUrl) } };
+    },
   },
 }));
 
 describe('App', () => {
+  let platform: Platform | undefined;
   // The app's own cache keeps timers that would hold the test process open.
-  afterEach(() => resetAppState());
+  afterEach(async () => {
+    await resetAppState();
+    await platform?.close();
+    platform = undefined;
+  });
 
-  it('mounts the provider tree and shows the signed-out first screen', async () => {
+  it('mounts the provider tree and shows the signed-out first screen in its texts', async () => {
+    platform = await createPlatformServer({ port: 0 });
+    mockPlatformUrl = platform.url;
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
     expect(await screen.findByTestId('login_container')).toBeOnTheScreen();
     expect(screen.getByLabelText('velmoria')).toBeOnTheScreen();
+    expect(screen.getByText('Forgot your password?')).toBeOnTheScreen();
   });
 });
 

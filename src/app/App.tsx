@@ -6,25 +6,26 @@ import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { whenSignOutSettled } from '@/navigation/routerType/signOutCount';
 
 import { AppProviders } from './AppProviders';
-import { resetAppState } from './resetAppState';
+import { onAppRestart } from './appRestart';
 
 // Read once when this module loads; the record never changes for the life of the process.
 const config = getMainConfig();
 const pubSub = createPubSubService();
 
 /**
- * After a sign-out has removed the session, nothing of it may outlive it in the process: the
- * process-wide state is reset and the providers are mounted afresh, signed out.
+ * After a sign-out has removed the session (the sign-out routine of `SIGN_OUT_STEPS`), nothing
+ * of it may outlive it in the process: the providers are mounted afresh, signed out. The error
+ * page's "clear stored data and restart" mounts them afresh as well.
  */
-const useRemountAfterSignOut = () => {
+const useSessionRemount = () => {
   const [session, setSession] = useState(0);
+  useEffect(() => onAppRestart(() => setSession((count) => count + 1)), []);
   useEffect(
     () =>
       pubSub.subscribe(PubSubTopic.SignOutEvent, () => {
-        // The shell's own sign-out handler runs in the same publish; wait for what it started.
+        // The sign-out routine starts in the same publish; wait for what it started.
         void Promise.resolve()
           .then(whenSignOutSettled)
-          .then(resetAppState)
           .finally(() => setSession((count) => count + 1));
       }),
     [],
@@ -33,7 +34,7 @@ const useRemountAfterSignOut = () => {
 };
 
 export const App = () => {
-  const session = useRemountAfterSignOut();
+  const session = useSessionRemount();
   return (
     <AppProviders key={session} config={config}>
       <NavigationContainer />

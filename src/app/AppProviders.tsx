@@ -13,7 +13,9 @@ import { NetworkProvider } from '@/ui-kit/network/NetworkProvider';
 import { SnackbarProvider } from '@/ui-kit/snackbar/SnackbarProvider';
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
+import { clearStoredDataAndRestart } from './clearStoredData';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { SignOutRoutine } from './signOut/SignOutRoutine';
 import { SnackbarErrorDisplay } from './SnackbarErrorDisplay';
 import { SnackbarNoticeDisplay } from './SnackbarNoticeDisplay';
 
@@ -70,9 +72,23 @@ export const PROVIDER_LEVELS: readonly ProviderLevel[] = [
   },
   {
     kit: false,
+    wrap: (children) => (
+      <>
+        <SignOutRoutine />
+        {children}
+      </>
+    ),
+  },
+  {
+    kit: false,
     wrap: (children) => <AzureAuthProvider agent={azureAuthAgent}>{children}</AzureAuthProvider>,
   },
-  { kit: false, wrap: (children) => <ErrorBoundary>{children}</ErrorBoundary> },
+  {
+    kit: false,
+    wrap: (children) => (
+      <ErrorBoundary onClearStoredData={clearStoredDataAndRestart}>{children}</ErrorBoundary>
+    ),
+  },
 ];
 
 export const KIT_PROVIDER_LEVELS = PROVIDER_LEVELS.filter((level): level is KitLevel => level.kit);

@@ -1,6 +1,20 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type PropsWithChildren,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
+import { useTranslation } from '@/data/hooks/useTranslation';
+import { Button } from '@/ui-kit/base/Button';
 import { View } from '@/ui-kit/base/View';
+import { Icon } from '@/ui-kit/icons';
+import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';
+import { Text } from '@/ui-kit/text/Text';
 
 // Screens take their own props (route, navigation) from the navigator, whatever they declare.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen component fits a route
@@ -9,16 +23,101 @@ type ScreenComponent = ComponentType<any>;
 /** A feature's loaders: each resolves to one screen component, fetched when first shown. */
 export type ScreenLoaders = Record<string, () => Promise<ScreenComponent>>;
 
+/** A screen whose code could not be fetched (offline, on the web): not a fault of the app. */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`The screen's code could not be loaded: ${String(cause)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+type OfflineScreenProps = { onRetry: () => void };
+
+/** In place of a screen whose code could not be fetched; tries again when the connection returns. */
+const ScreenOffline = ({ onRetry }: OfflineScreenProps) => {
+  const { t } = useTranslation();
+  const { isConnected } = useNetworkInfo();
+  const wasConnected = useRef(isConnected);
+  const latestRetry = useRef(onRetry);
+  latestRetry.current = onRetry;
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) latestRetry.current();
+    wasConnected.current = isConnected;
+  }, [isConnected]);
+  return (
+    <View
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="grey.1000"
+      px="6"
+      gap="4"
+      testID="screen_offline"
+    >
+      <Icon name="WifiOff" size="10" color="grey.50" />
+      <Text variant="h5" textAlign="center" accessibilityRole="header">
+        {t('no_internet_connection')}
+      </Text>
+      <Text textAlign="center">{t('startup.screen_offline')}</Text>
+      <Button
+        variant="cta"
+        title={t('generics.retry')}
+        onPress={onRetry}
+        testID="screen_offline_retry"
+      />
+    </View>
+  );
+};
+
+type LoadBoundaryProps = PropsWithChildren<{ onRetry: () => void }>;
+
+/** Catches a failed fetch of the screen's code; any other failure goes on to the error page. */
+class ScreenLoadBoundary extends Component<LoadBoundaryProps, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <ScreenOffline onRetry={this.props.onRetry} />;
+  }
+}
+
 /**
  * A route's component that loads its screen when the route is first shown. Each screen waits
- * inside its own boundary, so a screen still loading never blanks the screens already shown.
+ * inside its own boundary, so a screen still loading never blanks the screens already shown. A
+ * screen whose code cannot be fetched (the web, offline) shows the offline state and loads again
+ * on a retry or when the connection returns.
  */
 export const lazyScreen = (load: () => Promise<ScreenComponent>): ScreenComponent => {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  const LazyScreen = (props: object) => (
-    <Suspense fallback={<View flex={1} backgroundColor="grey.1000" />}>
-      <Screen {...props} />
-    </Suspense>
-  );
+  // React keeps a lazy component's failure for good: a retry needs a new one.
+  const makeScreen = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (cause: unknown) => {
+          throw new ScreenLoadError(cause);
+        },
+      ),
+    );
+  let Screen = makeScreen();
+  const LazyScreen = (props: object) => {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = makeScreen();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<View flex={1} backgroundColor="grey.1000" />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  };
   return LazyScreen;
 };

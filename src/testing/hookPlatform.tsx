@@ -25,7 +25,13 @@ afterEach(() => {
  */
 export const renderHookOnPlatform = <TResult, TProps>(
   hook: (props: TProps) => TResult,
-  { config }: Pick<ServicePlatform, 'config'>,
+  {
+    config,
+    loadTranslations,
+  }: Pick<ServicePlatform, 'config'> & {
+    /** False for a hook tried without a stand-in: there is no texts host to load from. */
+    loadTranslations?: boolean;
+  },
   options: Omit<RenderHookOptions<TProps>, 'wrapper'> & {
     wrapper?: (props: { children: ReactNode }) => ReactNode;
   } = {},
@@ -43,7 +49,9 @@ export const renderHookOnPlatform = <TResult, TProps>(
     {
       ...rest,
       wrapper: ({ children }) => (
-        <AppProviders config={config}>{Inner ? <Inner>{children}</Inner> : children}</AppProviders>
+        <AppProviders config={config} loadTranslations={loadTranslations}>
+          {Inner ? <Inner>{children}</Inner> : children}
+        </AppProviders>
       ),
     },
   );

@@ -103,7 +103,7 @@ export const GroupCard = ({ testID, item, onPress, space }: GroupCardProps) => {
             accessibilityLabel={t('groups.card.settings')}
             variant="tertiary"
             size="8"
-            offlineAlertText={OFFLINE_TEXT}
+            offlineAlertText={t(OFFLINE_TEXT)}
             onPress={() => navigation.navigate('GroupSettings', { groupId: group.id, usersCount })}
             testID={testID ? `${testID}_menu` : undefined}
           />

@@ -5,6 +5,7 @@ import type { MainConfig } from '@/core/config/configRules';
 import type { ApiClientOptions } from './httpTypes';
 import { loadTransport, type Transport } from './loadTransport';
 import { serializeQueryParams } from './queryParams';
+import { REQUEST_TIMEOUT_MS } from './requestTimeouts';
 import { setUserAgent } from './requestUserAgent';
 import { installTokenRefresh } from './tokenRefresh';
 
@@ -45,6 +46,7 @@ export const resetHttpInstances = (): void => {
 const createInstance = (transport: Transport, withCredentials: boolean) =>
   transport.default.create({
     withCredentials,
+    timeout: REQUEST_TIMEOUT_MS,
     paramsSerializer: { serialize: serializeQueryParams },
   });
 

@@ -33,4 +33,6 @@ export type {
   RequestOptions,
   RequestRecord,
 } from './httpTypes';
+export { multipartOptions } from './multipartOptions';
 export { getPaginationQueryParams, type PaginationQueryParams } from './queryParams';
+export { DOWNLOAD_TIMEOUT_MS, REQUEST_TIMEOUT_MS, uploadTimeoutMs } from './requestTimeouts';

@@ -8,6 +8,7 @@ import { generateApiV1CustomizedUrl } from './clientAddress';
 import { convertPropsToCamelCase } from './convertPropsToCamelCase';
 import type { ApiClientOptions } from './httpTypes';
 import type { Transport } from './loadTransport';
+import { REQUEST_TIMEOUT_MS } from './requestTimeouts';
 
 /**
  * One token refresh for the whole API instance.
@@ -31,7 +32,7 @@ import type { Transport } from './loadTransport';
  */
 
 /** How long the token route may take to answer before the refresh counts as failed. */
-export const REFRESH_TIME_LIMIT_MS = 15_000;
+export const REFRESH_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
 
 type TrackedRequest = InternalAxiosRequestConfig & {
   /** How many refreshes had ended when the request went out. */

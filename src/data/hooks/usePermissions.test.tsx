@@ -14,7 +14,7 @@ const config = makeTestConfig();
 const setUp = async () => {
   const rendered = renderHookOnPlatform(
     () => ({ permissions: usePermissions(), services: useService() }),
-    { config },
+    { config, loadTranslations: false },
   );
   await rendered.queryClient();
   return rendered.result.current;

@@ -13,6 +13,12 @@ const whenIdle = () =>
     else setTimeout(resolve, 0);
   });
 
+let hurry: (() => void) | undefined;
+const hurried = new Promise<void>((resolve) => (hurry = resolve));
+
+/** Work that needs what the device stored (start-up that could not reach its host) restores now. */
+export const restoreWithoutWaiting = (): void => hurry?.();
+
 const limit = () => new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS));
 
 /**
@@ -23,5 +29,5 @@ const limit = () => new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCR
  */
 export const whenRestoreMayStart = async (hasSession: () => Promise<boolean>): Promise<void> => {
   if (await hasSession().catch(() => true)) return;
-  await Promise.race([whenBootSplashHidden().then(whenIdle), limit()]);
+  await Promise.race([whenBootSplashHidden().then(whenIdle), limit(), hurried]);
 };

@@ -13,7 +13,7 @@ import { useSelector } from './useSelector';
 const config = makeTestConfig();
 
 const setUp = async () => {
-  const rendered = renderHookOnPlatform(() => useSelector(), { config });
+  const rendered = renderHookOnPlatform(() => useSelector(), { config, loadTranslations: false });
   const client = await rendered.queryClient();
   return { ...rendered, client };
 };

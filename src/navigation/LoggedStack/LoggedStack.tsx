@@ -1,3 +1,4 @@
+import { useMountEffect } from '@/core/react/useMountEffect';
 import { declareRoute } from '@/navigation/stacks/declareRoute';
 import { Stack, StackNavWithoutHeader } from '@/navigation/stacks/StackNavWithoutHeader';
 import { loadDevCrashScreen } from '@/screens/DevCatalogue/loadDevCrashScreen';
@@ -5,6 +6,7 @@ import { loadDevSheetsScreen } from '@/screens/DevCatalogue/loadDevSheetsScreen'
 
 import { BottomTabs } from './BottomTabs';
 import { useGetModalScreenOptions, useWebSocketListener } from './hooks';
+import { prefetchSignedInChunks } from './prefetchSignedInChunks';
 import {
   bottomSheetProfileRoutes,
   bottomSheetScrenOptions,
@@ -28,6 +30,7 @@ const TABS_OPTIONS = { animation: 'none' } as const;
 export const LoggedStack = () => {
   useWebSocketListener();
   useSelectedSpaceListener();
+  useMountEffect(prefetchSignedInChunks);
   const modalOptions = useGetModalScreenOptions();
   return (
     <StackNavWithoutHeader initialRouteName="Tabs">

@@ -16,9 +16,11 @@ import { useGenerateLinkingObject } from '@/navigation/linking/useGenerateLinkin
 import { useLinksWhileRunning } from '@/navigation/linking/useLinksWhileRunning';
 import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
+import { startUpRetryAtom } from '@/navigation/routerType/startUpRetryAtom';
 import { hideBootSplash } from '@/navigation/startup/bootSplash';
 import { loadAppSetup } from '@/navigation/startup/loadAppSetup';
 import { ScreenLoader } from '@/navigation/startup/ScreenLoader';
+import { ServerUnreachableScreen } from '@/navigation/startup/ServerUnreachableScreen';
 import { UnloggedStack } from '@/navigation/UnloggedStack/UnloggedStack';
 import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
 import { useTheme } from '@/ui-kit/theme';
@@ -70,6 +72,7 @@ const RootNavigation = () => {
     createNavigationBreadcrumbs((message) => errorLoggingService.log(message)),
   );
   const isSettled = useStoredAccessTokenRead();
+  const retryStartUp = useAtomValue(startUpRetryAtom);
   if (!isSettled) return null;
 
   // A new element type per router type: the whole tree is replaced and opens at its first route.
@@ -86,7 +89,11 @@ const RootNavigation = () => {
         <AppSetup />
       </Suspense>
       <Suspense fallback={null}>
-        <RootStack key={routerType} />
+        {retryStartUp ? (
+          <ServerUnreachableScreen onRetry={retryStartUp} />
+        ) : (
+          <RootStack key={routerType} />
+        )}
         <ScreenLoader />
       </Suspense>
     </LibraryNavigationContainer>

@@ -127,6 +127,8 @@ export const useGenerateLinkingObject = () => {
     async (code: string) => (await servicesReady()).authService.refreshToken(code),
     {
       screenLoading: true,
+      // A start from a sign-in link must end whatever the connectivity.
+      networkMode: 'always',
       onSuccess: (tokenData) => pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
       // The step back closes the sign-in's page.
       onSettled: () => {

@@ -82,7 +82,7 @@ export const GroupDetailsNavBar = (props: NavigationBarProps) => {
                 variant="tertiary"
                 size="8"
                 _icon={{ size: '5', color: 'grey.1000' }}
-                offlineAlertText={OFFLINE_TEXT}
+                offlineAlertText={t(OFFLINE_TEXT)}
                 onPress={() => navigation.navigate('GroupSettings', { groupId, usersCount })}
                 testID="group_nav_options"
               />

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
@@ -8,12 +7,12 @@ import { PubSubTopic } from '@/core/pubSub';
 import type { TokenData } from '@/core/services/authService/authTypes';
 import { initTranslationInstance } from '@/core/translations';
 // Each hook from its own module: the hooks index would bring every formatter into the start.
-import { resetGroupWithSpaceAtom } from '@/data/hooks/groupNavigation';
 import { usePermissions } from '@/data/hooks/usePermissions';
 import { useTranslation } from '@/data/hooks/useTranslation';
 import { useService } from '@/data/services/ServicesContext';
 import { routerTypeAtom, RouterTypeEnum } from '@/navigation/routerType/routerTypeAtom';
-import { noteSignOut, noteSignOutWork } from '@/navigation/routerType/signOutCount';
+import { noteSignOut } from '@/navigation/routerType/signOutCount';
+import { startUpRetryAtom } from '@/navigation/routerType/startUpRetryAtom';
 import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';
 import { useSnackbar } from '@/ui-kit/snackbar/SnackbarProvider';
 
@@ -36,18 +35,9 @@ const isRefusedByServer = (error: unknown) =>
     error.status >= 400 &&
     error.status < 500);
 
-/** Starts one step; a step that throws at once becomes a failed promise, the others still run. */
-const start = (step: () => unknown): Promise<unknown> => {
-  try {
-    return Promise.resolve(step());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
-
 /**
  * Draws nothing. Once mounted it turns "SignInEvent" into a router flow and "SignOutEvent" into
- * a complete local sign-out, resumes the stored sign-in, then announces that start-up is over
+ * the signed-out tree (the app root's sign-out routine clears the session), resumes the stored sign-in, then announces that start-up is over
  * and hides the boot splash.
  */
 export const AppSetup = () => {
@@ -57,7 +47,6 @@ export const AppSetup = () => {
   const { pubSubService, storageService, cookieService, pushNotificationService } = useService();
   const setRouterType = useSetAtom(routerTypeAtom);
   const store = useStore();
-  const queryClient = useQueryClient();
   const { mutateAsync: runRouterFlow } = useSetRouterFlow();
   const { initializeTrackingPermissions } = usePermissions();
 
@@ -69,22 +58,10 @@ export const AppSetup = () => {
   useEffect(() => {
     const showGenericError = () => latest.current.showError(latest.current.t(GENERIC_ERROR));
 
+    // The sign-out routine of the app root clears the session; the shell leaves the signed-in
+    // tree and stops the router flows under way from writing.
     const onSignOut = () => {
       noteSignOut();
-      const { resetSelectedSpaceSlugStorageAtom } = storageService.getStorageAtoms();
-      const work = Promise.all([
-        start(() => pushNotificationService.removeUserId()),
-        start(() => cookieService.clearAllCookies()),
-        start(() => storageService.removeAccessToken()),
-        start(() => storageService.removeRefreshToken()),
-        start(() => storageService.removeWsAuthToken()),
-        start(() => queryClient.clear()),
-        start(() => store.set(resetSelectedSpaceSlugStorageAtom)),
-        start(() => store.set(resetGroupWithSpaceAtom)),
-      ]);
-      noteSignOutWork(work);
-      // The removals run on; a failure among them is the user's to know about.
-      work.catch(showGenericError);
       setRouterType(RouterTypeEnum.Unlogged);
     };
 
@@ -92,6 +69,7 @@ export const AppSetup = () => {
       latest.current.runRouterFlow(payload as TokenData).catch(showGenericError);
     };
 
+    let announcedReady = false;
     const startUpSignIn = async () => {
       try {
         // Analytics collect only once a user allowed tracking, on an earlier start included.
@@ -104,11 +82,21 @@ export const AppSetup = () => {
       } catch (error) {
         if (isRefusedByServer(error)) {
           pubSubService.publish(PubSubTopic.SignOutEvent);
+          if (connectedAtMount.current) showGenericError();
+        } else {
+          // Neither the platform nor the device had the signed-in user: the stored sign-in stays
+          // and the whole screen offers to try again.
+          store.set(startUpRetryAtom, () => () => {
+            store.set(startUpRetryAtom, undefined);
+            void startUpSignIn();
+          });
         }
-        if (connectedAtMount.current) showGenericError();
       } finally {
-        pubSubService.publish(PubSubTopic.AppReadyEvent);
-        hideBootSplash();
+        if (!announcedReady) {
+          announcedReady = true;
+          pubSubService.publish(PubSubTopic.AppReadyEvent);
+          hideBootSplash();
+        }
       }
     };
 

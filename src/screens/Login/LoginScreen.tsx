@@ -65,6 +65,8 @@ export const LoginScreen = () => {
     async ({ email, password }: LoginFormValues) =>
       (await servicesReady()).authService.signIn(email, password),
     {
+      // A sign-in is never kept for later: offline it fails at once, with its message.
+      networkMode: 'always',
       onSuccess: (tokenData: TokenData) =>
         pubSubService.publish(PubSubTopic.SignInEvent, tokenData),
     },

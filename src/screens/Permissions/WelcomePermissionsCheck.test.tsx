@@ -124,7 +124,8 @@ describe('WelcomePermissionsCheck (iOS: notifications, then tracking)', () => {
     await accept('tracking');
     await waitFor(() => expect(store.get(routerTypeAtom)).toBe(RouterTypeEnum.Logged));
     expect(permissionsControl.log()).toEqual(['dialog:notifications', 'dialog:ios.appTracking']);
-    expect(service.requestsTo('GET', '/api/v3/users/stats')).toHaveLength(2);
+    // The failed flow asked twice (a server error is tried once more), the retry once.
+    expect(service.requestsTo('GET', '/api/v3/users/stats')).toHaveLength(3);
   });
 
   it('signs out when a stored token is missing at the end, asking the platform nothing', async () => {

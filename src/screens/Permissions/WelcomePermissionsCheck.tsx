@@ -55,6 +55,8 @@ export const WelcomePermissionsCheck = () => {
     },
     {
       screenLoading: true,
+      // It waits for the router flow, which runs whatever the connectivity.
+      networkMode: 'always',
       // The router flow's own mutation has shown its failure; the page stays for another try.
       onError: () => undefined,
     },

@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { DOWNLOAD_TIMEOUT_MS } from '@/core/http/requestTimeouts';
+
 import type { FileStore } from './fileStoreTypes';
 
 /**
@@ -36,7 +38,10 @@ const openInNewTab = (file: Blob | string) => {
 export const fileStore: FileStore = {
   documentsDirectory: () => DOCUMENTS,
   download: async (url, target, options) => {
-    const answer = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    const answer = await axios.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      timeout: DOWNLOAD_TIMEOUT_MS,
+    });
     const type = String(answer.headers['content-type'] ?? 'application/octet-stream');
     const blob = new Blob([answer.data], { type });
     kept.set(target, blob);

@@ -5,6 +5,7 @@ import {
   createApiClientV3,
   createGroupsApiClientV1,
   getPaginationQueryParams,
+  multipartOptions,
 } from '@/core/http';
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
 import type { FormFile } from '@/core/platform/formFiles/formFileTypes';
@@ -35,8 +36,6 @@ const MEMBER_ROLES = [
 
 /** Part of the route as the API expects it; it is the same on every call. */
 const ACCEPT_INVITE_QUERY = '_=1684924517772';
-
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 /** A tab shows when its setting is "visible" or null; a missing setting hides it. */
 const isTabVisible = (settings: ApiGroupDetails['settings'], flag: GroupTabFlag) =>
@@ -142,7 +141,10 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
         if (isFormFile(value)) await appendFormFile(form, name, value);
         else form.append(name, String(value));
       }
-      return groups.post<{ group: { id: number } }>({ body: form, options: MULTIPART });
+      return groups.post<{ group: { id: number } }>({
+        body: form,
+        options: multipartOptions(form),
+      });
     },
 
     deleteGroup: async (groupId: number | string): Promise<void> => {

@@ -2,10 +2,16 @@ import axios from 'axios';
 import { parse } from 'node-html-parser';
 import { Platform } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/http/requestTimeouts';
+
 import type { LinkPreview } from './resourceTypes';
 
 // Outside the API's instances: no bearer, no refresh, no conversion of failures.
-const pages = axios.create({ responseType: 'text', transformResponse: (data: unknown) => data });
+const pages = axios.create({
+  responseType: 'text',
+  transformResponse: (data: unknown) => data,
+  timeout: REQUEST_TIMEOUT_MS,
+});
 
 /** An address without a scheme of the web (or with another scheme) is read as https. */
 export const toPageAddress = (address: string) =>

@@ -4,6 +4,7 @@ import {
   createApiClientV3,
   createUploadApiClient,
   getPaginationQueryParams,
+  multipartOptions,
 } from '@/core/http';
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
@@ -29,8 +30,6 @@ const CREATOR_ROLES: readonly string[] = [
   SpaceUserRoleEnum.Admin,
   SpaceUserRoleEnum.PowerUser,
 ];
-
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 const toSpace = ({ space, role }: ApiSpaceEntry): Space => ({
   ...space,
@@ -109,7 +108,7 @@ export const createSpaceService = ({
         name: `${authorization.fileUuid}_${descriptor.name}`,
         type: descriptor.mimeType,
       });
-      await upload.post({ body: form, options: MULTIPART });
+      await upload.post({ body: form, options: multipartOptions(form, fileSize) });
       return authorization;
     },
 

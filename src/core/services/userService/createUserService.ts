@@ -1,9 +1,12 @@
 import type { ApiPage } from '@/core/api';
+import { currentUserAnswerSchema, userStatsAnswerSchema } from '@/core/api/userAnswerSchemas';
+import { checkAnswer } from '@/core/errors/exceptions';
 import {
   buildRoute,
   convertPropsToCamelCase,
   createApiClientV1,
   createApiClientV3,
+  multipartOptions,
 } from '@/core/http';
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
 
@@ -108,9 +111,13 @@ export const createUserService = ({
   return {
     getCommonUserData,
 
-    me: async (): Promise<CurrentUser> => getCommonUserData(await users.get<ApiMe>('me')),
+    me: async (): Promise<CurrentUser> =>
+      getCommonUserData(
+        checkAnswer(currentUserAnswerSchema, await users.get('me'), 'GET users/me') as ApiMe,
+      ),
 
-    getStats: () => users.get<UserStatsCounts>('stats'),
+    getStats: async (): Promise<UserStatsCounts> =>
+      checkAnswer(userStatsAnswerSchema, await users.get('stats'), 'GET users/stats'),
 
     getSpaceStats: (spaceId: number | string) =>
       users.get<UserStatsCounts>(buildRoute('stats', spaceId)),
@@ -183,7 +190,7 @@ export const createUserService = ({
       });
       return users.post('avatar', {
         body: form,
-        options: { headers: { 'Content-Type': 'multipart/form-data' } },
+        options: multipartOptions(form),
       });
     },
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { WebSocket as NodeWebSocket } from 'ws';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/http/requestTimeouts';
 import type { ChatSocket } from '@/core/platform/webSocket/openWebSocket';
 import { createChatService } from '@/core/services/chatService/createChatService';
 import type {
@@ -328,10 +329,13 @@ describe('sending a message', () => {
     });
     const outcome = sendToThread('late').catch((error: Error) => error.message);
     await until(() => tokenRequests().length === 1, 'the token request');
-    await jest.advanceTimersByTimeAsync(30_000);
-    await expect(outcome).resolves.toBe('Message sending timeout');
+    // The stalled token request ends at its own limit, before the frame's 30 s.
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(outcome).resolves.toMatch(/websocket\/token got no answer/);
 
+    // The platform answers again and the socket opens: the withdrawn frame stays withdrawn.
     open();
+    await connected();
     await until(() => harness.platform.chatSocket.openSocketCount() === 1, 'the socket opens');
     await settle();
     expect(framesFrom(CHAT_USERS.student.uuid)).toEqual([]);

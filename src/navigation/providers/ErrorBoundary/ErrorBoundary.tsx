@@ -7,11 +7,17 @@ import { InnerErrorBoundary } from './InnerErrorBoundary';
 
 type ErrorBoundaryState = { error?: Error };
 
+type ErrorBoundaryProps = PropsWithChildren<{
+  /** Removes what the device stored of the server's data and starts the app afresh. */
+  onClearStoredData: () => Promise<unknown>;
+}>;
+
 /**
- * Replaces the screen with the error page when rendering fails below it, records the failure
- * once, and keeps the page until the app restarts.
+ * Replaces the screen with the error page when rendering fails below it and records the failure
+ * once. The page offers a way out: draw the screens again, or, when what the device stored is
+ * what fails them, clear it and restart.
  */
-export class ErrorBoundary extends Component<PropsWithChildren, ErrorBoundaryState> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   static contextType = ServicesContext;
   state: ErrorBoundaryState = {};
 
@@ -26,7 +32,18 @@ export class ErrorBoundary extends Component<PropsWithChildren, ErrorBoundarySta
     services.errorLoggingService.record(ErrorLoggingCodeEnum.ErrorBoundaryCatch, report);
   }
 
+  private retry = () => this.setState({ error: undefined });
+
+  private clearAndRestart = async () => {
+    await this.props.onClearStoredData().catch(() => undefined);
+    this.retry();
+  };
+
   render() {
-    return this.state.error ? <InnerErrorBoundary /> : this.props.children;
+    return this.state.error ? (
+      <InnerErrorBoundary onRetry={this.retry} onClearStoredData={this.clearAndRestart} />
+    ) : (
+      this.props.children
+    );
   }
 }

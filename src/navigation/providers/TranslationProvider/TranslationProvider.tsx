@@ -1,6 +1,8 @@
 import { type PropsWithChildren, useState } from 'react';
 
 import { useMountEffect } from '@/core/react/useMountEffect';
+import { translationEngine } from '@/core/translations/translationEngine';
+import { ServerUnreachableScreen } from '@/navigation/startup/ServerUnreachableScreen';
 
 import { useSetUpTranslations } from './useSetUpTranslations';
 
@@ -9,18 +11,34 @@ type TranslationProviderProps = PropsWithChildren<{
   loadTexts?: boolean;
 }>;
 
+type SetUpState = 'loading' | 'ready' | 'unreachable';
+
+/** Whether the engine holds texts of the language it shows. */
+const hasTexts = () =>
+  Boolean(translationEngine.language) &&
+  translationEngine.hasResourceBundle(translationEngine.language, 'translation');
+
 /**
- * Holds the whole tree back until the user's language and its texts are loaded, successfully or
- * not (a failure is shown by the mutation's shared error handling; keys then stand in).
+ * Holds the whole tree back until the user's language and its texts are loaded. When neither
+ * the texts host nor the device has them, the tree would show bare keys: the whole screen says
+ * the server cannot be reached instead and tries again.
  */
 export const TranslationProvider = ({ children, loadTexts = true }: TranslationProviderProps) => {
   const { mutateAsync: setUpTranslations } = useSetUpTranslations();
-  const [isSettled, setIsSettled] = useState(!loadTexts);
+  const [state, setState] = useState<SetUpState>(loadTexts ? 'loading' : 'ready');
+  const setUp = () => {
+    void setUpTranslations()
+      .then(
+        () => 'ready' as const,
+        () => (hasTexts() ? ('ready' as const) : ('unreachable' as const)),
+      )
+      .then(setState);
+  };
   useMountEffect(() => {
-    if (!loadTexts) return;
-    setUpTranslations()
-      .catch(() => undefined)
-      .finally(() => setIsSettled(true));
+    if (loadTexts) setUp();
   });
-  return isSettled ? children : null;
+  if (state === 'unreachable') {
+    return <ServerUnreachableScreen onRetry={setUp} />;
+  }
+  return state === 'ready' ? children : null;
 };
