@@ -1,15 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { getDefaultStore } from 'jotai';
 
 import { createCookieService } from '@/core/cookies';
 import { createDateTimeService } from '@/core/dateTime';
 import { cookieStore } from '@/core/platform/cookieStore/cookieStore';
-import { createStorageService } from '@/core/storage';
+import { createStorageService, writePendingSignOn } from '@/core/storage';
+import { PENDING_SIGN_ON_KEY } from '@/core/storage/pendingSignOn';
 import { createTranslationService, initTranslationInstance } from '@/core/translations';
 import { groupWithSpaceAtom } from '@/data/hooks/groupNavigation';
 import { queryCachePersister } from '@/data/queryCache/persistence';
 import type { Services } from '@/data/services';
 import { startUpRetryAtom } from '@/navigation/routerType/startUpRetryAtom';
+import { beginSignInFlow, hasOpenSignInFlow } from '@/navigation/webView/outgoingUrl';
 import { resetAppState } from '@/testing/appState';
 import { makeTestConfig } from '@/testing/testConfig';
 
@@ -51,6 +54,8 @@ const signedInSession = async () => {
   await storageService.setWsAuthToken({ jwt: 'ws-1', expiresAt: Date.now() + 60_000 });
   await cookieStore.set(config.WEB_APP_URL, { name: 'session', value: 's' });
   initTranslationInstance({ t: () => 'Hello', i18n: { changeLanguage: async () => undefined } });
+  beginSignInFlow();
+  await writePendingSignOn('state-1');
 
   const context: SignOutContext = { services, queryClient };
   /** What is left of the session, named by the step that clears it. */
@@ -72,7 +77,11 @@ const signedInSession = async () => {
       left.add('tokens');
     if (Object.keys(await cookieStore.get(config.WEB_APP_URL)).length > 0) left.add('cookies');
     if (socket.open) left.add('socket');
-    if (createTranslationService({ config }).t('generics.error') !== 'generics.error')
+    if (
+      createTranslationService({ config }).t('generics.error') !== 'generics.error' ||
+      hasOpenSignInFlow() ||
+      (await AsyncStorage.getItem(PENDING_SIGN_ON_KEY)) !== null
+    )
       left.add('process tables');
     return [...left];
   };

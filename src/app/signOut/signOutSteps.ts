@@ -3,6 +3,7 @@ import { getDefaultStore } from 'jotai';
 
 import { resetCookieJar } from '@/core/cookies';
 import { resetHttpInstances } from '@/core/http';
+import { clearPendingSignOn } from '@/core/storage';
 import { resetTranslationSlot } from '@/core/translations';
 import { resetGroupWithSpaceAtom } from '@/data/hooks/groupNavigation';
 import { resetAppAtoms } from '@/data/hooks/screenLoader';
@@ -11,6 +12,7 @@ import { resetQueryClientRegistry } from '@/data/queryService/queryClientRegistr
 import type { Services } from '@/data/services';
 import { whenServicesReady } from '@/data/services/servicesReadiness';
 import { startUpRetryAtom } from '@/navigation/routerType/startUpRetryAtom';
+import { resetSignInFlows } from '@/navigation/webView/outgoingUrl';
 
 /** What the steps clear: the signed-in session's services and its query cache. */
 export type SignOutContext = { services: Services; queryClient: QueryClient };
@@ -63,9 +65,12 @@ export const SIGN_OUT_STEPS: readonly SignOutStep[] = [
   },
   {
     name: 'process tables',
-    run: () => {
+    run: async () => {
       resetHttpInstances();
       resetTranslationSlot();
+      // A sign-in page the previous account opened must not return into the next one.
+      resetSignInFlows();
+      await clearPendingSignOn();
       // Emptied by the first step already; forgotten last, as code still running may read it.
       resetQueryClientRegistry();
     },
