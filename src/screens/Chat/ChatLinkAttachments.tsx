@@ -1,5 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { type SetPendingAttachments, toPendingLink } from '@/components/Chat';
 import { useForm, useTranslation } from '@/data/hooks';
@@ -17,8 +18,9 @@ export const ChatLinkAttachments = () => {
   const { setResources, title } = useRoute<RouteProp<Params, 'ChatLinkAttachments'>>().params;
   const navigation = useNavigation<NativeStackNavigationProp<Params>>();
   const { t } = useTranslation();
+  const schema = useMemo(() => attachLinkSchema(t), [t]);
   const { control, handleSubmit, formState } = useForm<AttachLinkValues>({
-    schema: attachLinkSchema(t),
+    schema,
     defaultValues: { link: '' },
     mode: 'onChange',
   });

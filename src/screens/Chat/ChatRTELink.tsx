@@ -1,4 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { useForm, useTranslation } from '@/data/hooks';
 import { Card, ControlInput } from '@/ui-kit';
@@ -19,8 +20,9 @@ export const ChatRTELink = () => {
   const { linkText, onUpdateLinkCb } = useRoute<RouteProp<Params, 'ChatRTELink'>>().params;
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const schema = useMemo(() => attachRTELinkSchema(t), [t]);
   const { control, handleSubmit, formState } = useForm<AttachRTELinkValues>({
-    schema: attachRTELinkSchema(t),
+    schema,
     defaultValues: { link: '', title: linkText ?? '' },
     mode: 'onChange',
   });
