@@ -81,7 +81,6 @@ export const ChatAttachmentResource = ({ item }: { item: AttachmentOption }) => 
       gap="3"
       paddingY="2"
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={() => void onPress()}
       testID={`attachment_option_${item.type}`}
     >

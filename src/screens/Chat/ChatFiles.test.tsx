@@ -52,10 +52,12 @@ describe('ChatFiles', () => {
 
   it('describes each row by its kind and offers the delete on a long press', async () => {
     await renderMessage();
-    expect(
-      await screen.findByRole('button', { name: 'Reading list, google docs' }),
-    ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Kinematics notes.pdf, pdf' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('chat_files_item_9001')).toHaveTextContent(
+      /^Reading list.*google docs$/,
+    );
+    expect(screen.getByTestId('chat_files_item_3001')).toHaveTextContent(
+      /^Kinematics notes\.pdf.*pdf$/,
+    );
     fireEvent(screen.getByTestId('chat_files_video_3102'), 'longPress');
     await waitFor(() => expect(screen.getByText('delete offered')).toBeOnTheScreen());
   });

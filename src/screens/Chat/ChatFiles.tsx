@@ -99,7 +99,6 @@ const FileRow = memo(({ attachment, onLongPress }: ItemProps) => {
       bg="grey.950"
       width="100%"
       accessibilityRole="button"
-      accessibilityLabel={`${attachment.name ?? url}, ${information.label}`}
       onPress={open}
       onLongPress={onLongPress}
       testID={`chat_files_item_${attachment.id ?? ''}`}

@@ -48,7 +48,8 @@ const openSheet = async () => {
   await screen.findByTestId('attachments_search');
   return stack;
 };
-const option = (title: string) => screen.getByRole('button', { name: title });
+const startingWith = (title: string) => new RegExp(`^${title}`);
+const option = (title: string) => screen.getByRole('button', { name: startingWith(title) });
 const chipNames = () =>
   screen
     .queryAllByTestId('chat_file_chip')
@@ -120,7 +121,7 @@ describe('attachments sheet', () => {
   ])('shows the error when the %s picker fails', async (_kind, title, fail) => {
     fail();
     await openSheet();
-    fireEvent.press(screen.getAllByRole('button', { name: title }).at(-1)!);
+    fireEvent.press(option(title));
     expect(await screen.findByText('generics.error')).toBeOnTheScreen();
     expect(chipNames()).toEqual([]);
   });

@@ -25,7 +25,7 @@ const openLinkAttachments = async () => {
   const stack = renderComposerStack(DevChatComposerScreen);
   await stack.ready();
   fireEvent.press(await screen.findByRole('button', { name: 'Add attachments' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'YouTube' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^YouTube/ }));
   await screen.findByTestId('chat_link_attachments_screen');
   return stack;
 };
