@@ -42,6 +42,7 @@ export { Icon, type IconName, type IconProps } from './icons';
 
 // The chat composer and its Markdown to message HTML conversion
 export { ChatInput, type ChatInputProps } from './chatInput/ChatInput';
+export { createStylesFactory } from './chatInput/createStylesFactory';
 export { markdownToMessageHtml } from './chatInput/markdownToMessageHtml';
 
 // Platform packages the kit wraps; a kit component of the same name is the one offered.
