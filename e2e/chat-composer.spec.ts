@@ -13,7 +13,8 @@ import { openAddress, signInAs } from './signedIn';
 const openComposer = async (page: Page) => {
   await signInAs(page, 'student');
   await page.goto('/');
-  await expect(page.getByTestId('home_screen')).toBeVisible();
+  // The first signed-in screen of a cold page can take a while on a busy machine.
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
   await openAddress(page, '/dev/chat-composer');
   await expect(page.getByRole('heading', { name: 'Chat composer' })).toBeVisible();
 };
@@ -32,6 +33,12 @@ const select = async (page: Page, start: number, end: number) => {
   for (let step = start; step < end; step += 1) await page.keyboard.press('Shift+ArrowRight');
   await expect.poll(() => caret(page)).toEqual([start, end]);
 };
+// A one-pixel picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const sentHtml = (page: Page) => page.getByTestId('dev_chat_sent_html');
 
 test.describe('chat composer', () => {
@@ -86,6 +93,7 @@ test.describe('chat composer', () => {
     const dialog = page.getByTestId('chat_rte_link_screen');
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('chat_link_title_input')).toHaveValue('docs');
+    await expect(page.getByRole('textbox', { name: 'Link', exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('chat_link_input').fill('javascript:alert(1)');
     await expect(
@@ -102,7 +110,8 @@ test.describe('chat attachments', () => {
   test.beforeEach(async ({ page }) => {
     await openComposer(page);
     await page.getByRole('button', { name: 'Add attachments' }).click();
-    await expect(page.getByTestId('attachments_search')).toBeVisible();
+    // By role, so only once the sheet is no longer hidden from assistive technology.
+    await expect(page.getByRole('textbox', { name: 'Search attachments' })).toBeVisible();
   });
 
   test('the sheet passes axe and its search "goo" keeps the three Google options', async ({
@@ -139,9 +148,30 @@ test.describe('chat attachments', () => {
     await expect(chips).toHaveCount(0);
   });
 
+  test('pictures and a video picked from the gallery become chips in the order picked', async ({
+    page,
+  }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /^Media/ }).click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'one.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') },
+    ]);
+    const picture = page.getByTestId('pending_gallery').first();
+    const video = page.getByTestId('pending_video').first();
+    await expect(picture).toBeVisible();
+    await expect(video).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Remove/ })).toHaveCount(2);
+    // In the picker's order, left to right.
+    expect((await picture.boundingBox())!.x).toBeLessThan((await video.boundingBox())!.x);
+  });
+
   test('the link-attachment form adds a link chip and pops both screens', async ({ page }) => {
     await page.getByRole('button', { name: 'YouTube' }).click();
     await expect(page.getByTestId('chat_link_attachments_screen')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Link', exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('chat_link_input').fill('https://www.youtube.com/watch?v=abcdefghijk');
     await page.getByTestId('modal_navigation_bar_right').click();

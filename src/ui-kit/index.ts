@@ -41,7 +41,7 @@ export { Alert, type AlertProps, type AlertVariant } from './alert';
 export { Icon, type IconName, type IconProps } from './icons';
 
 // The chat composer and its Markdown to message HTML conversion
-export { ChatInput, type ChatInputProps } from './chatInput/ChatInput';
+export { ChatInput, type ChatInputLabels, type ChatInputProps } from './chatInput/ChatInput';
 export { createStylesFactory } from './chatInput/createStylesFactory';
 export { markdownToMessageHtml } from './chatInput/markdownToMessageHtml';
 

@@ -52,7 +52,7 @@ export const ChatFilePreviewItem = ({
       gap="2"
       padding="2"
       borderRadius={12}
-      bg="grey.950"
+      bg="grey.900"
       minWidth={200}
       testID="chat_file_chip"
       {...props}
@@ -80,7 +80,7 @@ export const ChatFilePreviewItem = ({
           {data.name}
         </Text>
         <View flexDirection="row" alignItems="center" gap="1">
-          <View bg="grey.900" borderRadius={4} paddingX="1">
+          <View bg="grey.1000" borderRadius={4} paddingX="1">
             <Text variant="captionAlert" color="grey.50">
               {information.label}
             </Text>

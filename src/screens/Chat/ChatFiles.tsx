@@ -96,7 +96,7 @@ const FileRow = memo(({ attachment, onLongPress }: ItemProps) => {
       gap="2"
       padding="2"
       borderRadius={12}
-      bg="grey.950"
+      bg="grey.900"
       width="100%"
       accessibilityRole="button"
       onPress={open}
@@ -120,7 +120,7 @@ const FileRow = memo(({ attachment, onLongPress }: ItemProps) => {
         <Text variant="formField" numberOfLines={1}>
           {attachment.name ?? url}
         </Text>
-        <View alignSelf="flex-start" bg="grey.900" borderRadius={4} paddingX="1">
+        <View alignSelf="flex-start" bg="grey.1000" borderRadius={4} paddingX="1">
           <Text variant="captionAlert" color="grey.50">
             {information.label}
           </Text>

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { GalleryPreviewItem } from '@/components/AttachmentPreviews';
 import {
   ChatFilePreviewItem,
+  ChatVideoFilePreview,
   type PendingAttachment,
   type SetPendingAttachments,
 } from '@/components/Chat';
@@ -31,18 +32,34 @@ export const DevChatComposerScreen = () => {
   const remove = (id: number) =>
     setPending((current) => current.filter((entry) => entry.id !== id));
 
-  const chips = pending.map((entry) =>
-    entry.selection === 'file' || entry.selection === 'link' ? (
-      <ChatFilePreviewItem key={entry.id} data={entry} onDelete={() => remove(entry.id)} />
-    ) : (
-      <GalleryPreviewItem
-        key={entry.id}
-        data={{ id: entry.id, type: entry.type, preview: entry.preview }}
-        onDelete={() => remove(entry.id)}
-        testID={`pending_${entry.selection}`}
-      />
-    ),
-  );
+  const chips = pending.map((entry) => {
+    const onDelete = () => remove(entry.id);
+    switch (entry.selection) {
+      case 'file':
+      case 'link':
+        return <ChatFilePreviewItem key={entry.id} data={entry} onDelete={onDelete} />;
+      case 'video':
+        return (
+          <ChatVideoFilePreview
+            key={entry.id}
+            item={{ uriOrPreview: entry.preview, name: entry.name }}
+            onDelete={onDelete}
+            width={150}
+            height={100}
+            testID="pending_video"
+          />
+        );
+      default:
+        return (
+          <GalleryPreviewItem
+            key={entry.id}
+            data={{ id: entry.id, type: entry.type, preview: entry.preview }}
+            onDelete={onDelete}
+            testID="pending_gallery"
+          />
+        );
+    }
+  });
 
   return (
     <View flex={1} bg="grey.1000">

@@ -101,6 +101,17 @@ describe('ChatInput toolbar', () => {
     press('Link');
     expect(screen.getByTestId('link_text')).toHaveTextContent('nothing');
   });
+
+  it("names its buttons in the caller's language", () => {
+    renderWithKit(
+      <ChatInput onSendMessage={() => {}} labels={{ Bold: 'Grassetto', Send: 'Invia' }} />,
+    );
+    type('ab');
+    select(2);
+    press('Grassetto');
+    expect(input()).toHaveDisplayValue('ab****');
+    expect(screen.getByRole('button', { name: 'Invia' })).toBeOnTheScreen();
+  });
 });
 
 describe('ChatInput Enter', () => {

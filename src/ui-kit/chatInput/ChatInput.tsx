@@ -54,13 +54,21 @@ export type ChatInputProps = Omit<BaseInputProps, 'value' | 'onChangeText' | 'se
   attachments?: readonly ReactNode[];
   containerProps?: ViewProps;
   attachmentsContainerProps?: ScrollViewProps;
+  /** Spoken names of the buttons and the toolbar, in the user's language. */
+  labels?: Partial<ChatInputLabels>;
 };
 
 const CARET_DELAY_MS = 100;
 const CONTINUATION_CARET_DELAY_MS = 120;
 const SLIDE_MS = 400;
 
-const ACTION_LABELS: Record<MarkdownAction, string> = {
+export type ChatInputLabels = Record<MarkdownAction | 'Plus' | 'Send' | 'Toolbar', string>;
+
+// What screen readers say for each control, unless the caller gives its own translations.
+const DEFAULT_LABELS: ChatInputLabels = {
+  Plus: 'Add attachments',
+  Send: 'Send',
+  Toolbar: 'Formatting',
   Bold: 'Bold',
   Italic: 'Italic',
   StrikeThrough: 'Strike-through',
@@ -97,8 +105,10 @@ export const ChatInput = ({
   attachments = [],
   containerProps,
   attachmentsContainerProps,
+  labels: givenLabels,
   ...inputProps
 }: ChatInputProps) => {
+  const labels = { ...DEFAULT_LABELS, ...givenLabels };
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
@@ -255,7 +265,8 @@ export const ChatInput = ({
             aria-hidden
             importantForAccessibility="no-hide-descendants"
           >
-            <Text variant="post" color="blueGrey.700" numberOfLines={1}>
+            // Darker than the usual hint grey, so the hint stays readable (4.5:1) on the box.
+            <Text variant="post" color="blueGrey.400" numberOfLines={1}>
               {placeholder}
             </Text>
           </View>
@@ -280,7 +291,7 @@ export const ChatInput = ({
         >
           <IconButton
             icon="Plus"
-            accessibilityLabel="Add attachments"
+            accessibilityLabel={labels.Plus}
             variant="secondary"
             size="10"
             bgColorOutputRange={[colors.grey[900], colors.primary[700]]}
@@ -299,7 +310,7 @@ export const ChatInput = ({
             keyboardShouldPersistTaps="always"
             contentContainerStyle={toolbarStyles.toolbar}
             accessibilityRole="toolbar"
-            accessibilityLabel="Formatting"
+            accessibilityLabel={labels.Toolbar}
           >
             {TOOLBAR_GROUPS.map((group, index) => (
               <View key={group.join()} flexDirection="row" alignItems="center" gap="3">
@@ -308,7 +319,7 @@ export const ChatInput = ({
                   <MarkdownIcon
                     key={action}
                     type={action}
-                    accessibilityLabel={ACTION_LABELS[action]}
+                    accessibilityLabel={labels[action]}
                     onPress={runAction}
                     {...(action === 'Link'
                       ? { style: { transform: [{ rotate: '-45deg' }] } }
@@ -321,7 +332,7 @@ export const ChatInput = ({
         </Animated.View>
         <IconButton
           icon="Send"
-          accessibilityLabel="Send"
+          accessibilityLabel={labels.Send}
           variant="tertiary"
           size="10"
           trulyDisabled={!canSend}
