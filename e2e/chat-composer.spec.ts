@@ -44,7 +44,11 @@ const sentHtml = (page: Page) => page.getByTestId('dev_chat_sent_html');
 test.describe('chat composer', () => {
   test.beforeEach(async ({ page }) => openComposer(page));
 
-  test('the screen passes axe', async ({ page }) => {
+  test('the screen passes axe, sample chips of a message sent and failed included', async ({
+    page,
+  }) => {
+    await expect(page.getByText('Uploading…')).toHaveCount(2);
+    await expect(page.getByText('Upload failed')).toHaveCount(2);
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -138,7 +142,7 @@ test.describe('chat attachments', () => {
       { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
       { name: 'plan.txt', mimeType: 'text/plain', buffer: Buffer.from('plan') },
     ]);
-    const chips = page.getByTestId('chat_file_chip');
+    const chips = page.getByTestId('dev_chat_pending').getByTestId('chat_file_chip');
     await expect(chips).toHaveCount(2);
     await expect(page.getByTestId('attachments_search')).toBeHidden();
     await page.getByRole('button', { name: 'Remove notes.pdf' }).click();
@@ -177,7 +181,9 @@ test.describe('chat attachments', () => {
     await page.getByTestId('modal_navigation_bar_right').click();
     await expect(page.getByTestId('chat_link_attachments_screen')).toBeHidden();
     await expect(page.getByTestId('attachments_search')).toBeHidden();
-    await expect(page.getByTestId('chat_file_chip')).toContainText('youtube');
+    await expect(page.getByTestId('dev_chat_pending').getByTestId('chat_file_chip')).toContainText(
+      'youtube',
+    );
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('dev_chat_sent_attachments')).toHaveText('Attachments sent: 1');
   });

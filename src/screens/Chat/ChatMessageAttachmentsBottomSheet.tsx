@@ -25,31 +25,39 @@ export const ChatMessageAttachmentsBottomSheet = () => {
 
   return (
     <BottomSheetContainer ref={sheet} snapPoints={SNAP_POINTS} isList>
-      <View paddingX="4" paddingBottom="2">
-        <SearchBar
-          variant="accent"
-          placeholder={t('chat.upload_attachments_seachbar_placeholder')}
-          onChangeText={setSearch}
-          onFocus={() => sheet.current?.expand()}
-          testID="attachments_search"
-        />
-      </View>
-      <BottomSheetScrollView
-        contentContainerStyle={{ paddingHorizontal: 16 }}
-        keyboardShouldPersistTaps="handled"
+      {/* A modal over the conversation: assistive technology stays inside it while it is open. */}
+      <View
+        flex={1}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={t('chat.upload_attachments_seachbar_placeholder')}
       >
-        {sections.map((section) => (
-          <View key={section.title} marginTop="3">
-            <Text variant="h5" accessibilityRole="header">
-              {section.title}
-            </Text>
-            {section.options.map((option) => (
-              <ChatAttachmentResource key={option.type} item={option} />
-            ))}
-          </View>
-        ))}
-        <KeyboardSpacer />
-      </BottomSheetScrollView>
+        <View paddingX="4" paddingBottom="2">
+          <SearchBar
+            variant="accent"
+            placeholder={t('chat.upload_attachments_seachbar_placeholder')}
+            onChangeText={setSearch}
+            onFocus={() => sheet.current?.expand()}
+            testID="attachments_search"
+          />
+        </View>
+        <BottomSheetScrollView
+          contentContainerStyle={{ paddingHorizontal: 16 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {sections.map((section) => (
+            <View key={section.title} marginTop="3">
+              <Text variant="h5" accessibilityRole="header">
+                {section.title}
+              </Text>
+              {section.options.map((option) => (
+                <ChatAttachmentResource key={option.type} item={option} />
+              ))}
+            </View>
+          ))}
+          <KeyboardSpacer />
+        </BottomSheetScrollView>
+      </View>
     </BottomSheetContainer>
   );
 };

@@ -50,10 +50,16 @@ const openSheet = async () => {
 };
 const startingWith = (title: string) => new RegExp(`^${title}`);
 const option = (title: string) => screen.getByRole('button', { name: startingWith(title) });
-const chipNames = () =>
-  screen
-    .queryAllByTestId('chat_file_chip')
-    .map((chip) => within(chip).getAllByText(/./)[0]!.props.children as string);
+// The chips in the composer, not the dev screen's samples.
+const pendingRow = () => screen.queryByTestId('dev_chat_pending');
+const chipNames = () => {
+  const row = pendingRow();
+  return row === null
+    ? []
+    : within(row)
+        .queryAllByTestId('chat_file_chip')
+        .map((chip) => within(chip).getAllByText(/./)[0]!.props.children as string);
+};
 const flush = () => act(async () => {});
 
 beforeEach(() => {
@@ -97,7 +103,7 @@ describe('attachments sheet', () => {
     };
     const { routeNames } = await openSheet();
     fireEvent.press(option('chat.upload_attachment_file_title'));
-    await screen.findAllByTestId('chat_file_chip');
+    await screen.findByTestId('dev_chat_pending');
     expect(routeNames()).toEqual(['Conversation']);
     expect(chipNames()).toEqual(['a.pdf', 'b.zip', 'c.zip']);
     // The zip type the formatter knows, and one it does not.

@@ -102,7 +102,7 @@ describe('link forms', () => {
     await typeLink('https://www.youtube.com/watch?v=abcdefghijk');
     fireEvent.press(attach());
     await waitFor(() => expect(routeNames()).toEqual(['Conversation']));
-    const chip = screen.getByTestId('chat_file_chip');
+    const chip = within(screen.getByTestId('dev_chat_pending')).getByTestId('chat_file_chip');
     expect(within(chip).getByText('youtube')).toBeOnTheScreen();
     expect(
       within(chip).getByTestId('chat_file_icon_Youtube', { includeHiddenElements: true }),

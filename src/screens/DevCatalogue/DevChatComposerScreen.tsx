@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { GalleryPreviewItem } from '@/components/AttachmentPreviews';
 import {
+  ChatAttachmentsPreview,
   ChatFilePreviewItem,
   ChatVideoFilePreview,
   type PendingAttachment,
@@ -11,7 +12,7 @@ import { useNavigation } from '@/data/hooks';
 import { ChatFiles } from '@/screens/Chat/ChatFiles';
 import { ChatInput, ScrollView, Text, View } from '@/ui-kit';
 
-import { SAMPLE_CHAT_FILES } from './sampleChatFiles';
+import { SAMPLE_CHAT_FILES, SAMPLE_PENDING_FILES } from './sampleChatFiles';
 
 type Sent = { html: string; attachments: number };
 
@@ -75,10 +76,24 @@ export const DevChatComposerScreen = () => {
           Delivered attachments
         </Text>
         <ChatFiles data={SAMPLE_CHAT_FILES} />
+        <Text variant="h5" accessibilityRole="header">
+          Attachments being sent, then failed
+        </Text>
+        <ChatAttachmentsPreview
+          status="sending"
+          selectedNonImageFiles={SAMPLE_PENDING_FILES}
+          selectedImages={[]}
+        />
+        <ChatAttachmentsPreview
+          status="failure"
+          selectedNonImageFiles={SAMPLE_PENDING_FILES}
+          selectedImages={[]}
+        />
       </ScrollView>
       <ChatInput
         placeholder="Write a message"
         attachments={chips}
+        attachmentsContainerProps={{ testID: 'dev_chat_pending' }}
         onSendMessage={(html) => {
           setSent({ html, attachments: pending.length });
           setPending([]);

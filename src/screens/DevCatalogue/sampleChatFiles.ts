@@ -1,3 +1,4 @@
+import type { PendingFileAttachment, PendingLinkAttachment } from '@/components/Chat';
 import type { NonImageAttachment } from '@/data/formatters/attachment/attachmentTypes';
 
 /** Delivered attachments of a sample message: two videos, a PDF and three links. */
@@ -33,4 +34,19 @@ export const SAMPLE_CHAT_FILES: NonImageAttachment[] = [
     publicUrls: ['javascript:alert(1)'],
     isVideo: false,
   },
+];
+
+/** Items of a message still on its way, as its chips show them while sending or after failing. */
+export const SAMPLE_PENDING_FILES: (PendingFileAttachment | PendingLinkAttachment)[] = [
+  {
+    id: 1,
+    selection: 'file',
+    name: 'Homework.pdf',
+    type: 'application/pdf',
+    preview: 'file:///homework.pdf',
+    size: 1200,
+    publicUrls: [],
+    fileBasicType: 'files',
+  },
+  { id: 2, selection: 'link', name: 'https://vimeo.com/123456789', type: 'LINK', preview: '' },
 ];
