@@ -1,5 +1,4 @@
-import type { PickedFile, PickedFileResource } from '@/data/formatters/attachment/attachmentTypes';
-import type { PendingAttachment as PendingEntry } from '@/data/selectors/useChatSelector';
+import type { PickedFileResource } from '@/data/formatters/attachment/attachmentTypes';
 
 import { generateUniqueNumberId } from './generateUniqueNumberId';
 
@@ -64,10 +63,3 @@ export const toPendingLink = (link: string): PendingLinkAttachment => ({
   id: generateUniqueNumberId(),
   selection: 'link',
 });
-
-export type { PickedFile };
-
-// Every entry fits the chat selector's split of pending items.
-export const asSelectorEntries = (
-  entries: readonly PendingAttachment[],
-): readonly (PendingAttachment & PendingEntry)[] => entries;
