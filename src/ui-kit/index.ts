@@ -40,8 +40,10 @@ export {
 export { Alert, type AlertProps, type AlertVariant } from './alert';
 export { Icon, type IconName, type IconProps } from './icons';
 
-// The chat composer (a stand-in until the chat builds it)
-export { ChatInput } from './chatInput/ChatInput';
+// The chat composer and its Markdown to message HTML conversion
+export { ChatInput, type ChatInputLabels, type ChatInputProps } from './chatInput/ChatInput';
+export { createStylesFactory } from './chatInput/createStylesFactory';
+export { markdownToMessageHtml } from './chatInput/markdownToMessageHtml';
 
 // Platform packages the kit wraps; a kit component of the same name is the one offered.
 export * from 'expo-blur';

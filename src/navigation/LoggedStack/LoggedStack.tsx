@@ -1,6 +1,7 @@
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { declareRoute } from '@/navigation/stacks/declareRoute';
 import { Stack, StackNavWithoutHeader } from '@/navigation/stacks/StackNavWithoutHeader';
+import { loadDevChatComposerScreen } from '@/screens/DevCatalogue/loadDevChatComposerScreen';
 import { loadDevCrashScreen } from '@/screens/DevCatalogue/loadDevCrashScreen';
 import { loadDevSheetsScreen } from '@/screens/DevCatalogue/loadDevSheetsScreen';
 
@@ -16,11 +17,15 @@ import {
 import { signedInCardRoutes, signedInModalRoutes, signedInSheetRoutes } from './signedInRoutes';
 import { useSelectedSpaceListener } from './useSelectedSpaceListener';
 
-// Development builds carry a screen that fails to render, to try the error page, and one that
-// opens the generic sheets.
+// Development builds carry a screen that fails to render, to try the error page, one that
+// opens the generic sheets and one that hosts the chat composer.
 const devRoutes =
   process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1'
-    ? [declareRoute('DevCrash', loadDevCrashScreen), declareRoute('DevSheets', loadDevSheetsScreen)]
+    ? [
+        declareRoute('DevCrash', loadDevCrashScreen),
+        declareRoute('DevSheets', loadDevSheetsScreen),
+        declareRoute('DevChatComposer', loadDevChatComposerScreen),
+      ]
     : [];
 
 // The tabs appear without a card transition.

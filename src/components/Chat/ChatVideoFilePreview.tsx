@@ -1,0 +1,62 @@
+import type { ComponentProps } from 'react';
+
+import { NoPreviewImage } from '@/components/AttachmentPreviews';
+import { getImageUri } from '@/core/api/imageSource';
+import { AnimatedPressable, Icon, Image, View } from '@/ui-kit';
+
+export type ChatVideoFilePreviewProps = ComponentProps<typeof View> & {
+  item: { uriOrPreview: unknown; name?: string };
+  /** Offered in the composer, where the video can still be taken off the message. */
+  onDelete?: () => void;
+};
+
+/** The tile of one pending video: its small picture (or the no-preview mark) with a play mark. */
+export const ChatVideoFilePreview = ({ item, onDelete, ...props }: ChatVideoFilePreviewProps) => (
+  <View
+    width="50%"
+    height={120}
+    borderRadius="xl"
+    overflow="hidden"
+    testID="chat_video_tile"
+    {...props}
+  >
+    <Image
+      alt={item.name ?? 'Video'}
+      uri={getImageUri(item.uriOrPreview, 'small')}
+      width="100%"
+      height="100%"
+      resizeMode="cover"
+      ErrorComponent={<NoPreviewImage includeTitle={false} />}
+    />
+    <View
+      position="absolute"
+      top="0"
+      left="0"
+      right="0"
+      bottom="0"
+      alignItems="center"
+      justifyContent="center"
+      pointerEvents="none"
+    >
+      <Icon name="Play" size="10" color="grey.1000" />
+    </View>
+    {onDelete ? (
+      <AnimatedPressable
+        position="absolute"
+        top="1"
+        right="1"
+        size="5"
+        borderRadius="full"
+        bg="grey.50"
+        alignItems="center"
+        justifyContent="center"
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${item.name ?? 'video'}`}
+        onPress={onDelete}
+      >
+        <Icon name="Close" size="3" color="grey.1000" />
+      </AnimatedPressable>
+    ) : null}
+  </View>
+);

@@ -1,0 +1,2 @@
+/** The state of a message row: shown at once as sending, then sent or failed. */
+export type MessageStatus = 'sending' | 'sent' | 'failure';
