@@ -8,7 +8,15 @@ import {
 } from '@/core/http';
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
 import type { FormFile } from '@/core/platform/formFiles/formFileTypes';
+import { checkItems, checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
 
+import {
+  groupDetailsSchema,
+  groupInviteSchema,
+  groupMemberSchema,
+  groupWithSpaceSchema,
+  studentProgressSchema,
+} from './groupAnswers';
 import type {
   ApiGroupDetails,
   GroupDetails,
@@ -100,23 +108,33 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
     };
   };
 
-  const membersOf = (answer: { results?: Record<string, unknown>[] }) => ({
-    results: (answer.results ?? []).map(getGroupMemberFormatted),
+  const membersOf = (answer: unknown) => ({
+    results: checkPage(groupMemberSchema, answer, 'group members').results.map(
+      getGroupMemberFormatted,
+    ),
   });
 
   return {
     getGroupMemberFormatted,
 
-    getHomeGroups: (params: HomeGroupsParams = {}) =>
-      groups.get<ApiPage<GroupWithSpace>>({
+    getHomeGroups: async (params: HomeGroupsParams = {}): Promise<ApiPage<GroupWithSpace>> => {
+      const answer = await groups.get({
         queryParams: {
           ...getPaginationQueryParams(params),
           ...(params.role && params.role !== HomeGroupFilterEnum.All ? { role: params.role } : {}),
         },
-      }),
+      });
+      return checkPage(groupWithSpaceSchema, answer, 'home groups') as ApiPage<GroupWithSpace>;
+    },
 
     getGroupDetails: async (groupId: number | string) =>
-      getGroupDetailsFlags(await groups.get<ApiGroupDetails>(buildRoute(groupId))),
+      getGroupDetailsFlags(
+        checkRecord(
+          groupDetailsSchema,
+          await groups.get(buildRoute(groupId)),
+          'group details',
+        ) as ApiGroupDetails,
+      ),
 
     getPosts: async ({
       id,
@@ -154,7 +172,11 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
     },
 
     getStudentProgress: async (groupId: number | string): Promise<StudentProgress> => {
-      const answer = await groupsV1.get<Record<string, unknown>>(buildRoute(groupId, 'progress'));
+      const answer = checkRecord(
+        studentProgressSchema,
+        await groupsV1.get(buildRoute(groupId, 'progress')),
+        'student progress',
+      );
       const mandatory = Number(answer.mandatory_count ?? 0);
       const completed = Number(answer.completed_mandatory_count ?? 0);
       return {
@@ -178,10 +200,9 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
       ),
 
     getInvites: async (groupId: number | string): Promise<GroupPendingInvite[] | undefined> => {
-      const answer = await groupsV1.get<Record<string, unknown>[] | null | undefined>(
-        buildRoute(groupId, 'invites'),
-      );
-      return answer?.map((invite) => ({
+      const answer = await groupsV1.get(buildRoute(groupId, 'invites'));
+      if (answer === null || answer === undefined || answer === '') return undefined;
+      return checkItems(groupInviteSchema, answer, 'group invites').map((invite) => ({
         ...convertPropsToCamelCase<Record<string, unknown>>(invite),
         showRoleFlag:
           invite.invite_role === GroupUserRoleEnum.Creator ||

@@ -6,8 +6,16 @@ import {
   getPaginationQueryParams,
 } from '@/core/http';
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
+import { checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
+import { groupWithSpaceSchema } from '@/core/services/groupService/groupAnswers';
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
 
+import {
+  spaceCustomizationSchema,
+  spaceEntrySchema,
+  spaceMemberSchema,
+  uploadAuthorizationSchema,
+} from './spaceAnswers';
 import type {
   ApiSpaceEntry,
   CreatedResource,
@@ -59,22 +67,34 @@ export const createSpaceService = ({
 
   return {
     getSpaces: async (paging?: PagingParams): Promise<ApiPage<Space>> => {
-      const page = await spaces.get<ApiPage<ApiSpaceEntry>>({
-        queryParams: getPaginationQueryParams(paging),
-      });
-      return { ...page, results: (page.results ?? []).map(toSpace) };
+      const answer = await spaces.get({ queryParams: getPaginationQueryParams(paging) });
+      const page = checkPage(spaceEntrySchema, answer, 'spaces');
+      return { ...page, results: page.results.map((entry) => toSpace(entry as ApiSpaceEntry)) };
     },
 
-    getSpaceGroups: (spaceId: number | string, { name, ...paging }: SpaceGroupsQuery = {}) =>
-      spaces.get<ApiPage<GroupWithSpace>>(buildRoute(spaceId, 'groups'), {
+    getSpaceGroups: async (
+      spaceId: number | string,
+      { name, ...paging }: SpaceGroupsQuery = {},
+    ): Promise<ApiPage<GroupWithSpace>> => {
+      const answer = await spaces.get(buildRoute(spaceId, 'groups'), {
         queryParams: { ...getPaginationQueryParams(paging), name },
-      }),
+      });
+      return checkPage(groupWithSpaceSchema, answer, 'space groups') as ApiPage<GroupWithSpace>;
+    },
 
-    getCustomization: (spaceId: number | string) =>
-      spaces.get<SpaceCustomization>(buildRoute(spaceId, 'customizations')),
+    getCustomization: async (spaceId: number | string): Promise<SpaceCustomization> =>
+      checkRecord(
+        spaceCustomizationSchema,
+        await spaces.get(buildRoute(spaceId, 'customizations')),
+        'space customization',
+      ),
 
     getDetails: async (spaceIdOrSlug: number | string): Promise<Space> => {
-      const answer = await spaces.get<ApiSpaceEntry>(buildRoute(spaceIdOrSlug));
+      const answer = checkRecord(
+        spaceEntrySchema,
+        await spaces.get(buildRoute(spaceIdOrSlug)),
+        'space details',
+      ) as ApiSpaceEntry;
       const space = toSpace(answer);
       return {
         ...space,
@@ -87,18 +107,20 @@ export const createSpaceService = ({
       spaceId: number | string,
     ): Promise<UploadAuthorization> => {
       const fileSize = descriptor.originalSize ?? descriptor.size;
-      const authorization = await spaces.get<UploadAuthorization>(
-        buildRoute(spaceId, 'upload-file', 'authorize'),
-        {
-          queryParams: {
-            fileType: 'FILE',
-            fileName: descriptor.name,
-            space: spaceId,
-            fileMimeType: descriptor.mimeType,
-            fileSize,
-          },
+      const answer = await spaces.get(buildRoute(spaceId, 'upload-file', 'authorize'), {
+        queryParams: {
+          fileType: 'FILE',
+          fileName: descriptor.name,
+          space: spaceId,
+          fileMimeType: descriptor.mimeType,
+          fileSize,
         },
-      );
+      });
+      const authorization = checkRecord(
+        uploadAuthorizationSchema,
+        answer,
+        'upload authorization',
+      ) as UploadAuthorization;
       const form = new FormData();
       for (const [name, value] of Object.entries(authorization.inputs)) {
         form.append(name, String(value));
@@ -160,18 +182,16 @@ export const createSpaceService = ({
       textSearch,
       ...paging
     }: SpaceMembersQuery): Promise<ApiPage<SpaceMember>> => {
-      const page = await spaces.get<ApiPage<Record<string, unknown>>>(
-        buildRoute(spaceId, 'members'),
-        {
-          queryParams: {
-            ...getPaginationQueryParams(paging),
-            ...(textSearch ? { textSearch } : {}),
-          },
+      const answer = await spaces.get(buildRoute(spaceId, 'members'), {
+        queryParams: {
+          ...getPaginationQueryParams(paging),
+          ...(textSearch ? { textSearch } : {}),
         },
-      );
+      });
+      const page = checkPage(spaceMemberSchema, answer, 'space members');
       return {
         ...page,
-        results: (page.results ?? []).map((member) => ({
+        results: page.results.map((member) => ({
           ...member,
           fullname: userFormatter.generateFullname(member as { name?: string; surname?: string }),
         })),

@@ -1,0 +1,172 @@
+import { crashReporterRecords } from '@/core/platform/crashReporter/crashReporter';
+import {
+  groupDetailsSchema,
+  groupMemberSchema,
+  groupWithSpaceSchema,
+} from '@/core/services/groupService/groupAnswers';
+import {
+  spaceEntrySchema,
+  uploadAuthorizationSchema,
+} from '@/core/services/spaceService/spaceAnswers';
+import {
+  changedPasswordTokensSchema,
+  sharedGroupSchema,
+  userGroupInviteSchema,
+  userProfileSchema,
+} from '@/core/services/userService/userAnswers';
+
+import { checkPage, checkRecord, MalformedAnswerException } from './checkAnswer';
+
+const space = { id: 3, slug: 'liceo-galilei', name: 'Liceo Galilei' };
+const homeItem = (id: number) => ({ group: { id, name: `Group ${id}` }, space });
+
+type PageCase = [string, Parameters<typeof checkPage>[0], unknown, unknown[]];
+
+// Each page's kept items, by what the screen keys them with.
+describe('paged answers keep the items their screens can draw', () => {
+  it.each<PageCase>([
+    [
+      'home groups: a lean item passes',
+      groupWithSpaceSchema,
+      { results: [{ group: { id: 1 }, space: { id: 3, slug: 's' } }] },
+      [1],
+    ],
+    [
+      'home groups: extra members pass',
+      groupWithSpaceSchema,
+      { results: [{ ...homeItem(1), role: 'ROLE_STUDENT', extra: { deep: true } }] },
+      [1],
+    ],
+    ['home groups: null is dropped', groupWithSpaceSchema, { results: [null, homeItem(2)] }, [2]],
+    [
+      'home groups: an item without group is dropped',
+      groupWithSpaceSchema,
+      { results: [{ space }, homeItem(2)] },
+      [2],
+    ],
+    [
+      'home groups: a numeric name is dropped',
+      groupWithSpaceSchema,
+      { results: [{ group: { id: 1, name: 42 }, space }] },
+      [],
+    ],
+    [
+      'home groups: a text id is dropped',
+      groupWithSpaceSchema,
+      { results: [{ group: { id: '1' }, space }] },
+      [],
+    ],
+    ['home groups: no results is an empty page', groupWithSpaceSchema, {}, []],
+    [
+      'group members: a name that is a number is dropped',
+      groupMemberSchema,
+      {
+        results: [
+          { uuid: 'a', name: 7 },
+          { uuid: 'b', name: 'Lena' },
+        ],
+      },
+      ['b'],
+    ],
+    [
+      'spaces: an entry without a slug is dropped',
+      spaceEntrySchema,
+      { results: [{ space: { id: 1 } }, { space }] },
+      [3],
+    ],
+    [
+      'user invites: an invitation without its code is dropped',
+      userGroupInviteSchema,
+      {
+        results: [
+          { groupInviteUserId: 1, groupData: { group: {}, space: {} } },
+          { groupInviteUserId: 2, inviteCode: 'AB', groupData: { group: {}, space: {} } },
+        ],
+      },
+      [2],
+    ],
+    [
+      'shared groups: an item without its group is dropped',
+      sharedGroupSchema,
+      { results: [{}, { group: { id: 5, name: 'Sailing' } }] },
+      [5],
+    ],
+  ])('%s', (_name, schema, answer, kept) => {
+    const { results } = checkPage(schema, answer, 'test page');
+    const keys = results.map((item) => {
+      const record = item as Record<string, Record<string, unknown> | undefined>;
+      return record.group?.id ?? record.space?.id ?? record.uuid ?? record.groupInviteUserId;
+    });
+    expect(keys).toEqual(kept);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', '<html>'],
+    ['null', null],
+  ])('an answer that is %s is a failure', (_name, answer) => {
+    expect(() => checkPage(groupWithSpaceSchema, answer, 'test page')).toThrow(
+      MalformedAnswerException,
+    );
+  });
+});
+
+type RecordCase = [string, Parameters<typeof checkRecord>[0], unknown, boolean];
+
+describe('records pass only with what their screens need', () => {
+  it.each<RecordCase>([
+    ['group details: lean', groupDetailsSchema, { group: { id: 11 } }, true],
+    ['group details: no group', groupDetailsSchema, { settings: {} }, false],
+    ['group details: an empty record', groupDetailsSchema, {}, false],
+    [
+      'group details: roles that are not a list',
+      groupDetailsSchema,
+      { group: { id: 1 }, roles: 'x' },
+      false,
+    ],
+    ['space details: lean', spaceEntrySchema, { space }, true],
+    ['space details: no space', spaceEntrySchema, { role: 'admin' }, false],
+    [
+      'upload authorisation: lean',
+      uploadAuthorizationSchema,
+      { fileUuid: 'f', inputs: { bucket: 'b', key: 'k' } },
+      true,
+    ],
+    [
+      'upload authorisation: no key',
+      uploadAuthorizationSchema,
+      { fileUuid: 'f', inputs: { bucket: 'b' } },
+      false,
+    ],
+    ['profile: an empty record', userProfileSchema, {}, true],
+    ['profile: a name that is a number', userProfileSchema, { name: 3 }, false],
+    ['profile: an HTML page', userProfileSchema, '<html></html>', false],
+    [
+      'password change: both tokens',
+      changedPasswordTokensSchema,
+      { accessToken: 'a', refreshToken: 'r' },
+      true,
+    ],
+    ['password change: no refresh token', changedPasswordTokensSchema, { accessToken: 'a' }, false],
+  ])('%s', (_name, schema, answer, passes) => {
+    const read = () => checkRecord(schema, answer, 'test record');
+    if (passes) expect(read()).toEqual(answer);
+    else expect(read).toThrow(MalformedAnswerException);
+  });
+});
+
+describe('the crash reporter', () => {
+  beforeEach(() => crashReporterRecords.clear());
+
+  it('hears once of a repeated fault, without the values', () => {
+    const answer = {
+      results: [{ group: { id: 1, name: 99 }, space: { ...space, name: 'Ada Lovelace' } }],
+    };
+    checkPage(groupWithSpaceSchema, answer, 'home groups of the reporter test');
+    checkPage(groupWithSpaceSchema, answer, 'home groups of the reporter test');
+    const reports = crashReporterRecords.reports();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.message).toContain('0.group.name');
+    expect(reports[0]?.message).not.toMatch(/99|Ada/);
+  });
+});
