@@ -14,8 +14,9 @@ import {
   userGroupInviteSchema,
   userProfileSchema,
 } from '@/core/services/userService/userAnswers';
+import { CHAT_FRAME_DATA } from '@/core/services/webSocketService/chatFrameAnswers';
 
-import { checkPage, checkRecord, MalformedAnswerException } from './checkAnswer';
+import { checkItem, checkPage, checkRecord, MalformedAnswerException } from './checkAnswer';
 
 const space = { id: 3, slug: 'liceo-galilei', name: 'Liceo Galilei' };
 const homeItem = (id: number) => ({ group: { id, name: `Group ${id}` }, space });
@@ -152,6 +153,21 @@ describe('records pass only with what their screens need', () => {
     const read = () => checkRecord(schema, answer, 'test record');
     if (passes) expect(read()).toEqual(answer);
     else expect(read).toThrow(MalformedAnswerException);
+  });
+});
+
+describe('chat frames are placed only with their message and thread', () => {
+  it.each<[string, keyof typeof CHAT_FRAME_DATA, unknown, boolean]>([
+    ['a new message', 'newMessage', { id: 5, threadId: 't-1', message: '<p>Hi</p>' }, true],
+    ['a new message without its thread', 'newMessage', { id: 5 }, false],
+    ['a deletion with a text id', 'deleteMessage', { id: '5', threadId: 't-1' }, true],
+    ['a deletion of nothing', 'deleteMessage', { threadId: 't-1' }, false],
+    ['a read receipt', 'readMessage', { id: 5 }, true],
+    ['a read receipt with an empty id', 'readMessage', { id: '' }, false],
+  ])('%s', (_name, event, data, placed) => {
+    const schema = CHAT_FRAME_DATA[event];
+    if (!schema) throw new Error(`no schema for ${event}`);
+    expect(checkItem(schema, data, `test ${event}`) !== undefined).toBe(placed);
   });
 });
 

@@ -51,6 +51,18 @@ export const checkRecord = <S extends z.ZodType>(
   throw new MalformedAnswerException(name);
 };
 
+/** The item as the schema reads it, or undefined (reported) when it fails: a frame, a row. */
+export const checkItem = <S extends z.ZodType>(
+  schema: S,
+  item: unknown,
+  name: string,
+): z.output<S> | undefined => {
+  const parsed = schema.safeParse(item);
+  if (parsed.success) return parsed.data;
+  reportOnce(name, summaryOf(parsed.error), 1);
+  return undefined;
+};
+
 /** The items that pass; the others are dropped and reported. Anything but a list fails. */
 export const checkItems = <S extends z.ZodType>(
   schema: S,
