@@ -16,6 +16,7 @@ import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { SnackbarErrorDisplay } from './SnackbarErrorDisplay';
 import { SnackbarNoticeDisplay } from './SnackbarNoticeDisplay';
+import { TranslatedErrorStates } from './TranslatedErrorStates';
 
 /** What the kit's levels take: screen metrics, which tests fix and the app reads from the device. */
 export type KitLevelOptions = { safeAreaMetrics?: Metrics };
@@ -68,6 +69,7 @@ export const PROVIDER_LEVELS: readonly ProviderLevel[] = [
       <TranslationProvider loadTexts={loadTranslations}>{children}</TranslationProvider>
     ),
   },
+  { kit: false, wrap: (children) => <TranslatedErrorStates>{children}</TranslatedErrorStates> },
   {
     kit: false,
     wrap: (children) => <AzureAuthProvider agent={azureAuthAgent}>{children}</AzureAuthProvider>,
