@@ -19,6 +19,9 @@ import { useQuery } from './useQuery';
 
 let service: ServicePlatform;
 let release: (() => void) | undefined;
+/** Votes the server kept, and the answers held back by name until the test lets them go. */
+let votes: string[] = [];
+const heldVotes = new Map<string, () => void>();
 
 beforeAll(async () => {
   service = await startServicePlatform({
@@ -29,11 +32,22 @@ beforeAll(async () => {
         });
         return json(500, { message: 'broken' });
       });
+      router.get('/api/v3/votes', () => json(200, ['ann', ...votes]));
+      // "bob" is refused, any other name kept; each answer waits for the test.
+      router.post('/api/v3/votes', async (request) => {
+        const { name } = request.body as { name: string };
+        await new Promise<void>((resolve) => heldVotes.set(name, resolve));
+        if (name === 'bob') return json(500, { message: 'broken' });
+        votes.push(name);
+        return json(200, { name });
+      });
     },
   });
 });
 afterAll(() => service.platform.close());
 afterEach(async () => {
+  votes = [];
+  heldVotes.clear();
   crashReports.clear();
   await resetAppState();
 });
@@ -107,6 +121,69 @@ describe('useMutation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'like' }));
     await waitFor(() => expect(screen.getByTestId('likes')).toHaveTextContent('ann, bob'));
     expect(screen.getByText('no loader')).toBeOnTheScreen();
+  });
+});
+
+const VOTES_KEY = ['votes'];
+
+const VoteList = () => {
+  const client = createApiClientV3({ ...service.common, urlPrefix: 'votes' });
+  const { data } = useQuery(VOTES_KEY, () => client.get<string[]>(''), { staleTime: Infinity });
+  const isLoading = useAtomValue(screenLoaderAtom);
+  const { mutate } = useMutation((name: string) => client.post('', { body: { name } }), {
+    updateQueryKey: VOTES_KEY,
+    onUpdateData: (old: string[] | undefined, name) => [...(old ?? []), name],
+    screenLoading: true,
+  });
+  return (
+    <>
+      <Text testID="votes">{(data ?? []).join(', ')}</Text>
+      <Text>{isLoading ? 'loader shown' : 'no loader'}</Text>
+      {['bob', 'carol'].map((name) => (
+        <Pressable key={name} accessibilityRole="button" onPress={() => mutate(name)}>
+          <Text>{`vote ${name}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+};
+
+describe('concurrent optimistic changes', () => {
+  const answer = async (name: string) => {
+    await waitFor(() => expect(heldVotes.has(name)).toBe(true));
+    act(() => heldVotes.get(name)?.());
+  };
+
+  it('a failing first change undoes only itself; the loader stays while the second runs', async () => {
+    renderWithProviders(<VoteList />, { config: service.config });
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent(/^ann$/));
+    fireEvent.press(screen.getByRole('button', { name: 'vote bob' }));
+    fireEvent.press(screen.getByRole('button', { name: 'vote carol' }));
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent('ann, bob, carol'));
+
+    await answer('bob');
+    await waitFor(() => expect(screen.getAllByText('generics.error')).toHaveLength(1));
+    expect(screen.getByTestId('votes')).toHaveTextContent(/carol/);
+    expect(screen.getByText('loader shown')).toBeOnTheScreen();
+
+    await answer('carol');
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent(/^ann, carol$/));
+    expect(screen.getByText('no loader')).toBeOnTheScreen();
+  });
+
+  it('a failing last change puts back the value before it, with the earlier change kept', async () => {
+    renderWithProviders(<VoteList />, { config: service.config });
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent(/^ann$/));
+    fireEvent.press(screen.getByRole('button', { name: 'vote carol' }));
+    fireEvent.press(screen.getByRole('button', { name: 'vote bob' }));
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent('ann, carol, bob'));
+
+    await answer('bob');
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent(/^ann, carol$/));
+    expect(screen.getByText('loader shown')).toBeOnTheScreen();
+    await answer('carol');
+    await waitFor(() => expect(screen.getByText('no loader')).toBeOnTheScreen());
+    expect(screen.getByTestId('votes')).toHaveTextContent(/^ann, carol$/);
   });
 });
 
