@@ -1,9 +1,22 @@
 import { crashReporterRecords } from '@/core/platform/crashReporter/crashReporter';
 import {
+  boardElementSchema,
+  boardSchema,
+  groupBoardItemSchema,
+} from '@/core/services/boardService/boardAnswers';
+import {
+  calendarEventSchema,
+  eventUserRecipientSchema,
+} from '@/core/services/calendarService/calendarAnswers';
+import { contentCommentSchema } from '@/core/services/comments/commentAnswers';
+import { exerciseSchema } from '@/core/services/exerciseService/exerciseAnswers';
+import {
   groupDetailsSchema,
   groupMemberSchema,
   groupWithSpaceSchema,
 } from '@/core/services/groupService/groupAnswers';
+import { notificationSchema } from '@/core/services/notificationService/notificationAnswers';
+import { createdPostSchema, wallItemSchema } from '@/core/services/postService/postAnswers';
 import {
   spaceEntrySchema,
   uploadAuthorizationSchema,
@@ -92,11 +105,55 @@ describe('paged answers keep the items their screens can draw', () => {
       { results: [{}, { group: { id: 5, name: 'Sailing' } }] },
       [5],
     ],
+    [
+      'notifications: an item without its date is dropped',
+      notificationSchema,
+      { results: [{ id: 1 }, { id: 2, createdAt: 1_700_000_000 }] },
+      [2],
+    ],
+    [
+      'notifications: a sender that is a text is dropped',
+      notificationSchema,
+      { results: [{ id: 1, createdAt: 1, sender: 'x' }] },
+      [],
+    ],
+    [
+      'group boards: a board without its id is dropped',
+      groupBoardItemSchema,
+      { results: [{ board: {} }, { board: { id: 4 }, isLocked: true }] },
+      [4],
+    ],
+    [
+      'comments: null and an id-less comment are dropped',
+      contentCommentSchema,
+      { results: [null, { text: 'hi' }, { id: 9 }] },
+      [9],
+    ],
+    [
+      'calendar events: a text id passes, none is dropped',
+      calendarEventSchema,
+      { results: [{ id: 'e-1', start: '2026-12-01' }, { start: '2026-12-02' }] },
+      ['e-1'],
+    ],
+    [
+      'group posts: a post that is not a record is dropped',
+      wallItemSchema,
+      { results: [{ post: 'x' }, { post: { id: 7 } }] },
+      [7],
+    ],
   ])('%s', (_name, schema, answer, kept) => {
     const { results } = checkPage(schema, answer, 'test page');
     const keys = results.map((item) => {
       const record = item as Record<string, Record<string, unknown> | undefined>;
-      return record.group?.id ?? record.space?.id ?? record.uuid ?? record.groupInviteUserId;
+      return (
+        record.group?.id ??
+        record.space?.id ??
+        record.board?.id ??
+        record.post?.id ??
+        record.uuid ??
+        record.groupInviteUserId ??
+        record.id
+      );
     });
     expect(keys).toEqual(kept);
   });
@@ -149,6 +206,13 @@ describe('records pass only with what their screens need', () => {
       true,
     ],
     ['password change: no refresh token', changedPasswordTokensSchema, { accessToken: 'a' }, false],
+    ['board: lean', boardSchema, { id: 3 }, true],
+    ['board: elements that are not a list', boardSchema, { id: 3, boardElements: {} }, false],
+    ['board element: no creation date', boardElementSchema, { id: 1, resource: {} }, false],
+    ['event recipient: no uuid', eventUserRecipientSchema, { name: 'Lena' }, false],
+    ['exercise: lean', exerciseSchema, { id: 8 }, true],
+    ['exercise: stats that are a number', exerciseSchema, { id: 8, reportStats: 5 }, false],
+    ['created post: no id', createdPostSchema, { text: 'hi' }, false],
   ])('%s', (_name, schema, answer, passes) => {
     const read = () => checkRecord(schema, answer, 'test record');
     if (passes) expect(read()).toEqual(answer);

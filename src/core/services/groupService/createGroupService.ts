@@ -9,6 +9,7 @@ import {
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
 import type { FormFile } from '@/core/platform/formFiles/formFileTypes';
 import { checkItems, checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
+import { wallItemSchema } from '@/core/services/postService/postAnswers';
 
 import {
   groupDetailsSchema,
@@ -140,13 +141,14 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
       id,
       ...query
     }: { id: number | string } & Record<string, unknown>): Promise<ApiPage<FormattedPost>> => {
-      const page = await groups.get<ApiPage<object>>(buildRoute(id, 'posts'), {
+      const answer = await groups.get(buildRoute(id, 'posts'), {
         queryParams: query,
         useDefaultQueryPaginationParams: true,
       });
+      const page = checkPage(wallItemSchema, answer, 'group posts');
       return {
         ...page,
-        results: (page.results ?? []).map(
+        results: page.results.map(
           (post) => postFormatter.generateFormattedPost(post as never) as FormattedPost,
         ),
       };

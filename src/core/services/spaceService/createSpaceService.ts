@@ -11,6 +11,7 @@ import { groupWithSpaceSchema } from '@/core/services/groupService/groupAnswers'
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
 
 import {
+  createdResourceSchema,
   spaceCustomizationSchema,
   spaceEntrySchema,
   spaceMemberSchema,
@@ -62,8 +63,15 @@ export const createSpaceService = ({
   // The storage endpoint itself: no bearer token goes there.
   const upload = createUploadApiClient({ config });
 
-  const createResource = (spaceId: number | string, body: Record<string, unknown>) =>
-    spaces.post<CreatedResource>(buildRoute(spaceId, 'resources'), { body });
+  const createResource = async (
+    spaceId: number | string,
+    body: Record<string, unknown>,
+  ): Promise<CreatedResource> =>
+    checkRecord(
+      createdResourceSchema,
+      await spaces.post(buildRoute(spaceId, 'resources'), { body }),
+      'created resource',
+    );
 
   return {
     getSpaces: async (paging?: PagingParams): Promise<ApiPage<Space>> => {

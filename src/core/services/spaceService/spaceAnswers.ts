@@ -36,3 +36,6 @@ export const spaceMemberSchema = z.looseObject({
   name: z.string().nullish(),
   surname: z.string().nullish(),
 });
+
+/** A new resource: the post or message it belongs to links it by this id. */
+export const createdResourceSchema = z.looseObject({ id: z.number() });
