@@ -189,14 +189,25 @@ describe('concurrent optimistic changes', () => {
 
 type Item = { id: number };
 
-const PagedList = ({ pageSizes, requests }: { pageSizes: number[]; requests: PageParams[] }) => {
+const PagedList = ({
+  pageSizes,
+  requests,
+  dropped = 0,
+}: {
+  pageSizes: number[];
+  requests: PageParams[];
+  /** Items of each page the service could not read and dropped. */
+  dropped?: number;
+}) => {
   const { data, onEndReached, hasNextPage } = useInfiniteQuery(
     ['items'],
     async (params: PageParams) => {
       requests.push(params);
       const size = pageSizes[requests.length - 1] ?? 0;
+      const kept = Math.max(0, size - dropped);
       return {
-        results: Array.from({ length: size }, (_, index) => ({ id: params.offset + index })),
+        results: Array.from({ length: kept }, (_, index) => ({ id: params.offset + index })),
+        ...(dropped ? { receivedCount: size } : null),
       };
     },
     { selectPageData: (items: Item[]) => items.map((item) => `#${item.id}`) },
@@ -241,6 +252,14 @@ describe('useInfiniteQuery', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'scroll' }));
     expect(requests).toHaveLength(2);
+  });
+
+  it('reads a full page with dropped items as full, and asks for the next one', async () => {
+    const requests: PageParams[] = [];
+    renderWithProviders(<PagedList pageSizes={[10, 3]} dropped={1} requests={requests} />);
+    await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent('9 items, more'));
+    fireEvent.press(screen.getByRole('button', { name: 'scroll' }));
+    await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent('11 items, end'));
   });
 
   it('ends the list at a page without results', async () => {

@@ -83,16 +83,23 @@ export const checkItems = <S extends z.ZodType>(
 
 /**
  * A paged answer (`{results: [...]}`, any other members kept): its passing items. An answer
- * that is not a record fails; one without `results` reads as an empty page.
+ * that is not a record fails; one without `results` reads as an empty page. When items were
+ * dropped, `receivedCount` says how many the answer held, so that a full page with a bad item
+ * still reads as full and the next page is asked for.
  */
 export const checkPage = <S extends z.ZodType>(
   schema: S,
   answer: unknown,
   name: string,
-): Record<string, unknown> & { results: z.output<S>[] } => {
+): Record<string, unknown> & { results: z.output<S>[]; receivedCount?: number } => {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new MalformedAnswerException(name);
   }
   const page = answer as Record<string, unknown>;
-  return { ...page, results: checkItems(schema, page.results ?? [], name) };
+  const received = page.results ?? [];
+  const results = checkItems(schema, received, name);
+  const dropped = Array.isArray(received) && results.length < received.length;
+  return dropped
+    ? { ...page, results, receivedCount: (received as unknown[]).length }
+    : { ...page, results };
 };
