@@ -158,6 +158,12 @@ describe('paged answers keep the items their screens can draw', () => {
     expect(keys).toEqual(kept);
   });
 
+  it('says how many items a page held when it dropped some, and nothing when it kept all', () => {
+    const dropped = checkPage(groupWithSpaceSchema, { results: [null, homeItem(2)] }, 'test page');
+    const kept = checkPage(groupWithSpaceSchema, { results: [homeItem(2)] }, 'test page');
+    expect([dropped.receivedCount, kept]).toEqual([2, { results: [homeItem(2)] }]);
+  });
+
   it.each([
     ['a list', []],
     ['a text', '<html>'],
