@@ -11,6 +11,7 @@ import {
 import { contentCommentSchema } from '@/core/services/comments/commentAnswers';
 import { exerciseSchema } from '@/core/services/exerciseService/exerciseAnswers';
 import {
+  createdGroupSchema,
   groupDetailsSchema,
   groupMemberSchema,
   groupWithSpaceSchema,
@@ -219,6 +220,8 @@ describe('records pass only with what their screens need', () => {
     ['exercise: lean', exerciseSchema, { id: 8 }, true],
     ['exercise: stats that are a number', exerciseSchema, { id: 8, reportStats: 5 }, false],
     ['created post: no id', createdPostSchema, { text: 'hi' }, false],
+    ['created group: its id', createdGroupSchema, { group: { id: 30, name: 'Robotics' } }, true],
+    ['created group: no group', createdGroupSchema, { id: 30 }, false],
   ])('%s', (_name, schema, answer, passes) => {
     const read = () => checkRecord(schema, answer, 'test record');
     if (passes) expect(read()).toEqual(answer);

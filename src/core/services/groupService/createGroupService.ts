@@ -12,6 +12,7 @@ import { checkItems, checkPage, checkRecord } from '@/core/services/answers/chec
 import { wallItemSchema } from '@/core/services/postService/postAnswers';
 
 import {
+  createdGroupSchema,
   groupDetailsSchema,
   groupInviteSchema,
   groupMemberSchema,
@@ -162,7 +163,11 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
         if (isFormFile(value)) await appendFormFile(form, name, value);
         else form.append(name, String(value));
       }
-      return groups.post<{ group: { id: number } }>({ body: form, options: MULTIPART });
+      return checkRecord(
+        createdGroupSchema,
+        await groups.post({ body: form, options: MULTIPART }),
+        'created group',
+      );
     },
 
     deleteGroup: async (groupId: number | string): Promise<void> => {

@@ -62,3 +62,6 @@ export const studentProgressSchema = z.looseObject({
   mandatory_count: z.number().nullish(),
   completed_mandatory_count: z.number().nullish(),
 });
+
+/** A new group: the app opens it by this id. */
+export const createdGroupSchema = z.looseObject({ group: z.looseObject({ id: z.number() }) });
