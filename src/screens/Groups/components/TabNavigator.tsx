@@ -59,11 +59,10 @@ export const TabNavigator = () => {
   // failed refresh leaves the tabs mounted: unmounting them on every failure would mount them
   // again into a new request, over and over.
   if (!data) {
-    return details.isError ? (
-      <ErrorState error={details.error} onRetry={() => void details.refetch()} />
-    ) : (
-      <FillLoader size="24" />
-    );
+    if (details.isError) {
+      return <ErrorState error={details.error} onRetry={() => void details.refetch()} />;
+    }
+    return details.isLoading ? <FillLoader size="24" /> : null;
   }
 
   return (
