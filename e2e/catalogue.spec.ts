@@ -131,8 +131,11 @@ const FAMILY_CONTENT: Record<string, (page: Page) => Promise<void>> = {
     await expect(container.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(container).not.toContainText('Group members');
     await page.getByTestId('catalogue_container_state_error').click();
-    await expect(container).toContainText('The group could not be loaded.');
+    await expect(container).toContainText('Something went wrong. Please try again.');
+    await expect(container).not.toContainText('status 500');
     await expectNoSeriousA11yViolations(page);
+    await container.getByRole('button', { name: 'Try again' }).click();
+    await expect(container).toContainText('Group members');
     // The scroll region takes keyboard focus and scrolls from it.
     const region = page
       .getByTestId('catalogue_section_scrollable_container')

@@ -2,6 +2,7 @@ import { SEEDED_ACCOUNT } from '../fixtures/credentials';
 import { GROUP_DETAILS, GROUP_POSTS, HOME_GROUPS, STUDENT_PROGRESS } from '../fixtures/groups';
 import { STUDENT_MORE_GROUPS, TEACHER_HOME_GROUPS } from '../fixtures/homeGroups';
 import { json, type PlatformResponse, type Router } from '../router';
+import type { PlatformSwitches } from '../switches';
 import type { GroupState } from './groupSettings';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
@@ -11,6 +12,18 @@ const found = <T>(table: Record<string, T>, key: string | undefined) =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 
 const TEACHER_ACCOUNT = 'teacher@velmoria.test';
+
+export const GROUP_ANSWER_SWITCHES = {
+  /** The home list also carries items the app cannot read, as a faulty server would send. */
+  malformedHomeGroups: 'malformed-home-groups',
+} as const;
+
+/** What a faulty server might put among the home list's items. */
+const MALFORMED_HOME_ITEMS: readonly unknown[] = [
+  null,
+  { role: 'ROLE_STUDENT', usersCount: 3 },
+  { group: { id: 91, name: 404 }, space: { id: 1, slug: 'liceo-galilei', name: 'Liceo Galilei' } },
+];
 
 /** The home list of the account: the teacher's long list, the student's own, the seeds else. */
 const homeGroupsOf = (account: string | undefined) => {
@@ -25,7 +38,11 @@ const homeGroupsOf = (account: string | undefined) => {
  */
 export const addGroupRoutes = (
   router: Router,
-  { auth, groupState }: RouteContext & { groupState: GroupState },
+  {
+    auth,
+    groupState,
+    switches,
+  }: RouteContext & { groupState: GroupState; switches: PlatformSwitches },
 ) => {
   const v3 = '/api/v3/groups';
   const v1 = '/api/v1/groups';
@@ -40,7 +57,9 @@ export const addGroupRoutes = (
         ...homeGroupsOf(auth.accountOf(request)),
       ].filter((item) => !groupState.isRemoved(item.group.id));
       const groups = role ? home.filter((group) => group.role === role) : home;
-      return json(200, pageOf(groups, request.query));
+      const page = pageOf(groups, request.query);
+      if (!switches.isOn(GROUP_ANSWER_SWITCHES.malformedHomeGroups)) return json(200, page);
+      return json(200, { ...page, results: [...MALFORMED_HOME_ITEMS, ...page.results] });
     }),
   );
   router.get(

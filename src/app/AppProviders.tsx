@@ -18,6 +18,7 @@ import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { SignOutRoutine } from './signOut/SignOutRoutine';
 import { SnackbarErrorDisplay } from './SnackbarErrorDisplay';
 import { SnackbarNoticeDisplay } from './SnackbarNoticeDisplay';
+import { TranslatedErrorStates } from './TranslatedErrorStates';
 
 /** What the kit's levels take: screen metrics, which tests fix and the app reads from the device. */
 export type KitLevelOptions = { safeAreaMetrics?: Metrics };
@@ -70,6 +71,7 @@ export const PROVIDER_LEVELS: readonly ProviderLevel[] = [
       <TranslationProvider loadTexts={loadTranslations}>{children}</TranslationProvider>
     ),
   },
+  { kit: false, wrap: (children) => <TranslatedErrorStates>{children}</TranslatedErrorStates> },
   {
     kit: false,
     wrap: (children) => (

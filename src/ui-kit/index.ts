@@ -99,7 +99,11 @@ export {
 export {
   Container,
   type ContainerProps,
+  ERROR_STATE_TEST_IDS,
   ErrorContent,
+  ErrorState,
+  type ErrorStateTexts,
+  ErrorStateTextsProvider,
   SafeAreaView,
   ScrollableContainer,
   ScrollView,

@@ -3,5 +3,6 @@ export const ErrorLoggingCodeEnum = {
   ApiInternalError: 'ApiInternalError',
   ErrorBoundaryCatch: 'ErrorBoundaryCatch',
   QueryCacheRestoreFailed: 'QueryCacheRestoreFailed',
+  MalformedAnswer: 'MalformedAnswer',
 } as const;
 export type ErrorLoggingCode = (typeof ErrorLoggingCodeEnum)[keyof typeof ErrorLoggingCodeEnum];

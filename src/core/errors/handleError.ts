@@ -57,21 +57,29 @@ const signInCodeOf = (error: unknown): string => {
   return text(code) || text(inner);
 };
 
+/** The app's error code of a failure: its own, or the one its answer's error id names. */
+const codeOf = (error: unknown): string => {
+  if (!(error instanceof ApplicationException)) return ExceptionCodeEnum.UNKNOWN_ERROR;
+  if (!(error instanceof HttpException)) return error.code;
+  const errorId = errorIdOf(error);
+  return (errorId && CODE_BY_ERROR_ID[errorId]) ?? error.code;
+};
+
+/**
+ * The key of the text that tells a user of the failure: the same for the snackbar and for a
+ * screen's error state, never the failure's own technical message.
+ */
+export const errorMessageKeyOf = (error: unknown): string =>
+  MESSAGE_KEY_BY_CODE.get(codeOf(error)) ?? FALLBACK_MESSAGE_KEY;
+
 /** Turns a failure into the app's error code and a translated message, and shows it. */
 export const handleError = (error: unknown, options: HandleErrorOptions): void => {
   const { type, onError, showError, t, shouldShowErrorSnackbar = true } = options;
 
-  let code: string = ExceptionCodeEnum.UNKNOWN_ERROR;
-  if (error instanceof ApplicationException) {
-    code = error.code;
-    if (error instanceof HttpException) {
-      if (error.status === 500) {
-        options.errorLoggingService.record(ErrorLoggingCodeEnum.ApiInternalError, error);
-      }
-      const errorId = errorIdOf(error);
-      code = (errorId && CODE_BY_ERROR_ID[errorId]) ?? code;
-    }
+  if (error instanceof HttpException && error.status === 500) {
+    options.errorLoggingService.record(ErrorLoggingCodeEnum.ApiInternalError, error);
   }
+  const code = codeOf(error);
 
   let message: string;
   if (type !== undefined && SIGN_IN_TYPES.has(type)) {
@@ -80,7 +88,7 @@ export const handleError = (error: unknown, options: HandleErrorOptions): void =
     if (!signInCode || isSignInCancellation(signInCode)) return;
     message = t(`error.${type}`);
   } else {
-    message = t(MESSAGE_KEY_BY_CODE.get(code) ?? FALLBACK_MESSAGE_KEY);
+    message = t(errorMessageKeyOf(error));
   }
 
   if (shouldShowErrorSnackbar) showError(message);

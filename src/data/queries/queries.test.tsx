@@ -19,6 +19,9 @@ import { useQuery } from './useQuery';
 
 let service: ServicePlatform;
 let release: (() => void) | undefined;
+/** Votes the server kept, and the answers held back by name until the test lets them go. */
+let votes: string[] = [];
+const heldVotes = new Map<string, () => void>();
 
 beforeAll(async () => {
   service = await startServicePlatform({
@@ -29,11 +32,22 @@ beforeAll(async () => {
         });
         return json(500, { message: 'broken' });
       });
+      router.get('/api/v3/votes', () => json(200, ['ann', ...votes]));
+      // "bob" is refused, any other name kept; each answer waits for the test.
+      router.post('/api/v3/votes', async (request) => {
+        const { name } = request.body as { name: string };
+        await new Promise<void>((resolve) => heldVotes.set(name, resolve));
+        if (name === 'bob') return json(500, { message: 'broken' });
+        votes.push(name);
+        return json(200, { name });
+      });
     },
   });
 });
 afterAll(() => service.platform.close());
 afterEach(async () => {
+  votes = [];
+  heldVotes.clear();
   crashReports.clear();
   await resetAppState();
 });
@@ -110,16 +124,90 @@ describe('useMutation', () => {
   });
 });
 
+const VOTES_KEY = ['votes'];
+
+const VoteList = () => {
+  const client = createApiClientV3({ ...service.common, urlPrefix: 'votes' });
+  const { data } = useQuery(VOTES_KEY, () => client.get<string[]>(''), { staleTime: Infinity });
+  const isLoading = useAtomValue(screenLoaderAtom);
+  const { mutate } = useMutation((name: string) => client.post('', { body: { name } }), {
+    updateQueryKey: VOTES_KEY,
+    onUpdateData: (old: string[] | undefined, name) => [...(old ?? []), name],
+    screenLoading: true,
+  });
+  return (
+    <>
+      <Text testID="votes">{(data ?? []).join(', ')}</Text>
+      <Text>{isLoading ? 'loader shown' : 'no loader'}</Text>
+      {['bob', 'carol'].map((name) => (
+        <Pressable key={name} accessibilityRole="button" onPress={() => mutate(name)}>
+          <Text>{`vote ${name}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+};
+
+describe('concurrent optimistic changes', () => {
+  const answer = async (name: string) => {
+    await waitFor(() => expect(heldVotes.has(name)).toBe(true));
+    act(() => heldVotes.get(name)?.());
+  };
+
+  it('a failing first change undoes only itself; the loader stays while the second runs', async () => {
+    renderWithProviders(<VoteList />, { config: service.config });
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent(/^ann$/));
+    fireEvent.press(screen.getByRole('button', { name: 'vote bob' }));
+    fireEvent.press(screen.getByRole('button', { name: 'vote carol' }));
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent('ann, bob, carol'));
+
+    await answer('bob');
+    await waitFor(() => expect(screen.getAllByText('generics.error')).toHaveLength(1));
+    expect(screen.getByTestId('votes')).toHaveTextContent(/carol/);
+    expect(screen.getByText('loader shown')).toBeOnTheScreen();
+
+    await answer('carol');
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent(/^ann, carol$/));
+    expect(screen.getByText('no loader')).toBeOnTheScreen();
+  });
+
+  it('a failing last change puts back the value before it, with the earlier change kept', async () => {
+    renderWithProviders(<VoteList />, { config: service.config });
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent(/^ann$/));
+    fireEvent.press(screen.getByRole('button', { name: 'vote carol' }));
+    fireEvent.press(screen.getByRole('button', { name: 'vote bob' }));
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent('ann, carol, bob'));
+
+    await answer('bob');
+    await waitFor(() => expect(screen.getByTestId('votes')).toHaveTextContent(/^ann, carol$/));
+    expect(screen.getByText('loader shown')).toBeOnTheScreen();
+    await answer('carol');
+    await waitFor(() => expect(screen.getByText('no loader')).toBeOnTheScreen());
+    expect(screen.getByTestId('votes')).toHaveTextContent(/^ann, carol$/);
+  });
+});
+
 type Item = { id: number };
 
-const PagedList = ({ pageSizes, requests }: { pageSizes: number[]; requests: PageParams[] }) => {
+const PagedList = ({
+  pageSizes,
+  requests,
+  dropped = 0,
+}: {
+  pageSizes: number[];
+  requests: PageParams[];
+  /** Items of each page the service could not read and dropped. */
+  dropped?: number;
+}) => {
   const { data, onEndReached, hasNextPage } = useInfiniteQuery(
     ['items'],
     async (params: PageParams) => {
       requests.push(params);
       const size = pageSizes[requests.length - 1] ?? 0;
+      const kept = Math.max(0, size - dropped);
       return {
-        results: Array.from({ length: size }, (_, index) => ({ id: params.offset + index })),
+        results: Array.from({ length: kept }, (_, index) => ({ id: params.offset + index })),
+        ...(dropped ? { receivedCount: size } : null),
       };
     },
     { selectPageData: (items: Item[]) => items.map((item) => `#${item.id}`) },
@@ -164,6 +252,14 @@ describe('useInfiniteQuery', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'scroll' }));
     expect(requests).toHaveLength(2);
+  });
+
+  it('reads a full page with dropped items as full, and asks for the next one', async () => {
+    const requests: PageParams[] = [];
+    renderWithProviders(<PagedList pageSizes={[10, 3]} dropped={1} requests={requests} />);
+    await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent('9 items, more'));
+    fireEvent.press(screen.getByRole('button', { name: 'scroll' }));
+    await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent('11 items, end'));
   });
 
   it('ends the list at a page without results', async () => {

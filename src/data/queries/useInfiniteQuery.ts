@@ -24,7 +24,12 @@ export type PageContext<TKey extends QueryKey> = {
   pageParam: number;
 };
 
-export type PageFetchResult<TItem, TExtra> = { results?: TItem[]; extraData?: TExtra };
+export type PageFetchResult<TItem, TExtra> = {
+  results?: TItem[];
+  extraData?: TExtra;
+  /** How many items the answer held, when some could not be read and were dropped. */
+  receivedCount?: number;
+};
 
 type StoredPages<TItem, TExtra> = InfiniteData<InfinitePage<TItem, TExtra>, number>;
 
@@ -94,12 +99,14 @@ export const useInfiniteQuery = <
   >({
     initialPageParam: 0,
     getNextPageParam: (lastPage) =>
-      (lastPage?.results ?? []).length >= limit ? lastPage.page + 1 : undefined,
+      (lastPage?.receivedCount ?? (lastPage?.results ?? []).length) >= limit
+        ? lastPage.page + 1
+        : undefined,
     ...libraryOptions,
     queryKey,
     queryFn: async ({ queryKey: key, pageParam }) => {
       const offset = pageParam * limit;
-      const { results, extraData } = await fetchPage(
+      const { results, extraData, receivedCount } = await fetchPage(
         { limit, offset, start: offset },
         { queryKey: key, page: pageParam, pageParam },
       );
@@ -109,6 +116,7 @@ export const useInfiniteQuery = <
         limit,
         extraData,
         updatedAt: Date.now(),
+        ...(receivedCount === undefined ? null : { receivedCount }),
       };
     },
   });

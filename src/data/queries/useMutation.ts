@@ -1,6 +1,8 @@
 import {
+  hashKey,
   type MutationFunctionContext,
   onlineManager,
+  type QueryClient,
   type QueryKey,
   useMutation as useLibraryMutation,
   type UseMutationOptions,
@@ -14,7 +16,32 @@ import { useHandleError } from '@/data/hooks/useHandleError';
 /** A cached value counts as present unless it is absent, null, false, 0, NaN or "". */
 const isPresent = (value: unknown) => Boolean(value);
 
-type MutationContext = { snapshot: unknown; showedLoader: boolean };
+type MutationContext = {
+  snapshot: unknown;
+  /** The optimistic value this change wrote, to tell whether another change wrote since. */
+  written?: unknown;
+  showedLoader: boolean;
+  /** Ends this change's part of the full-screen loader. */
+  hideLoader?: () => void;
+};
+
+type KeyChanges = { running: number; refetchWhenDone: boolean };
+
+/**
+ * The optimistic changes running on each cached entry, per client. A failed change whose entry
+ * another change wrote since cannot put its snapshot back (that would undo the other one): the
+ * entry is fetched again once the last change on it has settled.
+ */
+const changesByClient = new WeakMap<QueryClient, Map<string, KeyChanges>>();
+
+const changesOf = (client: QueryClient, key: QueryKey) => {
+  let byKey = changesByClient.get(client);
+  if (!byKey) changesByClient.set(client, (byKey = new Map()));
+  const hash = hashKey(key);
+  let changes = byKey.get(hash);
+  if (!changes) byKey.set(hash, (changes = { running: 0, refetchWhenDone: false }));
+  return { changes, forget: () => byKey.delete(hash) };
+};
 
 export type AppMutationOptions<TData, TVariables, TSnapshot = unknown> = Omit<
   UseMutationOptions<TData, Error, TVariables, MutationContext>,
@@ -43,8 +70,9 @@ export type AppMutationOptions<TData, TVariables, TSnapshot = unknown> = Omit<
 /**
  * A mutation with the app's conventions: optimistic update of one cached entry, the full-screen
  * loader, and the shared error display. A caller's own `onError` replaces the shared display,
- * never the rollback: after a failure the entry always gets its snapshot (or the repaired value)
- * back. A caller's own `onMutate` replaces the whole start step.
+ * never the rollback: a failure undoes its own edit alone, by the repair when given, by its
+ * snapshot when no other change wrote the entry since, else by fetching the entry again once
+ * every change on it has settled. A caller's own `onMutate` replaces the whole start step.
  */
 export const useMutation = <TData, TVariables = void, TSnapshot = unknown>(
   mutationFn: (variables: TVariables) => Promise<TData>,
@@ -63,7 +91,7 @@ export const useMutation = <TData, TVariables = void, TSnapshot = unknown>(
     ...libraryOptions
   } = options;
   const queryClient = useQueryClient();
-  const { setIsLoading } = useScreenLoader();
+  const { showLoader } = useScreenLoader();
   const handleError = useHandleError();
 
   const keyFor = (variables: TVariables) =>
@@ -74,22 +102,27 @@ export const useMutation = <TData, TVariables = void, TSnapshot = unknown>(
     onMutate: async (variables) => {
       onStartMutating?.(variables);
       const showedLoader = Boolean(screenLoading) && onlineManager.isOnline();
-      if (showedLoader) setIsLoading(true);
+      const hideLoader = showedLoader ? showLoader() : undefined;
       const key = keyFor(variables);
       let snapshot: unknown;
+      let written: unknown;
       if (key) {
+        changesOf(queryClient, key).changes.running += 1;
         snapshot = queryClient.getQueryData(key);
         if (isPresent(snapshot)) {
           // A fetch still running would overwrite the optimistic value with the old one.
           await queryClient.cancelQueries({ queryKey: key, exact: true });
           if (onUpdateData) {
-            queryClient.setQueryData(key, onUpdateData(snapshot as TSnapshot, variables));
+            // Read again: another change may have written while the fetch was cancelled.
+            const current = queryClient.getQueryData(key) as TSnapshot;
+            snapshot = current;
+            written = queryClient.setQueryData(key, onUpdateData(current, variables));
           }
         } else {
           queryClient.removeQueries({ queryKey: key });
         }
       }
-      return { snapshot, showedLoader };
+      return { snapshot, written, showedLoader, hideLoader };
     },
     ...libraryOptions,
     onError: (error, variables, context, functionContext: MutationFunctionContext) => {
@@ -102,16 +135,31 @@ export const useMutation = <TData, TVariables = void, TSnapshot = unknown>(
       if (!key) return;
       const current = queryClient.getQueryData(key);
       if (transformErrorQueryData && isPresent(current)) {
+        // The repair takes out this change alone, whatever others wrote since.
         queryClient.setQueryData(
           key,
           transformErrorQueryData(variables, current as TSnapshot, error),
         );
-      } else if (isPresent(context?.snapshot)) {
+      } else if (!isPresent(context?.snapshot)) {
+        return;
+      } else if (context?.written === undefined || current === context.written) {
+        // Nothing was written since this change's own value: its snapshot is still the truth.
         queryClient.setQueryData(key, context?.snapshot);
+      } else {
+        changesOf(queryClient, key).changes.refetchWhenDone = true;
       }
     },
     onSettled: (data, error, variables, context) => {
-      if (context?.showedLoader) setIsLoading(false);
+      context?.hideLoader?.();
+      const key = keyFor(variables);
+      if (key) {
+        const { changes, forget } = changesOf(queryClient, key);
+        changes.running = Math.max(0, changes.running - 1);
+        if (changes.running === 0) {
+          forget();
+          if (changes.refetchWhenDone) void queryClient.invalidateQueries({ queryKey: key });
+        }
+      }
       return onSettled?.(data, error, variables, context?.snapshot);
     },
   });

@@ -7,6 +7,8 @@ export type InfinitePage<TItem, TExtra = unknown> = {
   limit: number;
   extraData?: TExtra;
   updatedAt: number;
+  /** How many items the answer held, when some could not be read and were dropped. */
+  receivedCount?: number;
 };
 
 /** The cached value of a paged list: its pages with the page parameters that fetched them. */

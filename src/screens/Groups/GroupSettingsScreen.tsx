@@ -6,7 +6,7 @@ import { useGetGroupDetailsCached, useGetGroupDetailsNavParams } from '@/compone
 import { SpaceThemeProvider } from '@/components/Space';
 import { useTranslation } from '@/data/hooks';
 import { ModalNavigationBar } from '@/navigation/navigationBar';
-import { ModalContainer, Text, useTheme, View } from '@/ui-kit';
+import { ErrorState, ModalContainer, Text, useTheme, View } from '@/ui-kit';
 
 import { BlockedGroupModalView } from './components/BlockedGroupModalView';
 import { GroupSettingsTabBar } from './settings/GroupSettingsTabBar';
@@ -39,32 +39,37 @@ export const GroupSettingsScreen = () => {
             resizeMode="cover"
           />
         )}
-        <ModalContainer margin="0" loading={details.isLoading}>
-          <View alignItems="center" pt="4" px="4">
-            {group?.name ? (
-              <Text variant="h3" textAlign="center" testID="group_settings_name">
-                {group.name}
-              </Text>
-            ) : null}
-            {typeof usersCount === 'number' ? (
-              <Text variant="formCaption" color="grey.400" textAlign="center">
-                {t('group_settings.unlogged_participants_subtitle', { membersCount: usersCount })}
-              </Text>
-            ) : null}
-          </View>
-          <Tabs.Navigator
-            initialRouteName={initialSettingsTab(option)}
-            tabBar={(props) => (
-              <GroupSettingsTabBar navigation={props.navigation} state={props.state} />
-            )}
-            initialLayout={{ width }}
-            screenOptions={{ lazy: true, sceneStyle: { backgroundColor: 'transparent' } }}
-          >
-            <Tabs.Screen name="Information" component={Information} initialParams={params} />
-            <Tabs.Screen name="Members" component={Members} initialParams={params} />
-            <Tabs.Screen name="Notifications" component={Notifications} initialParams={params} />
-          </Tabs.Navigator>
-        </ModalContainer>
+        {details.isError && !details.data ? (
+          // Without the details the tabs have nothing to show; mounting them would only ask again.
+          <ErrorState error={details.error} onRetry={() => void details.refetch()} />
+        ) : (
+          <ModalContainer margin="0" loading={details.isLoading}>
+            <View alignItems="center" pt="4" px="4">
+              {group?.name ? (
+                <Text variant="h3" textAlign="center" testID="group_settings_name">
+                  {group.name}
+                </Text>
+              ) : null}
+              {typeof usersCount === 'number' ? (
+                <Text variant="formCaption" color="grey.400" textAlign="center">
+                  {t('group_settings.unlogged_participants_subtitle', { membersCount: usersCount })}
+                </Text>
+              ) : null}
+            </View>
+            <Tabs.Navigator
+              initialRouteName={initialSettingsTab(option)}
+              tabBar={(props) => (
+                <GroupSettingsTabBar navigation={props.navigation} state={props.state} />
+              )}
+              initialLayout={{ width }}
+              screenOptions={{ lazy: true, sceneStyle: { backgroundColor: 'transparent' } }}
+            >
+              <Tabs.Screen name="Information" component={Information} initialParams={params} />
+              <Tabs.Screen name="Members" component={Members} initialParams={params} />
+              <Tabs.Screen name="Notifications" component={Notifications} initialParams={params} />
+            </Tabs.Navigator>
+          </ModalContainer>
+        )}
       </View>
     </SpaceThemeProvider>
   );

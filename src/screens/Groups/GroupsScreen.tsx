@@ -124,6 +124,7 @@ export const GroupsScreen = () => {
           isEmpty={groups.isEmpty}
           error={groups.error}
           isError={groups.isError}
+          onRetry={() => void groups.refetch()}
           hasNextPage={groups.hasNextPage}
           // The list keeps to its threshold; a jump straight to the end reports a distance of 0,
           // which must still ask for the next page.

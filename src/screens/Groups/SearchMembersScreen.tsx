@@ -68,6 +68,9 @@ export const SearchMembersScreen = () => {
               <SearchListItem item={item} value={search} onItemPress={openMember} />
             )}
             isLoading={members.isLoading}
+            error={members.error}
+            isError={members.isError}
+            onRetry={() => void members.refetch()}
             refreshing={pulled || members.isRefetching}
             onRefresh={() => void onRefresh()}
             testID="search_members_list"

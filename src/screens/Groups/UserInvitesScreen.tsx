@@ -40,6 +40,9 @@ export const UserInvitesScreen = () => {
           keyExtractor={(item) => String(item.groupInviteUserId)}
           renderItem={({ item }) => <UserInviteItem item={item} handleInvite={answer.mutate} />}
           isLoading={invites.isLoading}
+          error={invites.error}
+          isError={invites.isError}
+          onRetry={() => void invites.refetch()}
           isLoadingMore={invites.isFetchingNextPage}
           hasNextPage={invites.hasNextPage}
           // A jump straight to the end reports a distance of 0, which must still ask for a page.

@@ -90,6 +90,7 @@ export const HomeScreen = () => {
           isEmpty={groups.isEmpty}
           error={groups.error}
           isError={groups.isError}
+          onRetry={() => void groups.refetch()}
         />
         <View position="absolute" top="0" left="0" right="0" padding="4" zIndex="high">
           <Text color="grey.300" testID="home_date">

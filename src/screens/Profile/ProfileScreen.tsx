@@ -162,6 +162,9 @@ export const ProfileScreen = () => {
               </View>
             )}
             isLoading={sharedGroups.isLoading}
+            error={sharedGroups.error}
+            isError={sharedGroups.isError}
+            onRetry={() => void sharedGroups.refetch()}
             isLoadingMore={sharedGroups.isFetchingNextPage}
             hasNextPage={sharedGroups.hasNextPage}
           />

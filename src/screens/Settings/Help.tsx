@@ -26,12 +26,13 @@ export const Help = () => {
   const { helpService } = useService();
   const [search, setSearch] = useState('');
   const debouncedSearch = useDebounce(search, SEARCH_PAUSE_MS);
-  const { data: articles, isLoading } = useQuery(
+  const articlesQuery = useQuery(
     helpQueryKey.search(debouncedSearch),
     async () => (await helpService.getSearchResults(debouncedSearch)).results,
     // An empty text asks nothing and shows nothing.
     { enabled: debouncedSearch !== '' },
   );
+  const { data: articles, isLoading } = articlesQuery;
 
   const header = (
     <View bg="coldGrey.900" px="4" py="3">
@@ -58,6 +59,9 @@ export const Help = () => {
           stickyHeaderIndices={[0]}
           stickyHeaderHiddenOnScroll
           isLoading={isLoading}
+          error={articlesQuery.error}
+          isError={articlesQuery.isError}
+          onRetry={() => void articlesQuery.refetch()}
           renderItem={({ item, index }) => (
             <AnimatedPressable
               px="4"

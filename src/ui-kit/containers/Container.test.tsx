@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithKit } from '@/testing/renderWithKit';
 import { Text } from '@/ui-kit/text';
 
 import { Container, type ContainerProps } from './Container';
+import { ERROR_STATE_TEST_IDS } from './ErrorContent';
+import { ErrorStateTextsProvider } from './errorStateTexts';
 
 /** The part of a query wrapper's result that a screen body reads. */
 type QueryState = {
@@ -23,29 +26,34 @@ const failed: QueryState = {
   error: new Error('Could not load the groups'),
 };
 
-/** A screen body fed from its query, as screens build it. */
+/**
+ * A screen body fed from its query, as screens build it, under stand-ins for the translated texts
+ * the app gives the error states.
+ */
 const GroupsBody = ({ query, ...props }: { query: QueryState } & ContainerProps) => (
-  <Container
-    loading={query.isLoading}
-    isError={query.isError}
-    error={query.error}
-    testID="body"
-    {...props}
-  >
-    <Text>{query.isEmpty ? 'No groups yet' : query.data?.join(', ')}</Text>
-  </Container>
+  <ErrorStateTextsProvider messageOf={() => 'Something went wrong'} retryLabel="Try again">
+    <Container
+      loading={query.isLoading}
+      isError={query.isError}
+      error={query.error}
+      testID="body"
+      {...props}
+    >
+      <Text>{query.isEmpty ? 'No groups yet' : query.data?.join(', ')}</Text>
+    </Container>
+  </ErrorStateTextsProvider>
 );
 
 const shows = () => ({
   loader: screen.queryByRole('progressbar') !== null,
-  error: screen.queryByText('Could not load the groups') !== null,
+  error: screen.queryByText('Something went wrong') !== null,
   content: screen.queryByText(/Maths|No groups yet/) !== null,
 });
 
 describe('Container', () => {
   it.each<[string, QueryState, ReturnType<typeof shows>]>([
     ['a loading query: the loader', loading, { loader: true, error: false, content: false }],
-    ['a failed query: its message', failed, { loader: false, error: true, content: false }],
+    ['a failed query: the shared text', failed, { loader: false, error: true, content: false }],
     ['a loaded query: the content', loaded, { loader: false, error: false, content: true }],
     ['an empty query: the content', idle, { loader: false, error: false, content: true }],
     [
@@ -61,6 +69,22 @@ describe('Container', () => {
   ])('shows for %s', (_case, query, expected) => {
     renderWithKit(<GroupsBody query={query} />);
     expect(shows()).toEqual(expected);
+    expect(screen.queryByText('Could not load the groups')).not.toBeOnTheScreen();
+  });
+
+  it('offers a retry that loads again', () => {
+    const Retried = () => {
+      const [query, setQuery] = useState(failed);
+      return <GroupsBody query={query} onRetry={() => setQuery(loaded)} />;
+    };
+    renderWithKit(<Retried />);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(shows()).toEqual({ loader: false, error: false, content: true });
+  });
+
+  it('offers no retry without a way to load again', () => {
+    renderWithKit(<GroupsBody query={failed} />);
+    expect(screen.queryByTestId(ERROR_STATE_TEST_IDS.retry)).not.toBeOnTheScreen();
   });
 
   it('shows the error once loading ends', () => {
@@ -74,12 +98,6 @@ describe('Container', () => {
     expect(screen.getByText('Fetching groups')).toBeOnTheScreen();
     screen.rerender(<GroupsBody query={failed} ErrorComponent={<Text>Try again later</Text>} />);
     expect(screen.getByText('Try again later')).toBeOnTheScreen();
-  });
-
-  it('shows an empty message as an empty centred text', () => {
-    renderWithKit(<GroupsBody query={{ ...failed, error: new Error('') }} />);
-    expect(screen.queryByText(/Maths|No groups yet/)).not.toBeOnTheScreen();
-    expect(screen.getByTestId('body')).toHaveTextContent('');
   });
 
   it.each<[string, ContainerProps, Record<string, number>]>([

@@ -4,7 +4,7 @@ import { FillLoader } from '@/ui-kit/base/Loader';
 import { View } from '@/ui-kit/base/View';
 import type { SpaceToken } from '@/ui-kit/theme';
 
-import { ErrorContent } from './ErrorContent';
+import { ErrorState } from './ErrorContent';
 import { SafeAreaView } from './SafeAreaView';
 
 export type ContainerProps = ComponentProps<typeof View> & {
@@ -15,6 +15,8 @@ export type ContainerProps = ComponentProps<typeof View> & {
   error?: { message?: string } | null;
   /** The screen's query failed. */
   isError?: boolean;
+  /** Loads again after a failure; given, the error state offers it. */
+  onRetry?: () => void;
   /** Replaces the error state. */
   ErrorComponent?: ReactElement;
   /** Replaces the loading state. */
@@ -37,6 +39,7 @@ export const Container = ({
   loading = false,
   error,
   isError = false,
+  onRetry,
   ErrorComponent,
   LoadingComponent,
   useSafeAreas = true,
@@ -47,11 +50,11 @@ export const Container = ({
 }: ContainerProps) => {
   const content = useMemo(() => {
     if (error && isError && !loading) {
-      return ErrorComponent ?? <ErrorContent message={error.message} />;
+      return ErrorComponent ?? <ErrorState error={error} onRetry={onRetry} />;
     }
     if (loading) return LoadingComponent ?? <FillLoader size="24" />;
     return children;
-  }, [ErrorComponent, LoadingComponent, children, error, isError, loading]);
+  }, [ErrorComponent, LoadingComponent, children, error, isError, loading, onRetry]);
 
   const Root = useSafeAreas ? SafeAreaView : View;
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
+import { ErrorStateTextsProvider } from '@/ui-kit/containers/errorStateTexts';
 import { controlConnectivity, renderWithKit } from '@/ui-kit/testing/renderWithKit';
 import { Text } from '@/ui-kit/text';
 
@@ -31,12 +32,30 @@ describe('FlatList states', () => {
     expect(screen.queryByText('Nothing here')).toBeNull();
   });
 
-  it('shows the empty state once loaded without items, and the failure when it failed', () => {
-    const { rerender } = renderWithKit(<List isEmpty />);
+  it('shows the empty state once loaded without items, and the shared text when it failed', () => {
+    const failure = { message: 'UNKNOWN_ERROR: GET /api/v3/groups was answered with status 500' };
+    const Texts = ({ children }: { children: ReactNode }) => (
+      <ErrorStateTextsProvider messageOf={() => 'Something went wrong'} retryLabel="Try again">
+        {children}
+      </ErrorStateTextsProvider>
+    );
+    const { rerender } = renderWithKit(
+      <Texts>
+        <List isEmpty />
+      </Texts>,
+    );
     expect(screen.getByText('Nothing here')).toBeTruthy();
-    rerender(<List isError error={{ message: 'The groups could not be loaded.' }} />);
-    expect(screen.getByText('The groups could not be loaded.')).toBeTruthy();
+    let retried = false;
+    rerender(
+      <Texts>
+        <List isError error={failure} onRetry={() => (retried = true)} />
+      </Texts>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(failure.message)).toBeNull();
     expect(screen.queryByText('Nothing here')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retried).toBe(true);
   });
 
   it('offline, shows the offline state without items and the cached items with them', () => {

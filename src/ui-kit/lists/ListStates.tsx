@@ -8,7 +8,7 @@ import {
 
 import { FillLoader, Loader } from '@/ui-kit/base/Loader';
 import { View } from '@/ui-kit/base/View';
-import { ErrorContent } from '@/ui-kit/containers/ErrorContent';
+import { ErrorState } from '@/ui-kit/containers/ErrorContent';
 import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';
 import type { SpaceToken } from '@/ui-kit/theme';
 
@@ -53,6 +53,7 @@ export const useListStates = <P extends ListStatesProps>(
     isEmpty: _isEmpty,
     error,
     isError = false,
+    onRetry,
     ListOfflineComponent,
     ListFooterOfflineComponent,
     hasNextPage,
@@ -75,7 +76,7 @@ export const useListStates = <P extends ListStatesProps>(
     else if (isError && error)
       emptyState = (
         <View flex={1} testID={LIST_TEST_IDS.error}>
-          <ErrorContent message={error.message} />
+          <ErrorState error={error} onRetry={onRetry} />
         </View>
       );
   }

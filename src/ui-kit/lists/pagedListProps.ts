@@ -13,6 +13,8 @@ export type PagedListProps = {
   isEmpty?: boolean;
   error?: { message?: string } | null;
   isError?: boolean;
+  /** Loads the first page again after a failure; given, the error state offers it. */
+  onRetry?: () => void;
   /** Shown in place of items while offline and the list has none. */
   ListOfflineComponent?: ReactElement;
   /** Shown after the last item while offline, where the next page would load. */

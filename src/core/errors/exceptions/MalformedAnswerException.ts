@@ -9,14 +9,3 @@ export class MalformedAnswerException extends ApplicationException {
     this.name = 'MalformedAnswerException';
   }
 }
-
-type AnswerSchema<T> = {
-  safeParse: (value: unknown) => { success: true; data: T } | { success: false };
-};
-
-/** The answer as `schema` reads it; throws a `MalformedAnswerException` naming `what`. */
-export const checkAnswer = <T>(schema: AnswerSchema<T>, answer: unknown, what: string): T => {
-  const parsed = schema.safeParse(answer);
-  if (!parsed.success) throw new MalformedAnswerException(what);
-  return parsed.data;
-};

@@ -4,7 +4,7 @@ export const ExceptionCodeEnum = {
   INVALID_EMAIL_PASSWORD: 'INVALID_EMAIL_PASSWORD',
   EMAIL_ALREADY_IN_USE: 'EMAIL_ALREADY_IN_USE',
   BAD_CREDENTIALS: 'BAD_CREDENTIALS',
-  /** An answer without the members the app cannot work without. */
+  /** An answer without the members its screen needs. */
   MALFORMED_ANSWER: 'MALFORMED_ANSWER',
   // Name and value differ on purpose: callers compare the value.
   PASSWORDS_IS_INCORRECT: 'PASSWORDS_DONT_MATCH',

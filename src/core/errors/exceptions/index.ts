@@ -1,4 +1,4 @@
 export { ApplicationException } from './ApplicationException';
 export { type ExceptionCode, ExceptionCodeEnum } from './exceptionCodes';
 export { type HttpErrorResponse, HttpException } from './HttpException';
-export { checkAnswer, MalformedAnswerException } from './MalformedAnswerException';
+export { MalformedAnswerException } from './MalformedAnswerException';

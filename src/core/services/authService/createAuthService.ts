@@ -5,7 +5,9 @@ import {
   createAuthClient,
   createTranslationsApiClient,
 } from '@/core/http';
+import { checkRecord } from '@/core/services/answers/checkAnswer';
 
+import { ssoInitializationSchema, tokenDataSchema } from './authAnswers';
 import type {
   AuthServiceDependencies,
   RegistrationRecord,
@@ -43,9 +45,12 @@ export const createAuthService = ({
 
   const ssoRedirect = getSignOnRedirect(config);
 
+  const tokensOf = (answer: unknown): TokenData =>
+    checkRecord(tokenDataSchema, convertPropsToCamelCase(answer), 'tokens') as TokenData;
+
   return {
     signIn: async (username: string, password: string) =>
-      convertPropsToCamelCase<TokenData>(
+      tokensOf(
         await tokens.post('token', {
           body: { username, password, client_id: config.CLIENT_ID },
         }),
@@ -56,20 +61,23 @@ export const createAuthService = ({
     },
 
     initializeSSO: (provider: string) =>
-      sso.get<SsoInitialization>('oauth/initialize-app', {
-        queryParams: { provider, redirect: ssoRedirect },
-      }),
+      sso
+        .get('oauth/initialize-app', { queryParams: { provider, redirect: ssoRedirect } })
+        .then(
+          (answer) =>
+            checkRecord(ssoInitializationSchema, answer, 'sign-on start') as SsoInitialization,
+        ),
 
     /** Also takes an authorisation code in place of the refresh token. */
     refreshToken: async (refreshToken: string) =>
-      convertPropsToCamelCase<TokenData>(
+      tokensOf(
         await tokens.post('token', {
           body: { refresh_token: refreshToken, client_id: config.CLIENT_ID },
         }),
       ),
 
     register: async ({ birthday, ...record }: RegistrationRecord) =>
-      convertPropsToCamelCase<TokenData>(
+      tokensOf(
         await users.post('registration', {
           body: birthday
             ? { ...record, birthday: dateTimeService.formatToAPIV3Date(birthday) }

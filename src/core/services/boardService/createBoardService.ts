@@ -6,9 +6,17 @@ import {
   createApiClientV1,
   createApiClientV3,
 } from '@/core/http';
+import { checkItems, checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
 import { contentCommentCalls } from '@/core/services/comments/contentComments';
 import type { ApiContentComment } from '@/core/services/postService/postTypes';
 
+import {
+  boardElementSchema,
+  boardPathEntrySchema,
+  boardPathSchema,
+  boardSchema,
+  groupBoardItemSchema,
+} from './boardAnswers';
 import type {
   ApiBoardElement,
   ApiBoardResource,
@@ -76,13 +84,11 @@ export const createBoardService = <TResource, TIcon>({
 
   return {
     getBoards: async (groupId: number, query: BoardsQuery): Promise<GroupBoardsPage> => {
-      const page = await groupClient.get<{ results?: ApiGroupBoardItem[] }>(
-        buildRoute(groupId, 'boards'),
-        { queryParams: query },
-      );
+      const answer = await groupClient.get(buildRoute(groupId, 'boards'), { queryParams: query });
+      const page = checkPage(groupBoardItemSchema, answer, 'group boards');
       return {
         ...page,
-        results: (page.results ?? []).map((item) => ({
+        results: (page.results as ApiGroupBoardItem[]).map((item) => ({
           ...item,
           board: { ...item.board, themeColor: getBoardColor(item.board.color, item.isLocked) },
         })),
@@ -90,7 +96,19 @@ export const createBoardService = <TResource, TIcon>({
     },
 
     getBoard: async (boardId: number): Promise<BoardDetails<TResource, TIcon>> => {
-      const board = convertPropsToCamelCase<RawBoard>(await boardsClient.get(buildRoute(boardId)));
+      const checked = checkRecord(
+        boardSchema,
+        convertPropsToCamelCase(await boardsClient.get(buildRoute(boardId))),
+        'board',
+      );
+      const board = {
+        ...checked,
+        boardElements: checkItems(
+          boardElementSchema,
+          checked.boardElements ?? [],
+          'board elements',
+        ),
+      } as RawBoard;
       const sorted = [...(board.boardElements ?? [])].sort(
         (a, b) => (a.position ?? 0) - (b.position ?? 0),
       );
@@ -117,11 +135,14 @@ export const createBoardService = <TResource, TIcon>({
     },
 
     getBoardPath: async (boardId: number): Promise<BoardPath> => {
-      const answer = await boardsClient.get<{ path?: Record<string, unknown>[] }>(
-        buildRoute(boardId, 'path'),
+      const answer = checkRecord(
+        boardPathSchema,
+        await boardsClient.get(buildRoute(boardId, 'path')),
+        'board path',
       );
+      const entries = checkItems(boardPathEntrySchema, answer.path ?? [], 'board path');
       return {
-        paths: (answer.path ?? []).map((entry) => {
+        paths: entries.map((entry: Record<string, unknown>) => {
           const copies = Object.fromEntries(
             Object.entries(PATH_FIELDS).map(([name, raw]) => [name, entry[raw]]),
           );

@@ -6,7 +6,14 @@ import {
   createApiClientV1,
   createApiClientV3,
 } from '@/core/http';
+import { checkItems, checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
 
+import {
+  calendarEventSchema,
+  eventDetailsSchema,
+  eventGroupRecipientSchema,
+  eventUserRecipientSchema,
+} from './calendarAnswers';
 import type {
   ApiCalendarEvent,
   ApiEventGroupRecipient,
@@ -71,10 +78,13 @@ export const createCalendarService = <TList, TStatus>({
 
   return {
     getGroupCalendarEvents: async (groupId: number) => {
-      const answer = await groupClient.get<EventsAnswer>(
-        buildRoute(groupId, 'calendar', 'events'),
-        { queryParams: yearWindow() },
-      );
+      const answer = checkPage(
+        calendarEventSchema,
+        await groupClient.get(buildRoute(groupId, 'calendar', 'events'), {
+          queryParams: yearWindow(),
+        }),
+        'group calendar events',
+      ) as EventsAnswer;
       const details = queryService.getGroupDetails(groupId);
       const settings = details?.settings as { blocked?: unknown } | undefined;
       return calendarFormatter.getFormattedCalendarEvents(answer.results ?? [], {
@@ -87,17 +97,31 @@ export const createCalendarService = <TList, TStatus>({
       eventId: number | string,
       groupId: number,
     ): Promise<CalendarEventDetails<TStatus>> => {
-      const event = convertPropsToCamelCase<RawEventDetails>(
-        await groupsV1Client.get(buildRoute(groupId, 'calendar', 'event', eventId)),
-      );
-      const users = (event.userRecipients ?? []).map((user): EventRecipient => ({
+      const event = checkRecord(
+        eventDetailsSchema,
+        convertPropsToCamelCase(
+          await groupsV1Client.get(buildRoute(groupId, 'calendar', 'event', eventId)),
+        ),
+        'event details',
+      ) as RawEventDetails;
+      const userRecipients = checkItems(
+        eventUserRecipientSchema,
+        event.userRecipients ?? [],
+        'event user recipients',
+      ) as ApiEventUserRecipient[];
+      const groupRecipients = checkItems(
+        eventGroupRecipientSchema,
+        event.groupRecipients ?? [],
+        'event group recipients',
+      ) as ApiEventGroupRecipient[];
+      const users = userRecipients.map((user): EventRecipient => ({
         name: userFormatter.generateFullname(user),
         // An empty text means no picture.
         cover: user.avatar === '' || user.avatar === null ? undefined : user.avatar,
         id: user.uuid,
         type: 'user',
       }));
-      const groups = (event.groupRecipients ?? []).map((group): EventRecipient => ({
+      const groups = groupRecipients.map((group): EventRecipient => ({
         name: group.name ?? '',
         cover: group.cover,
         id: String(group.id),
@@ -112,9 +136,11 @@ export const createCalendarService = <TList, TStatus>({
 
     // Handed to the query wrapper as the query function itself: it takes nothing from it.
     getAllCalendarEvents: async () => {
-      const answer = await calendarClient.get<EventsAnswer>('events', {
-        queryParams: yearWindow(),
-      });
+      const answer = checkPage(
+        calendarEventSchema,
+        await calendarClient.get('events', { queryParams: yearWindow() }),
+        'calendar events',
+      ) as EventsAnswer;
       return calendarFormatter.getFormattedCalendarEvents(answer.results ?? []);
     },
   };

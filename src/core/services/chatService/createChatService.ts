@@ -1,5 +1,6 @@
 import type { ApiClientOptions } from '@/core/http';
 import { buildRoute, createApiClientV3 } from '@/core/http';
+import { checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
 import { createDraftStore } from '@/core/services/drafts/createDraftStore';
 import { createUploadedResources } from '@/core/services/uploads/createUploadedResources';
 import { splitGallery } from '@/core/services/uploads/splitGallery';
@@ -9,6 +10,12 @@ import type {
   UploadItem,
 } from '@/core/services/uploads/uploadTypes';
 
+import {
+  chatMessageSchema,
+  chatThreadSchema,
+  messagesPageSchema,
+  threadExistsSchema,
+} from './chatAnswers';
 import type {
   ApiChatMessage,
   ApiChatThread,
@@ -55,8 +62,12 @@ export const createChatService = <
   const spacesClient = createApiClientV3({ ...common, urlPrefix: 'spaces' });
   const threadsClient = createApiClientV3({ ...common, urlPrefix: 'threads' });
 
-  const fetchThreads = (spaceId: number) =>
-    spacesClient.get<ThreadList>(buildRoute(spaceId, 'threads'));
+  const fetchThreads = async (spaceId: number): Promise<ThreadList> =>
+    checkPage(
+      chatThreadSchema,
+      await spacesClient.get(buildRoute(spaceId, 'threads')),
+      'chat threads',
+    ) as ThreadList;
 
   const getThreads = async (
     spaceId: number,
@@ -74,15 +85,20 @@ export const createChatService = <
 
   const createThread = async (spaceId: number, userIds: readonly string[]) =>
     chatFormatter.getFormattedThread(
-      await spacesClient.post<ApiChatThread>(buildRoute(spaceId, 'threads'), {
-        body: { userIds },
-      }),
+      checkRecord(
+        chatThreadSchema,
+        await spacesClient.post(buildRoute(spaceId, 'threads'), { body: { userIds } }),
+        'created thread',
+      ) as ApiChatThread,
     );
 
-  const checkIfThreadExists = (spaceId: number, participants: readonly string[]) =>
-    spacesClient.get<{ threadId?: string | number | null }>(
-      buildRoute(spaceId, 'threads', 'exists'),
-      { queryParams: { participants } },
+  const checkIfThreadExists = async (spaceId: number, participants: readonly string[]) =>
+    checkRecord(
+      threadExistsSchema,
+      await spacesClient.get(buildRoute(spaceId, 'threads', 'exists'), {
+        queryParams: { participants },
+      }),
+      'thread lookup',
     );
 
   const uploadChatResources = async <TItem extends UploadItem>({
@@ -153,10 +169,13 @@ export const createChatService = <
       limit: number,
       cursor?: string | number,
     ): Promise<ChatMessagePage<TMessage>> => {
-      const page = await spacesClient.get<MessagesAnswer>(
-        buildRoute(spaceId, 'threads', threadId, 'messages'),
-        { queryParams: { limit, toId: cursor } },
-      );
+      const answer = await spacesClient.get(buildRoute(spaceId, 'threads', threadId, 'messages'), {
+        queryParams: { limit, toId: cursor },
+      });
+      const page = {
+        ...checkRecord(messagesPageSchema, answer, 'chat messages'),
+        ...checkPage(chatMessageSchema, answer, 'chat messages'),
+      } as MessagesAnswer;
       const threads = await fetchThreads(spaceId);
       const users = threads.results?.find((thread) => thread.id === threadId)?.users ?? [];
       return {

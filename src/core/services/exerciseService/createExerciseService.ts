@@ -1,7 +1,9 @@
 import type { DateTimeService } from '@/core/dateTime';
 import type { ApiClientOptions } from '@/core/http';
 import { buildRoute, convertPropsToCamelCase, createApiClientV1 } from '@/core/http';
+import { checkItems, checkRecord } from '@/core/services/answers/checkAnswer';
 
+import { executionReportSchema, exerciseSchema } from './exerciseAnswers';
 import type {
   ApiExecutionReport,
   ExecutionReport,
@@ -62,7 +64,11 @@ export const createExerciseService = ({
   };
 
   const getMappedExerciseDetails = (answer: unknown): Exercise => {
-    const exercise = convertPropsToCamelCase<RawExercise>(answer);
+    const exercise = checkRecord(
+      exerciseSchema,
+      convertPropsToCamelCase(answer),
+      'exercise',
+    ) as RawExercise;
     const stats = exercise.reportStats ?? {};
     return {
       ...exercise,
@@ -79,11 +85,12 @@ export const createExerciseService = ({
 
   return {
     getExercises: async ({ groupId, filter, ...further }: ExercisesQuery): Promise<Exercise[]> => {
-      const answer = await client.get<unknown[]>('', {
+      const answer = await client.get('', {
         queryParams: { group_id: groupId, filter, ...further },
         useDefaultQueryPaginationParams: true,
       });
-      return answer.map(getMappedExerciseDetails);
+      const exercises = checkItems(exerciseSchema, convertPropsToCamelCase(answer), 'exercises');
+      return exercises.map(getMappedExerciseDetails);
     },
 
     getExerciseResults: async ({
@@ -93,11 +100,14 @@ export const createExerciseService = ({
       exerciseId: number;
       userId: number | string;
     }): Promise<ExecutionReport[]> => {
-      const answer = await client.get<unknown[]>(
-        buildRoute(exerciseId, 'reports', 'users', userId),
+      const answer = await client.get(buildRoute(exerciseId, 'reports', 'users', userId));
+      const reports = checkItems(
+        executionReportSchema,
+        convertPropsToCamelCase(answer),
+        'exercise results',
       );
-      return answer.map((report) =>
-        getMappedExerciseExecutionReport(convertPropsToCamelCase<ApiExecutionReport>(report)),
+      return reports.map((report) =>
+        getMappedExerciseExecutionReport(report as ApiExecutionReport),
       );
     },
 

@@ -9,7 +9,17 @@ import {
 } from '@/core/http';
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
 import type { FormFile } from '@/core/platform/formFiles/formFileTypes';
+import { checkItems, checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
+import { wallItemSchema } from '@/core/services/postService/postAnswers';
 
+import {
+  createdGroupSchema,
+  groupDetailsSchema,
+  groupInviteSchema,
+  groupMemberSchema,
+  groupWithSpaceSchema,
+  studentProgressSchema,
+} from './groupAnswers';
 import type {
   ApiGroupDetails,
   GroupDetails,
@@ -99,35 +109,46 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
     };
   };
 
-  const membersOf = (answer: { results?: Record<string, unknown>[] }) => ({
-    results: (answer.results ?? []).map(getGroupMemberFormatted),
+  const membersOf = (answer: unknown) => ({
+    results: checkPage(groupMemberSchema, answer, 'group members').results.map(
+      getGroupMemberFormatted,
+    ),
   });
 
   return {
     getGroupMemberFormatted,
 
-    getHomeGroups: (params: HomeGroupsParams = {}) =>
-      groups.get<ApiPage<GroupWithSpace>>({
+    getHomeGroups: async (params: HomeGroupsParams = {}): Promise<ApiPage<GroupWithSpace>> => {
+      const answer = await groups.get({
         queryParams: {
           ...getPaginationQueryParams(params),
           ...(params.role && params.role !== HomeGroupFilterEnum.All ? { role: params.role } : {}),
         },
-      }),
+      });
+      return checkPage(groupWithSpaceSchema, answer, 'home groups') as ApiPage<GroupWithSpace>;
+    },
 
     getGroupDetails: async (groupId: number | string) =>
-      getGroupDetailsFlags(await groups.get<ApiGroupDetails>(buildRoute(groupId))),
+      getGroupDetailsFlags(
+        checkRecord(
+          groupDetailsSchema,
+          await groups.get(buildRoute(groupId)),
+          'group details',
+        ) as ApiGroupDetails,
+      ),
 
     getPosts: async ({
       id,
       ...query
     }: { id: number | string } & Record<string, unknown>): Promise<ApiPage<FormattedPost>> => {
-      const page = await groups.get<ApiPage<object>>(buildRoute(id, 'posts'), {
+      const answer = await groups.get(buildRoute(id, 'posts'), {
         queryParams: query,
         useDefaultQueryPaginationParams: true,
       });
+      const page = checkPage(wallItemSchema, answer, 'group posts');
       return {
         ...page,
-        results: (page.results ?? []).map(
+        results: page.results.map(
           (post) => postFormatter.generateFormattedPost(post as never) as FormattedPost,
         ),
       };
@@ -141,10 +162,11 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
         if (isFormFile(value)) await appendFormFile(form, name, value);
         else form.append(name, String(value));
       }
-      return groups.post<{ group: { id: number } }>({
-        body: form,
-        options: multipartOptions(form),
-      });
+      return checkRecord(
+        createdGroupSchema,
+        await groups.post({ body: form, options: multipartOptions(form) }),
+        'created group',
+      );
     },
 
     deleteGroup: async (groupId: number | string): Promise<void> => {
@@ -156,7 +178,11 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
     },
 
     getStudentProgress: async (groupId: number | string): Promise<StudentProgress> => {
-      const answer = await groupsV1.get<Record<string, unknown>>(buildRoute(groupId, 'progress'));
+      const answer = checkRecord(
+        studentProgressSchema,
+        await groupsV1.get(buildRoute(groupId, 'progress')),
+        'student progress',
+      );
       const mandatory = Number(answer.mandatory_count ?? 0);
       const completed = Number(answer.completed_mandatory_count ?? 0);
       return {
@@ -180,10 +206,9 @@ export const createGroupService = <TPostFormatter extends GroupPostFormatter>({
       ),
 
     getInvites: async (groupId: number | string): Promise<GroupPendingInvite[] | undefined> => {
-      const answer = await groupsV1.get<Record<string, unknown>[] | null | undefined>(
-        buildRoute(groupId, 'invites'),
-      );
-      return answer?.map((invite) => ({
+      const answer = await groupsV1.get(buildRoute(groupId, 'invites'));
+      if (answer === null || answer === undefined || answer === '') return undefined;
+      return checkItems(groupInviteSchema, answer, 'group invites').map((invite) => ({
         ...convertPropsToCamelCase<Record<string, unknown>>(invite),
         showRoleFlag:
           invite.invite_role === GroupUserRoleEnum.Creator ||

@@ -1,7 +1,9 @@
 import type { DateTimeService } from '@/core/dateTime';
 import type { ApiClientOptions } from '@/core/http';
 import { buildRoute, createApiClientV1, createApiClientV3 } from '@/core/http';
+import { checkPage } from '@/core/services/answers/checkAnswer';
 
+import { notificationSchema } from './notificationAnswers';
 import type {
   ApiNotification,
   Notification,
@@ -52,8 +54,12 @@ export const createNotificationService = ({
 
   return {
     getNotifications: async (query: NotificationsQuery): Promise<NotificationPage> => {
-      const page = await v3Client.get<{ results?: ApiNotification[] }>('', { queryParams: query });
-      return { ...page, results: (page.results ?? []).map(toNotification) };
+      const answer = await v3Client.get('', { queryParams: query });
+      const page = checkPage(notificationSchema, answer, 'notifications');
+      return {
+        ...page,
+        results: page.results.map((item) => toNotification(item as ApiNotification)),
+      };
     },
 
     updateNotificationStatus: (notificationId: number, read: boolean) =>

@@ -1,11 +1,13 @@
 import type { ApiClientOptions } from '@/core/http';
 import { buildRoute, createApiClientV3 } from '@/core/http';
+import { checkRecord } from '@/core/services/answers/checkAnswer';
 import { contentCommentCalls } from '@/core/services/comments/contentComments';
 import { createDraftStore } from '@/core/services/drafts/createDraftStore';
 import { createUploadedResources } from '@/core/services/uploads/createUploadedResources';
 import { splitGallery } from '@/core/services/uploads/splitGallery';
 import type { SpaceUploads, UploadItem } from '@/core/services/uploads/uploadTypes';
 
+import { createdPostSchema, wallItemSchema } from './postAnswers';
 import {
   type ApiContentComment,
   type ApiWallItem,
@@ -60,7 +62,11 @@ export const createPostService = <TPost>({
       await postsClient.patch(buildRoute(id), { body: { text } });
     } else {
       if (!groupId) throw new Error('groupId is required');
-      id = (await postsClient.post<{ id: number }>('', { body: { groupId, text } })).id;
+      id = checkRecord(
+        createdPostSchema,
+        await postsClient.post('', { body: { groupId, text } }),
+        'created post',
+      ).id;
       onPostCreated?.(id);
     }
 
@@ -102,7 +108,13 @@ export const createPostService = <TPost>({
     },
 
     get: async (postId: number) =>
-      postFormatter.generateFormattedPost(await postsClient.get<ApiWallItem>(buildRoute(postId))),
+      postFormatter.generateFormattedPost(
+        checkRecord(
+          wallItemSchema,
+          await postsClient.get(buildRoute(postId)),
+          'post',
+        ) as ApiWallItem,
+      ),
 
     ...contentCommentCalls(postsClient),
 

@@ -4,8 +4,10 @@ import {
   createApiClientV1,
   createApiClientV3,
 } from '@/core/http';
+import { checkRecord } from '@/core/services/answers/checkAnswer';
 
 import { getLinkPreviewData } from './linkPreview';
+import { resourceSchema, versionOneVideoSchema } from './resourceAnswers';
 import type {
   ApiResource,
   ResourceFormatterPort,
@@ -41,17 +43,27 @@ export const createResourceService = <TFormatter extends ResourceFormatterPort>(
 
   return {
     getResource: async (resourceId: number | string): Promise<FormattedResource> => {
-      const answer = await resourcesV1.get(buildRoute(resourceId));
-      return resourceFormatter.getFormattedResource(
-        convertPropsToCamelCase(answer) as never,
-      ) as FormattedResource;
+      const answer = checkRecord(
+        resourceSchema,
+        convertPropsToCamelCase(await resourcesV1.get(buildRoute(resourceId))),
+        'resource',
+      );
+      return resourceFormatter.getFormattedResource(answer as never) as FormattedResource;
     },
 
     getVideoResource: async (resourceId: number | string): Promise<FormattedVideoResource> => {
-      const answer = await resources.get<ApiResource>(buildRoute(resourceId));
+      const answer = checkRecord(
+        resourceSchema,
+        await resources.get(buildRoute(resourceId)),
+        'video resource',
+      ) as ApiResource;
       if (answer.preview) return formatVideo(answer);
       // Only the version-1 answer has the address of a video without a preview.
-      const old = await resourcesV1.get<VersionOneVideo>(buildRoute(resourceId));
+      const old = checkRecord(
+        versionOneVideoSchema,
+        await resourcesV1.get(buildRoute(resourceId)),
+        'video resource',
+      ) as VersionOneVideo;
       const record: VideoResourceRecord = {
         id: old.id,
         userId: old.user?.id,

@@ -7,8 +7,17 @@ import {
   multipartOptions,
 } from '@/core/http';
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
+import { checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
+import { groupWithSpaceSchema } from '@/core/services/groupService/groupAnswers';
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
 
+import {
+  createdResourceSchema,
+  spaceCustomizationSchema,
+  spaceEntrySchema,
+  spaceMemberSchema,
+  uploadAuthorizationSchema,
+} from './spaceAnswers';
 import type {
   ApiSpaceEntry,
   CreatedResource,
@@ -53,27 +62,46 @@ export const createSpaceService = ({
   // The storage endpoint itself: no bearer token goes there.
   const upload = createUploadApiClient({ config });
 
-  const createResource = (spaceId: number | string, body: Record<string, unknown>) =>
-    spaces.post<CreatedResource>(buildRoute(spaceId, 'resources'), { body });
+  const createResource = async (
+    spaceId: number | string,
+    body: Record<string, unknown>,
+  ): Promise<CreatedResource> =>
+    checkRecord(
+      createdResourceSchema,
+      await spaces.post(buildRoute(spaceId, 'resources'), { body }),
+      'created resource',
+    );
 
   return {
     getSpaces: async (paging?: PagingParams): Promise<ApiPage<Space>> => {
-      const page = await spaces.get<ApiPage<ApiSpaceEntry>>({
-        queryParams: getPaginationQueryParams(paging),
-      });
-      return { ...page, results: (page.results ?? []).map(toSpace) };
+      const answer = await spaces.get({ queryParams: getPaginationQueryParams(paging) });
+      const page = checkPage(spaceEntrySchema, answer, 'spaces');
+      return { ...page, results: page.results.map((entry) => toSpace(entry as ApiSpaceEntry)) };
     },
 
-    getSpaceGroups: (spaceId: number | string, { name, ...paging }: SpaceGroupsQuery = {}) =>
-      spaces.get<ApiPage<GroupWithSpace>>(buildRoute(spaceId, 'groups'), {
+    getSpaceGroups: async (
+      spaceId: number | string,
+      { name, ...paging }: SpaceGroupsQuery = {},
+    ): Promise<ApiPage<GroupWithSpace>> => {
+      const answer = await spaces.get(buildRoute(spaceId, 'groups'), {
         queryParams: { ...getPaginationQueryParams(paging), name },
-      }),
+      });
+      return checkPage(groupWithSpaceSchema, answer, 'space groups') as ApiPage<GroupWithSpace>;
+    },
 
-    getCustomization: (spaceId: number | string) =>
-      spaces.get<SpaceCustomization>(buildRoute(spaceId, 'customizations')),
+    getCustomization: async (spaceId: number | string): Promise<SpaceCustomization> =>
+      checkRecord(
+        spaceCustomizationSchema,
+        await spaces.get(buildRoute(spaceId, 'customizations')),
+        'space customization',
+      ),
 
     getDetails: async (spaceIdOrSlug: number | string): Promise<Space> => {
-      const answer = await spaces.get<ApiSpaceEntry>(buildRoute(spaceIdOrSlug));
+      const answer = checkRecord(
+        spaceEntrySchema,
+        await spaces.get(buildRoute(spaceIdOrSlug)),
+        'space details',
+      ) as ApiSpaceEntry;
       const space = toSpace(answer);
       return {
         ...space,
@@ -86,18 +114,20 @@ export const createSpaceService = ({
       spaceId: number | string,
     ): Promise<UploadAuthorization> => {
       const fileSize = descriptor.originalSize ?? descriptor.size;
-      const authorization = await spaces.get<UploadAuthorization>(
-        buildRoute(spaceId, 'upload-file', 'authorize'),
-        {
-          queryParams: {
-            fileType: 'FILE',
-            fileName: descriptor.name,
-            space: spaceId,
-            fileMimeType: descriptor.mimeType,
-            fileSize,
-          },
+      const answer = await spaces.get(buildRoute(spaceId, 'upload-file', 'authorize'), {
+        queryParams: {
+          fileType: 'FILE',
+          fileName: descriptor.name,
+          space: spaceId,
+          fileMimeType: descriptor.mimeType,
+          fileSize,
         },
-      );
+      });
+      const authorization = checkRecord(
+        uploadAuthorizationSchema,
+        answer,
+        'upload authorization',
+      ) as UploadAuthorization;
       const form = new FormData();
       for (const [name, value] of Object.entries(authorization.inputs)) {
         form.append(name, String(value));
@@ -159,18 +189,16 @@ export const createSpaceService = ({
       textSearch,
       ...paging
     }: SpaceMembersQuery): Promise<ApiPage<SpaceMember>> => {
-      const page = await spaces.get<ApiPage<Record<string, unknown>>>(
-        buildRoute(spaceId, 'members'),
-        {
-          queryParams: {
-            ...getPaginationQueryParams(paging),
-            ...(textSearch ? { textSearch } : {}),
-          },
+      const answer = await spaces.get(buildRoute(spaceId, 'members'), {
+        queryParams: {
+          ...getPaginationQueryParams(paging),
+          ...(textSearch ? { textSearch } : {}),
         },
-      );
+      });
+      const page = checkPage(spaceMemberSchema, answer, 'space members');
       return {
         ...page,
-        results: (page.results ?? []).map((member) => ({
+        results: page.results.map((member) => ({
           ...member,
           fullname: userFormatter.generateFullname(member as { name?: string; surname?: string }),
         })),

@@ -1,6 +1,5 @@
 import type { ApiPage } from '@/core/api';
 import { currentUserAnswerSchema, userStatsAnswerSchema } from '@/core/api/userAnswerSchemas';
-import { checkAnswer } from '@/core/errors/exceptions';
 import {
   buildRoute,
   convertPropsToCamelCase,
@@ -9,7 +8,15 @@ import {
   multipartOptions,
 } from '@/core/http';
 import { appendFormFile } from '@/core/platform/formFiles/formFile';
+import { checkPage, checkRecord } from '@/core/services/answers/checkAnswer';
 
+import {
+  changedPasswordTokensSchema,
+  sharedGroupSchema,
+  ssoRegistrationMethodSchema,
+  userGroupInviteSchema,
+  userProfileSchema,
+} from './userAnswers';
 import type {
   ApiGroupInvite,
   ApiMe,
@@ -108,16 +115,19 @@ export const createUserService = ({
     };
   };
 
+  const profileOf = (answer: unknown, name: string) =>
+    checkRecord(userProfileSchema, answer, name) as ApiUserProfile;
+
   return {
     getCommonUserData,
 
     me: async (): Promise<CurrentUser> =>
       getCommonUserData(
-        checkAnswer(currentUserAnswerSchema, await users.get('me'), 'GET users/me') as ApiMe,
+        checkRecord(currentUserAnswerSchema, await users.get('me'), 'GET users/me') as ApiMe,
       ),
 
     getStats: async (): Promise<UserStatsCounts> =>
-      checkAnswer(userStatsAnswerSchema, await users.get('stats'), 'GET users/stats'),
+      checkRecord(userStatsAnswerSchema, await users.get('stats'), 'GET users/stats'),
 
     getSpaceStats: (spaceId: number | string) =>
       users.get<UserStatsCounts>(buildRoute('stats', spaceId)),
@@ -130,23 +140,28 @@ export const createUserService = ({
       paging: InvitesPaging,
       spaceId: number | string | undefined,
     ): Promise<ApiPage<UserGroupInvite>> => {
-      const page = await users.get<ApiPage<ApiGroupInvite>>('me/groups/invites', {
-        queryParams: { ...paging, spaceId },
-      });
+      const answer = await users.get('me/groups/invites', { queryParams: { ...paging, spaceId } });
+      const page = checkPage(userGroupInviteSchema, answer, 'user invites');
       return {
         ...page,
-        results: (page.results ?? []).map((invite) => ({
-          ...invite,
-          inviter: { ...invite.inviter, fullname: userFormatter.generateFullname(invite.inviter) },
-        })),
+        results: page.results.map((checked) => {
+          const invite = checked as ApiGroupInvite;
+          const inviter = invite.inviter ?? {};
+          return {
+            ...invite,
+            inviter: { ...inviter, fullname: userFormatter.generateFullname(inviter) },
+          };
+        }),
       };
     },
 
     getUserProfileData: async (): Promise<UserProfileData> =>
-      getCommonUserData(await profiles.get<ApiUserProfile>('settings')),
+      getCommonUserData(profileOf(await profiles.get('settings'), 'own profile')),
 
     getPublicUserProfileData: async (userId: string): Promise<UserProfileData> => {
-      const profile = getCommonUserData(await profiles.get<ApiUserProfile>(buildRoute(userId)));
+      const profile = getCommonUserData(
+        profileOf(await profiles.get(buildRoute(userId)), 'public profile'),
+      );
       // The owner's choices hold; a flag the answer lacks shows its field.
       for (const flag of PUBLIC_VISIBILITY_FLAGS) profile[flag] ??= true;
       return profile;
@@ -160,25 +175,36 @@ export const createUserService = ({
       }),
 
     changePassword: async (password: string, oldPassword: string) =>
-      convertPropsToCamelCase<ChangedPasswordTokens>(
-        await ownAccount.post('password', { body: { old_password: oldPassword, password } }),
-      ),
+      checkRecord(
+        changedPasswordTokensSchema,
+        convertPropsToCamelCase(
+          await ownAccount.post('password', { body: { old_password: oldPassword, password } }),
+        ),
+        'password change',
+      ) as ChangedPasswordTokens,
 
     updateEmail: (email: string, password: string) =>
       ownAccount.put('email', { body: { email, password } }),
 
     getSSORegistrationMethod: async (email: string): Promise<SsoRegistrationMethod> => {
-      const method = await users.get<SsoRegistrationMethod>('sso-provider', {
-        queryParams: { email },
-      });
+      const method = checkRecord(
+        ssoRegistrationMethodSchema,
+        await users.get('sso-provider', { queryParams: { email } }),
+        'sign-on provider',
+      ) as SsoRegistrationMethod;
       return { ...method, ...getSSOAdditionalData(method.providerCode) };
     },
 
-    getSharedGroups: ({ userId, ...query }: SharedGroupsQuery) =>
-      users.get<ApiPage<SharedGroup>>(buildRoute(userId, 'shared-groups'), {
+    getSharedGroups: async ({
+      userId,
+      ...query
+    }: SharedGroupsQuery): Promise<ApiPage<SharedGroup>> => {
+      const answer = await users.get(buildRoute(userId, 'shared-groups'), {
         queryParams: query,
         useDefaultQueryPaginationParams: true,
-      }),
+      });
+      return checkPage(sharedGroupSchema, answer, 'shared groups') as ApiPage<SharedGroup>;
+    },
 
     updateUserAvatar: async (imageUri: string) => {
       const resized = await mediaService.resizeImage(imageUri);

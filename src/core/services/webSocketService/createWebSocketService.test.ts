@@ -426,6 +426,22 @@ describe('incoming frames', () => {
     expect(first).toEqual(['isTypingMessage']);
   });
 
+  it('drops a message frame that names no message or thread, and hands on the next sound one', async () => {
+    await connected();
+    const handled: unknown[] = [];
+    service.onMessageListener((frame) => handled.push(frame.data));
+    const { sendTo } = harness.platform.chatSocket;
+    sendTo(CHAT_USERS.student.uuid, { domain: 'chat', event: 'newMessage', data: { id: 5 } });
+    sendTo(CHAT_USERS.student.uuid, { domain: 'chat', event: 'deleteMessage', data: null });
+    sendTo(CHAT_USERS.student.uuid, {
+      domain: 'chat',
+      event: 'newMessage',
+      data: { id: 6, threadId: THREAD, message: '<p>Hi</p>' },
+    });
+    await until(() => handled.length === 1, 'the sound frame');
+    expect(handled).toEqual([{ id: 6, threadId: THREAD, message: '<p>Hi</p>' }]);
+  });
+
   it('reports socket errors to the error callbacks without the token', async () => {
     const errors: string[] = [];
     service.onErrorListener((error) => errors.push(error.message));

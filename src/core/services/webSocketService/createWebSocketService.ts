@@ -8,11 +8,13 @@ import {
   SocketReadyState,
 } from '@/core/platform/webSocket/openWebSocket';
 import { randomTextId } from '@/core/random/randomTextId';
+import { checkItem } from '@/core/services/answers/checkAnswer';
 import type { ChatUploadInput } from '@/core/services/chatService/chatTypes';
 import { withoutCredentials } from '@/core/services/errorLoggingService/createErrorLoggingService';
 import type { CreatedResource, UploadItem } from '@/core/services/uploads/uploadTypes';
 import type { StorageService, WsAuthToken } from '@/core/storage';
 
+import { CHAT_FRAME_DATA } from './chatFrameAnswers';
 import {
   type AttachmentSelection,
   type EchoedMessage,
@@ -175,7 +177,17 @@ export const createWebSocketService = <TItem extends UploadItem>({
     const parsed = wsWebSocketMessageSchema.safeParse(value);
     if (!parsed.success) return;
     const received = parsed.data as Partial<WSWebSocketMessage>;
-    const data = typeof received.data === 'object' && received.data !== null ? received.data : {};
+    let data = typeof received.data === 'object' && received.data !== null ? received.data : {};
+    const dataSchema =
+      received.domain === WSWebSocketDomainEnum.Chat && received.event
+        ? CHAT_FRAME_DATA[received.event]
+        : undefined;
+    if (dataSchema) {
+      // A frame that names no message and thread cannot be placed: dropped, like a bad row.
+      const checked = checkItem(dataSchema, data, `chat ${received.event} frame`);
+      if (checked === undefined) return;
+      data = checked as typeof data;
+    }
     const frame = { ...received, data } as WSWebSocketMessage;
 
     if (frame.event === WSWebSocketEventEnum.NewMessage) {

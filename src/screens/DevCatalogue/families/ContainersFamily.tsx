@@ -14,7 +14,8 @@ const STATES: readonly { id: QueryState; label: string }[] = [
   { id: 'loading_after_error', label: 'Retrying' },
 ];
 
-const FAILURE = { message: 'The group could not be loaded.' };
+// Its own message is technical: the error state shows the shared text instead.
+const FAILURE = { message: 'UNKNOWN_ERROR: GET /api/v3/groups/11 was answered with status 500' };
 
 /** Container choosing content, loader or error from a query's values; the error state alone. */
 export const ContainersFamily = () => {
@@ -46,6 +47,7 @@ export const ContainersFamily = () => {
             loading={loading}
             isError={failed}
             error={failed ? FAILURE : null}
+            onRetry={() => setState('content')}
             testID={catalogueTestId('container')}
           >
             <Text variant="h6">Group members</Text>

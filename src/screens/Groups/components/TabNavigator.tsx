@@ -9,7 +9,8 @@ import { loadAssessmentsScreens } from '@/screens/Assessments/loadAssessmentsScr
 import { loadBoardsScreens } from '@/screens/Boards/loadBoardsScreens';
 import { loadCalendarScreens } from '@/screens/Calendar/loadCalendarScreens';
 import { loadPostScreens } from '@/screens/Post/loadPostScreens';
-import { Container } from '@/ui-kit/containers';
+import { FillLoader } from '@/ui-kit/base/Loader';
+import { Container, ErrorState } from '@/ui-kit/containers';
 import { useTheme } from '@/ui-kit/theme';
 
 import { BlockedGroupModalView } from './BlockedGroupModalView';
@@ -54,20 +55,22 @@ export const TabNavigator = () => {
   const visibleTabs = TABS.filter((tab) => shown[tab.name]);
   const tabsKey = `${data?.visibleTabsKey ?? ''}|${visibleTabs.map((tab) => tab.name).join(',')}`;
 
+  // Only a first load swaps the tabs for a loader or the error state. Once the details are in, a
+  // failed refresh leaves the tabs mounted: unmounting them on every failure would mount them
+  // again into a new request, over and over.
+  if (!data) {
+    if (details.isError) {
+      return <ErrorState error={details.error} onRetry={() => void details.refetch()} />;
+    }
+    return details.isLoading ? <FillLoader size="24" /> : null;
+  }
+
   return (
     <>
-      {details.isError ? null : (
-        <GroupDetailsNavBar animatedStyle={animatedNavBarStyle as StyleProp<ViewStyle>} />
-      )}
+      <GroupDetailsNavBar animatedStyle={animatedNavBarStyle as StyleProp<ViewStyle>} />
       <BlockedGroupModalView />
-      {data?.areTabsVisible && visibleTabs.length > 0 ? (
-        <Container
-          key={tabsKey}
-          margin="0"
-          loading={details.isLoading}
-          error={details.error}
-          isError={details.isError}
-        >
+      {data.areTabsVisible && visibleTabs.length > 0 ? (
+        <Container key={tabsKey} margin="0">
           <Tabs.Navigator
             tabBar={(props) => <TabBarWrapper {...props} />}
             initialRouteName={shown.Wall ? 'Wall' : visibleTabs[0]?.name}

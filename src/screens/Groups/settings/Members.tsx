@@ -48,7 +48,12 @@ export const Members = () => {
   );
 
   return (
-    <GroupSettingsTabItemContainer loading={members.isLoading || invites.isLoading}>
+    <GroupSettingsTabItemContainer
+      loading={members.isLoading || invites.isLoading}
+      error={members.error}
+      isError={members.isError && members.data.length === 0}
+      onRetry={() => void members.refetch()}
+    >
       <AnimatedPressable
         accessibilityRole="search"
         accessibilityLabel={t('groups.spaces.search_placeholder', {

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import { type WSWebSocketEvent, WSWebSocketEventEnum } from '@/core/api/webSocket';
+
+/** What the app needs of a chat frame's data to place it: the message and its thread. */
+
+const messageId = z.union([z.number(), z.string().min(1)]);
+const threadId = z.union([z.string().min(1), z.number()]);
+
+const placedMessage = z.looseObject({ id: messageId, threadId });
+
+/** The data schema of each chat event that names a message; other events pass unchecked. */
+export const CHAT_FRAME_DATA: Partial<Record<WSWebSocketEvent, z.ZodType>> = {
+  [WSWebSocketEventEnum.NewMessage]: placedMessage,
+  [WSWebSocketEventEnum.DeleteMessage]: placedMessage,
+  [WSWebSocketEventEnum.ReadMessage]: z.looseObject({ id: messageId }),
+};
