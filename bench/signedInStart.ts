@@ -1,15 +1,13 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { parseEnv } from 'node:util';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
 import englishTexts from '../local-platform/fixtures/translations/en-US.json';
-import { SEEDED_TOKENS } from '../local-platform/routes/auth';
 import { createPlatformServer } from '../local-platform/server';
-import { copyWebAssets, LOCAL_PROFILE, runExpoWebExport } from '../scripts/webExport.mjs';
+import { exportSignedInBuild, storeSignIn } from './signedInBuild';
 import { benchRounds, median, spreadOf } from './stats';
 
 /**
@@ -25,8 +23,7 @@ const TEXT_TIMEOUT_MS = 30_000;
 /** The returning member's start against the signed-out one, CPU slowed four times. */
 const TARGET_RATIO = 1.5;
 
-const APP_ROOT = path.resolve(__dirname, '..');
-const OUT_DIR = path.join(APP_ROOT, 'dist/bench/signed-in');
+const OUT_DIR = path.resolve(__dirname, '../dist/bench/signed-in');
 /** The profile's folders the browser fills from the network: emptied before each start. */
 const HTTP_CACHE_FOLDERS = ['Default/Cache', 'Default/Code Cache', 'Default/GPUCache'];
 
@@ -57,20 +54,6 @@ const probeScript = (text: string) => `{
   };
   requestAnimationFrame(look);
 }`;
-
-/**
- * The stored form the app reads its secure values in on the web. Plain source, since the script
- * runner wraps named functions in calls of its own that do not exist in the page.
- */
-const storeSignIn = (page: Page) => {
-  const stored = (value: unknown) => JSON.stringify(JSON.stringify({ json: value }));
-  return page.evaluate(`{
-    localStorage.setItem('install_marker', '1');
-    localStorage.setItem('velmoria.secure.access_token', ${stored(SEEDED_TOKENS.accessToken)});
-    localStorage.setItem('velmoria.secure.refresh_token', ${stored(SEEDED_TOKENS.refreshToken)});
-    localStorage.setItem('permissions_checked', ${stored(true)});
-  }`);
-};
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -140,25 +123,6 @@ const withProfile = async <T>(source: string | undefined, run: (dir: string) => 
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Exports the release build with every address of the local profile moved to `origin`. */
-const exportFor = (origin: string) => {
-  const profile = parseEnv(readFileSync(path.join(APP_ROOT, LOCAL_PROFILE), 'utf8'));
-  const addresses = Object.fromEntries(
-    Object.entries(profile).map(([key, value]) => [
-      key,
-      (value ?? '')
-        .replaceAll('http://localhost:8765', origin)
-        .replaceAll('ws://localhost:8765', origin.replace(/^http/, 'ws')),
-    ]),
-  );
-  copyWebAssets();
-  runExpoWebExport(
-    OUT_DIR,
-    { ...addresses, VELMORIA_ENV_FILE: LOCAL_PROFILE, ENV: 'production' },
-    { cwd: APP_ROOT, quiet: true },
-  );
-};
-
 export const runSignedInStartBenchmark = async (): Promise<boolean> => {
   const server = await createPlatformServer({ port: 0, webRoot: OUT_DIR });
   // The page's own origin must be the one the build names, for its cookies and storage.
@@ -167,7 +131,7 @@ export const runSignedInStartBenchmark = async (): Promise<boolean> => {
   let member: string | undefined;
   try {
     console.log('Exporting the web build for the benchmark platform...');
-    exportFor(origin);
+    exportSignedInBuild(OUT_DIR, origin);
     // One start uncounted: the server compresses and caches files on first request.
     await withProfile(undefined, (dir) => timeStart(dir, url, SIGNED_OUT_TEXT, 1));
     member = await seedMemberProfile(url);
