@@ -13,6 +13,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   queryCache: async () => (await import('./queryCachePersistence')).runQueryCachePersistenceBench(),
   startup: async () => (await import('./startup/startupBenchmark')).runStartupBenchmark(),
   signedInStart: async () => (await import('./signedInStart')).runSignedInStartBenchmark(),
+  memberList: async () => (await import('./memberList')).runMemberListBenchmark(),
 };
 
 const main = async () => {

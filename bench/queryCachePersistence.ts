@@ -20,11 +20,19 @@ import { openSqlJsConnection } from './stubs/sqliteConnection';
 
 /**
  * The persisted query cache: (1) writing a 500-query state into the database, against only
- * superjson-stringifying the same state; (2) how many write transactions reach the database
- * during a burst of 200 cache updates, with the app's throttle and without.
+ * superjson-stringifying the same state, and the longest stretch the write holds the event loop;
+ * (2) how many write transactions reach the database during a burst of 200 cache updates, with
+ * the app's throttle and without.
  */
 const QUERIES = 500;
 const ROUNDS = 7;
+/** The write at most this many times superjson's time for the same state. */
+const TARGET_RATIO = 2;
+/**
+ * A long task is one over 50 ms; the browser's figures are taken with the CPU slowed four times,
+ * so a stretch here counts four times.
+ */
+const LONG_TASK_MS = 50 / 4;
 const BURST = 200;
 const BURST_GAP_MS = 5;
 
@@ -54,13 +62,35 @@ const FIXTURE_ENTRIES: [string, unknown][] = [
   ]),
 ];
 
+// Each query holds its own copy, as answers from the network do: superjson walks an object it
+// has met before much faster, which made one stringify of a state sharing a few objects 500
+// times about five times cheaper than that of a real cache.
 const filledClient = () => {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   for (let index = 0; index < QUERIES; index += 1) {
     const [name, value] = FIXTURE_ENTRIES[index % FIXTURE_ENTRIES.length] ?? ['empty', null];
-    client.setQueryData(['bench', name, index], value, { updatedAt: Date.now() });
+    client.setQueryData(['bench', name, index], structuredClone(value), { updatedAt: Date.now() });
   }
   return client;
+};
+
+/** Runs `work` and gives, with its result, the longest gap between two turns of a timer. */
+const withLongestStretch = async <T>(work: () => Promise<T>) => {
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  try {
+    return { result: await work(), longest: () => Math.max(longest, performance.now() - last) };
+  } finally {
+    running = false;
+  }
 };
 
 const persistedState = (client: QueryClient) => ({
@@ -77,11 +107,15 @@ const timeWholeWrites = async () => {
   );
   const persist: number[] = [];
   const stringify: number[] = [];
+  const stretches: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const state = persistedState(client);
     let started = performance.now();
-    await persister.persistClient(state);
+    const { longest } = await withLongestStretch(() =>
+      Promise.resolve(persister.persistClient(state)),
+    );
     persist.push(performance.now() - started);
+    stretches.push(longest());
     started = performance.now();
     superjson.stringify(state);
     stringify.push(performance.now() - started);
@@ -90,6 +124,7 @@ const timeWholeWrites = async () => {
   return {
     persist: median(persist),
     stringify: median(stringify),
+    stretch: median(stretches),
     restoredQueries: restored?.clientState.queries.length ?? 0,
     bytes: superjson.stringify(persistedState(client)).length,
   };
@@ -133,6 +168,13 @@ export const runQueryCachePersistenceBench = async (): Promise<boolean> => {
   );
   console.log(`  persistClient into the database: ${whole.persist.toFixed(1)} ms`);
   console.log(`  superjson.stringify of the same state: ${whole.stringify.toFixed(1)} ms`);
+  const ratio = whole.persist / whole.stringify;
+  console.log(
+    `  ${ratio <= TARGET_RATIO ? 'holds ' : 'MISSED'}  the write: ${ratio.toFixed(2)}x superjson's time (at most ${TARGET_RATIO}x)`,
+  );
+  console.log(
+    `  ${whole.stretch <= LONG_TASK_MS ? 'holds ' : 'MISSED'}  longest stretch without a turn of the event loop: ${whole.stretch.toFixed(1)} ms (at most ${LONG_TASK_MS} ms, a long task at CPU 4x; the stand-in database runs on this thread, in the browser it has a worker)`,
+  );
   console.log(`  restored queries: ${whole.restoredQueries} (must be ${QUERIES})`);
 
   const throttled = await countBurstWrites(true);
@@ -143,5 +185,10 @@ export const runQueryCachePersistenceBench = async (): Promise<boolean> => {
     `    with the app's throttle: ${throttled.writes} (last state stored: ${throttled.lastCounter === BURST - 1 ? 'yes' : 'no'})`,
   );
   console.log(`    one write per update:    ${unthrottled.writes}`);
-  return whole.restoredQueries === QUERIES && throttled.lastCounter === BURST - 1;
+  return (
+    whole.restoredQueries === QUERIES &&
+    throttled.lastCounter === BURST - 1 &&
+    ratio <= TARGET_RATIO &&
+    whole.stretch <= LONG_TASK_MS
+  );
 };

@@ -6,5 +6,5 @@ export declare const readChunkModules: (source: string) => {
 export type CommonChunkPart = { url: string; neededBy: string[]; after?: string[] };
 export declare const deferCommonChunk: (
   outDir: string,
-  options?: { startChunks?: string[] },
+  options?: { startChunks?: string[]; laterStarts?: { name: string; chunks: string[] }[] },
 ) => CommonChunkPart[] | undefined;

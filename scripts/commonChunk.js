@@ -206,13 +206,14 @@ const splitCommonChunk = (outDir, commonUrl, groups) => {
  * Expo moves the modules two chunks loaded on demand share into a common chunk and has
  * index.html load it at start, though nothing the start runs needs it. This takes it off the
  * start and splits it: what the chunks the start fetches (`startChunks`, by name before the
- * hash) need; for each import the eager chunks make of a common module, what it adds; and the
+ * hash) need; for each import the eager chunks make of a common module, what it adds; for each
+ * of `laterStarts` (`{name, chunks}`), what those chunks need that no earlier part holds; and the
  * rest. index.html names each part in a meta tag with the chunks that need it and the parts it
  * requires, and the page fetches a part with the first of those
  * (src/core/startup/deferredCommonChunk.web.ts). An export whose start needs the common chunk
  * outright, or that has none, is left as it is. Returns the parts, or undefined.
  */
-const deferCommonChunk = (outDir, { startChunks = [] } = {}) => {
+const deferCommonChunk = (outDir, { startChunks = [], laterStarts = [] } = {}) => {
   const htmlPath = path.join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = new RegExp(`<script src="(/${SCRIPT_FOLDER}/__common-[^"]+\\.js)" defer></script>`);
@@ -235,7 +236,8 @@ const deferCommonChunk = (outDir, { startChunks = [] } = {}) => {
     .filter((name) => name.endsWith('.js') && !name.startsWith('__common-'))
     .filter((name) => !eager.includes(`/${SCRIPT_FOLDER}/${name}`))
     .sort();
-  const isStart = (name) => startChunks.some((chunk) => name.startsWith(`${chunk}-`));
+  const isNamed = (chunks) => (name) => chunks.some((chunk) => name.startsWith(`${chunk}-`));
+  const isStart = isNamed(startChunks);
   const requiredBy = (url) => [...readChunkModules(source(url)).required];
   // The eager chunks only import common modules on demand (checked above): each such import
   // gets a part of its own, fetched when it is made.
@@ -252,9 +254,17 @@ const deferCommonChunk = (outDir, { startChunks = [] } = {}) => {
     .flatMap((module) => [...module.later])
     .filter((id) => common.defined.has(id) && !startClosure.has(id));
   const importedAlone = [...new Set([...startImports, ...onDemand])];
+  // Each later start (a returning member's, say) then gets a part of what its chunks need that
+  // no earlier part holds, so it does not fetch the rest, which only later screens run.
+  const rootsOf = (chunks) =>
+    lazy
+      .filter(isNamed(chunks))
+      .flatMap((name) => splitModules(source(`/${SCRIPT_FOLDER}/${name}`)))
+      .flatMap((module) => module.now);
   const parts = splitCommonChunk(outDir, commonUrl, [
     { name: 'start', roots: startRoots },
     ...importedAlone.map((id) => ({ name: `for-${id}`, roots: [id] })),
+    ...laterStarts.map(({ name, chunks }) => ({ name, roots: rootsOf(chunks) })),
   ]);
 
   const urlOf = new Map(parts.flatMap((part) => [...part.ids].map((id) => [id, part.url])));

@@ -118,6 +118,46 @@ describe('deferring the common chunk', () => {
     );
   });
 
+  it('gives a later start what its chunks need, past the start, and leaves the rest to others', () => {
+    // Login (the start) needs 10; Home (a later start) needs 10 and 11, which needs 12; Chat 13.
+    const dir = writeFiles({
+      [SCRIPTS.runtime]: 'var __d;',
+      [SCRIPTS.common]: [
+        module(10, '[1]'),
+        module(11, '[10,12]'),
+        module(12, '[1]'),
+        module(13, '[10]'),
+      ].join('\n'),
+      [SCRIPTS.entry]: [module(1, '[]')].join('\n'),
+      'Login-4.js': module(20, '[1,10]'),
+      'Home-5.js': module(30, '[1,11]'),
+      'Chat-6.js': module(40, '[13,11]'),
+    });
+    dirs.push(dir);
+    const parts =
+      deferCommonChunk(dir, {
+        startChunks: ['Login'],
+        laterStarts: [{ name: 'member', chunks: ['Home'] }],
+      }) ?? [];
+    const read = (url: string) => readFileSync(path.join(dir, url), 'utf8');
+    expect(parts.map((part) => [...readChunkModules(read(part.url)).defined])).toEqual([
+      [10],
+      [11, 12],
+      [13],
+    ]);
+    const [start, member, rest] = parts.map((part) => part.url);
+    expect(parts).toEqual([
+      { url: start, neededBy: ['Login-4.js'] },
+      {
+        url: expect.stringMatching(/__common-member-/),
+        neededBy: ['Chat-6.js', 'Home-5.js'],
+        after: [start],
+      },
+      { url: expect.stringMatching(/__common-rest-/), neededBy: ['Chat-6.js'], after: [start] },
+    ]);
+    expect(member).not.toBe(rest);
+  });
+
   describe('split by who needs it first', () => {
     // The start chunk Login needs 10 and, through it, 12 (which 11 requires too). The entry
     // imports 13 on demand, which spans lines and has no chunk of its own; it leads to 11 and 12.

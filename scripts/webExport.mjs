@@ -94,6 +94,15 @@ export const exportWeb = (outDir, env = {}) => {
 const START_CHUNKS = ['registerApp', 'AppSetup', 'LoginScreen', 'StartingAnimationPlayer'];
 
 /**
+ * The chunks a returning member's start fetches besides: the signed-in tabs, the home tab and the
+ * services. What they need gets a part of its own, so that start leaves the rest (what only later
+ * screens need) unfetched.
+ */
+const LATER_STARTS = [
+  { name: 'member', chunks: ['signedInStacks', 'HomeScreen', 'featureServices'] },
+];
+
+/**
  * One `expo export` for the web, offline and headless, with the app's own env-file order.
  * `cwd` names another project to export (the benchmark's bare build); `args` adds flags.
  * @param {string} outDir
@@ -120,7 +129,10 @@ export const runExpoWebExport = (outDir, env = {}, { cwd, args = [], quiet = fal
   if (result.status !== 0) {
     throw new Error(`The web export into ${outDir} failed (exit ${result.status ?? 'signal'}).`);
   }
-  deferCommonChunk(path.resolve(cwd ?? '.', outDir), { startChunks: START_CHUNKS });
+  deferCommonChunk(path.resolve(cwd ?? '.', outDir), {
+    startChunks: START_CHUNKS,
+    laterStarts: LATER_STARTS,
+  });
 };
 
 export const LOCAL_PROFILE = 'profiles/local.env';

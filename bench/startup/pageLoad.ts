@@ -8,6 +8,15 @@ export type LoadMetrics = {
   firstContentfulPaint: number;
   /** Start of the first frame that draws the build's first text. */
   firstText: number;
+  /**
+   * Start of the first frame in which the sign-in form can be used: the start-up animation's
+   * cover has come and gone, and the e-mail field is the form's own at its centre (nothing over
+   * it), enabled and writable. NaN for a build without the form.
+   */
+  usableForm: number;
+  /** JavaScript fetched before the form was usable: compressed bytes and files. */
+  scriptBytesBeforeUsable: number;
+  scriptFilesBeforeUsable: number;
   longTasks: number;
   totalBlockingTime: number;
   /** Milliseconds the main thread spent running script. */
@@ -30,14 +39,58 @@ const NETWORK_QUIET_LIMIT_MS = 10_000;
 /** The main thread is blocked for the part of a task beyond this. */
 const BLOCKING_AFTER_MS = 50;
 
-type Probe = { longTasks: { start: number; duration: number }[]; firstText?: number };
+type Probe = {
+  longTasks: { start: number; duration: number }[];
+  firstText?: number;
+  usableForm?: number;
+  scripts?: { bytes: number; files: number };
+};
 type ProbeWindow = { startupProbe: Probe };
+
+/**
+ * Looks each frame for the usable sign-in form (see `usableForm`), and notes with it the
+ * JavaScript the page had fetched by then. Plain source, shared with the returning member's
+ * benchmark.
+ */
+export const usableFormProbe = (probe: string) => `{
+  let coverSeen = false;
+  const scriptsBy = (time) => {
+    const scripts = performance.getEntriesByType('resource').filter(
+      (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= time,
+    );
+    return {
+      bytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      files: scripts.length,
+    };
+  };
+  const usable = () => {
+    if (document.querySelector('[data-testid="starting_animation_cover"]')) {
+      coverSeen = true;
+      return false;
+    }
+    const form = document.querySelector('[data-testid="login_container"]');
+    const field = document.querySelector('[data-testid="login_email_input"]');
+    const input = field?.matches('input') ? field : field?.querySelector('input');
+    if (!coverSeen || !form || !input || input.disabled || input.readOnly) return false;
+    const box = input.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && form.contains(hit);
+  };
+  const look = (frameStart) => {
+    if (usable()) {
+      ${probe}.usableForm = frameStart;
+      ${probe}.scripts = scriptsBy(performance.now());
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}`;
 
 /**
  * Runs in the page before any of its own scripts. Kept as plain source: the script runner
  * wraps named functions in calls of its own, which do not exist in the page.
  */
-const probeScript = (text: string) => `{
+const probeScript = (text: string, watchForm: boolean) => `{
   const probe = { longTasks: [] };
   window.startupProbe = probe;
   new PerformanceObserver((list) => {
@@ -50,6 +103,7 @@ const probeScript = (text: string) => `{
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  ${watchForm ? usableFormProbe('probe') : ''}
 }`;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -144,12 +198,14 @@ export const measureLoad = async (
   cpuSlowdown: number,
   /** The stand-in that answers the addresses built into the app (its texts, its API). */
   platform?: Platform,
+  /** Waits for the usable sign-in form too. */
+  watchForm = false,
 ): Promise<LoadMetrics> => {
   const context = await browser.newContext();
   try {
     if (platform) await routeToPlatform(context, platform);
     const page = await context.newPage();
-    await page.addInitScript({ content: probeScript(text) });
+    await page.addInitScript({ content: probeScript(text, watchForm) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Performance.enable');
@@ -159,9 +215,13 @@ export const measureLoad = async (
     await page.goto(url, { waitUntil: 'commit' });
     const readProbe = () => page.evaluate(() => (window as unknown as ProbeWindow).startupProbe);
     await sleep(WINDOW_MS);
-    while ((await readProbe()).firstText === undefined) {
+    const drawn = (probe: Probe) =>
+      probe.firstText !== undefined && (!watchForm || probe.usableForm !== undefined);
+    while (!drawn(await readProbe())) {
       if (Date.now() - started > TEXT_TIMEOUT_MS)
-        throw new Error(`${url} did not draw "${text}" within ${TEXT_TIMEOUT_MS} ms`);
+        throw new Error(
+          `${url} did not draw "${text}"${watchForm ? ' and a usable form' : ''} within ${TEXT_TIMEOUT_MS} ms`,
+        );
       await sleep(100);
     }
     await network.quiet();
@@ -176,6 +236,9 @@ export const measureLoad = async (
     return {
       firstContentfulPaint: paint ?? Number.NaN,
       firstText: probe.firstText ?? Number.NaN,
+      usableForm: probe.usableForm ?? Number.NaN,
+      scriptBytesBeforeUsable: probe.scripts?.bytes ?? Number.NaN,
+      scriptFilesBeforeUsable: probe.scripts?.files ?? Number.NaN,
       longTasks: inWindow.length,
       totalBlockingTime: inWindow.reduce(
         (sum, task) =>

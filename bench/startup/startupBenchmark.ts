@@ -2,7 +2,7 @@ import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../../e2e/chromium';
 import { createPlatformServer } from '../../local-platform/server';
-import { median } from '../stats';
+import { benchRounds, median, spreadOf } from '../stats';
 import { type BundleReport, readBundleReport, totalOf } from './bundleReport';
 import { type Build, exportBuilds, exportLocalBuild } from './exportBuilds';
 import { type LoadMetrics, measureLoad, WINDOW_MS } from './pageLoad';
@@ -12,7 +12,7 @@ import { type LoadMetrics, measureLoad, WINDOW_MS } from './pageLoad';
  * Both are exported, served by stand-in platforms on free ports and loaded in Chromium in turn
  * (fresh context, empty cache), as they are and with the CPU slowed four times.
  */
-const ROUNDS = 7;
+const ROUNDS = benchRounds(7);
 const CPU_SLOWDOWNS = [1, 4] as const;
 
 /** Packages the first screen does not draw; none may sit in a chunk index.html loads eagerly. */
@@ -30,19 +30,35 @@ const TARGETS = {
   /** First contentful paint, CPU slowed four times, against the bare build's. */
   paintRatio: 1.5,
   initialGzipBytes: 200 * 1024,
-  /** Bytes of the first load against the bare build's. */
-  firstLoadRatio: 2,
+  /**
+   * The usable sign-in form less the start-up animation's own length, CPU slowed four times,
+   * against the bare build's first text.
+   */
+  usableFormRatio: 3,
+  /** JavaScript fetched before the sign-in form is usable, compressed. */
+  scriptBeforeUsableGzipBytes: 300 * 1024,
 };
+
+/** The start-up animation's own length: the form is covered for it by design. */
+const STARTING_ANIMATION_MS = 1800;
 
 type Samples = Record<Build['name'], LoadMetrics[]>;
 
 const kb = (bytes: number) =>
-  bytes >= 1024 * 1024
-    ? `${(bytes / 1024 / 1024).toFixed(2)} MB`
-    : `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+  Number.isNaN(bytes)
+    ? '-'
+    : bytes >= 1024 * 1024
+      ? `${(bytes / 1024 / 1024).toFixed(2)} MB`
+      : `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => (Number.isNaN(value) ? '-' : `${value.toFixed(0)} ms`);
 const ratio = (app: number, bare: number) =>
-  bare > 0 ? `${(app / bare).toFixed(2)}x` : app > 0 ? 'n/a' : '1.00x';
+  Number.isNaN(app) || Number.isNaN(bare)
+    ? ''
+    : bare > 0
+      ? `${(app / bare).toFixed(2)}x`
+      : app > 0
+        ? 'n/a'
+        : '1.00x';
 const row = (label: string, bare: string, app: string, ratioText: string) =>
   console.log(
     `  ${label.padEnd(30)}${bare.padStart(12)}${app.padStart(12)}${ratioText.padStart(9)}`,
@@ -51,6 +67,10 @@ const row = (label: string, bare: string, app: string, ratioText: string) =>
 const METRICS: [label: string, pick: (load: LoadMetrics) => number, format: typeof ms][] = [
   ['first contentful paint', (load) => load.firstContentfulPaint, ms],
   ['first app text', (load) => load.firstText, ms],
+  ['usable sign-in form', (load) => load.usableForm, ms],
+  ['  less the animation', (load) => load.usableForm - STARTING_ANIMATION_MS, ms],
+  ['JavaScript before it (gzip)', (load) => load.scriptBytesBeforeUsable, kb],
+  ['  in files', (load) => load.scriptFilesBeforeUsable, String],
   [`long tasks in first ${WINDOW_MS / 1000} s`, (load) => load.longTasks, String],
   [`blocking time in first ${WINDOW_MS / 1000} s`, (load) => load.totalBlockingTime, ms],
   ['script time', (load) => load.scriptTime, ms],
@@ -65,6 +85,8 @@ const printTimings = (samples: Samples) => {
     const app = median(samples.app.map(pick));
     row(label, format(bare), format(app), ratio(app, bare));
   }
+  const usable = samples.app.map((load) => load.usableForm);
+  console.log(`  usable form over the loads: ${spreadOf(usable)} of the median`);
 };
 
 /** Packages the first screen does not draw, found in chunks index.html loads eagerly. */
@@ -126,9 +148,10 @@ const checkTargets = (
     median(slowed.bare.map((load) => load.firstContentfulPaint));
   const initialGzip = totalOf(reports.app.eager, 'gzip');
   const stray = strayPackages(reports.app);
-  const loads = samples[1]!;
-  const loadRatio =
-    median(loads.app.map((load) => load.bytes)) / median(loads.bare.map((load) => load.bytes));
+  const usableRatio =
+    (median(slowed.app.map((load) => load.usableForm)) - STARTING_ANIMATION_MS) /
+    median(slowed.bare.map((load) => load.firstText));
+  const scriptBytes = median(samples[1]!.app.map((load) => load.scriptBytesBeforeUsable));
   const verdicts: [string, boolean][] = [
     [
       `first paint, CPU slowed 4x: ${paintRatio.toFixed(2)}x the bare build's (at most ${TARGETS.paintRatio}x)`,
@@ -143,8 +166,12 @@ const checkTargets = (
       stray.length === 0,
     ],
     [
-      `first load: ${loadRatio.toFixed(2)}x the bare build's bytes, fonts included (at most ${TARGETS.firstLoadRatio}x)`,
-      loadRatio <= TARGETS.firstLoadRatio,
+      `usable sign-in form less the animation's ${STARTING_ANIMATION_MS} ms, CPU slowed 4x: ${usableRatio.toFixed(2)}x the bare build's first text (at most ${TARGETS.usableFormRatio}x)`,
+      usableRatio <= TARGETS.usableFormRatio,
+    ],
+    [
+      `JavaScript fetched before the form is usable: ${kb(scriptBytes)} gzip (at most ${kb(TARGETS.scriptBeforeUsableGzipBytes)})`,
+      scriptBytes <= TARGETS.scriptBeforeUsableGzipBytes,
     ],
   ];
   console.log('\nTargets');
@@ -193,6 +220,7 @@ export const runStartupBenchmark = async (): Promise<boolean> => {
         builds[index]!.text,
         cpuSlowdown,
         builds[index]!.name === 'app' ? servers[index] : undefined,
+        builds[index]!.name === 'app',
       );
 
     // One load each first, uncounted: the servers compress and cache files on first request.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PubSubTopic } from '@/core/pubSub';
 import { useMountEffect } from '@/core/react/useMountEffect';
@@ -15,11 +15,17 @@ const NoPlayer: StartingAnimationPlayerComponent = ({ onFinish }) => {
   return <></>;
 };
 
-// The player and its document load with the first "AppReadyEvent", not with the app's start. A
-// failed fetch only skips the animation: it must never take the first screen down with it.
-const StartingAnimationPlayer = lazy(() =>
-  loadStartingAnimationPlayer().catch(() => ({ default: NoPlayer })),
-);
+let fetchedPlayer: Promise<StartingAnimationPlayerComponent> | undefined;
+
+// The player and its renderer are fetched while start-up runs, once per process. A failed fetch
+// only skips the animation: it must never take the first screen down with it.
+const fetchPlayer = () => {
+  fetchedPlayer ??= loadStartingAnimationPlayer().then(
+    ({ default: Player }) => Player,
+    () => NoPlayer,
+  );
+  return fetchedPlayer;
+};
 
 /**
  * The longest the cover stays: the animation's 1800 ms and time to fetch its player. A player
@@ -40,10 +46,23 @@ const COVER = {
 export const StartingAnimation = () => {
   const { pubSubService } = useService();
   const [isVisible, setIsVisible] = useState(false);
+  // Drawn as soon as it is here, outside Suspense: a lazy player waited for React's reveal of
+  // the suspended tree, some 300 ms with the cover already up.
+  const [Player, setPlayer] = useState<StartingAnimationPlayerComponent>();
 
-  useMountEffect(() =>
-    pubSubService.subscribe(PubSubTopic.AppReadyEvent, () => setIsVisible(true)),
-  );
+  useMountEffect(() => {
+    let mounted = true;
+    void fetchPlayer().then((fetched) => {
+      if (mounted) setPlayer(() => fetched);
+    });
+    const unsubscribe = pubSubService.subscribe(PubSubTopic.AppReadyEvent, () =>
+      setIsVisible(true),
+    );
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  });
 
   useEffect(() => {
     if (!isVisible) return undefined;
@@ -57,9 +76,7 @@ export const StartingAnimation = () => {
       <View {...COVER} bg="grey.1000" testID="starting_animation_cover">
         <FillLoader />
       </View>
-      <Suspense fallback={null}>
-        <StartingAnimationPlayer {...COVER} onFinish={() => setIsVisible(false)} />
-      </Suspense>
+      {Player ? <Player {...COVER} onFinish={() => setIsVisible(false)} /> : null}
     </>
   );
 };

@@ -2,7 +2,10 @@ import { type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { View } from '@/ui-kit/base/View';
-import { StyledAnimatedLottieView } from '@/ui-kit/media/StyledAnimatedLottieView';
+import {
+  prepareAnimationPlayer,
+  StyledAnimatedLottieView,
+} from '@/ui-kit/media/StyledAnimatedLottieView';
 
 import { STARTING_ANIMATION, STARTING_ANIMATION_LENGTH_MS } from './startingAnimationDocument';
 
@@ -32,5 +35,8 @@ const StartingAnimationPlayer = ({ onFinish, ...layer }: StartingAnimationPlayer
 );
 
 export type StartingAnimationPlayerComponent = typeof StartingAnimationPlayer;
+
+/** The renderer under the player (on the web a chunk of its own), fetched with it. */
+export const prepareStartingAnimation = prepareAnimationPlayer;
 
 export default StartingAnimationPlayer;

@@ -1,7 +1,7 @@
 import type { StartingAnimationPlayerComponent } from './StartingAnimationPlayer';
 
 /**
- * Phones ship one bundle, so the player is simply required when first shown (which also keeps it
+ * Phones ship one bundle, so the player is simply required when first asked for (which also keeps it
  * loadable under Jest, whose runtime has no dynamic import).
  */
 export const loadStartingAnimationPlayer = async (): Promise<{

@@ -1,6 +1,13 @@
 import type { StartingAnimationPlayerComponent } from './StartingAnimationPlayer';
 
-/** On the web the player and its renderer are a chunk of their own, fetched when start-up ends. */
+/**
+ * On the web the player and its renderer are chunks of their own, fetched while start-up runs;
+ * this resolves once both are in.
+ */
 export const loadStartingAnimationPlayer = async (): Promise<{
   default: StartingAnimationPlayerComponent;
-}> => import('./StartingAnimationPlayer');
+}> => {
+  const module = await import('./StartingAnimationPlayer');
+  await module.prepareStartingAnimation();
+  return module;
+};

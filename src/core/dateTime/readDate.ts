@@ -1,4 +1,5 @@
-import { parseISO } from 'date-fns';
+// By its own path: the package's index brings in every function it has, 281 modules.
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date as callers hand it over: a date object, epoch milliseconds, or a date text of the API. */
 export type DateInput = Date | number | string;

@@ -1,24 +1,24 @@
 import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { useGetGroupDetailsNavParams, useGetGroupMembers } from '@/components/Group/hooks';
 import { SpaceThemeProvider } from '@/components/Space';
 import type { GroupMember } from '@/core/services/groupService/groupTypes';
-import { useDebounce, useNavigateToUserScreen, useTranslation } from '@/data/hooks';
+import { useNavigateToUserScreen, useTranslation } from '@/data/hooks';
 import { ModalNavigationBar } from '@/navigation/navigationBar';
-import { Divider, KeyboardAwareFlatList, ModalContainer, SearchBar, Text, View } from '@/ui-kit';
+import { Divider, KeyboardAwareFlatList, ModalContainer, Text, View } from '@/ui-kit';
 
+import { MembersSearchField } from './search/MembersSearchField';
 import { SearchListItem } from './search/SearchListItem';
 
-/** Typing settles for this long before the members are asked for again. */
-const SEARCH_DEBOUNCE_MS = 300;
+const keyOf = (item: GroupMember, index: number) => String(item.uuid ?? index);
 
 /** Finds a group's members by name and opens their profiles. */
 export const SearchMembersScreen = () => {
   const { t } = useTranslation();
   const { groupId } = useGetGroupDetailsNavParams();
   const navigateToUser = useNavigateToUserScreen();
-  const [typed, setTyped] = useState('');
-  const search = useDebounce(typed, SEARCH_DEBOUNCE_MS);
+  const [search, setSearch] = useState('');
   const members = useGetGroupMembers(groupId ?? 0, { search });
   const [pulled, setPulled] = useState(false);
 
@@ -38,21 +38,17 @@ export const SearchMembersScreen = () => {
     [navigateToUser],
   );
 
+  const renderItem = useCallback<ListRenderItem<GroupMember>>(
+    ({ item }) => <SearchListItem item={item} value={search} onItemPress={openMember} />,
+    [search, openMember],
+  );
+
   return (
     <SpaceThemeProvider>
       <View flex={1} bg="grey.1000" testID="search_members_screen">
         <ModalNavigationBar title={t('group_settings.search_members_title')} />
         <ModalContainer pt="4">
-          <SearchBar
-            variant="secondary"
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={t('group_settings.search_members_placeholder')}
-            accessibilityLabel={t('group_settings.search_members_placeholder')}
-            autoCorrect={false}
-            autoCapitalize="none"
-            testID="search_members_input"
-          />
+          <MembersSearchField onSearch={setSearch} />
           {search ? (
             <View mt="4">
               <Text variant="h6" accessibilityRole="header" mb="2">
@@ -63,10 +59,8 @@ export const SearchMembersScreen = () => {
           ) : null}
           <KeyboardAwareFlatList
             data={members.data}
-            keyExtractor={(item, index) => String(item.uuid ?? index)}
-            renderItem={({ item }) => (
-              <SearchListItem item={item} value={search} onItemPress={openMember} />
-            )}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
             isLoading={members.isLoading}
             error={members.error}
             isError={members.isError}

@@ -6,6 +6,9 @@ import type { StyledAnimatedLottieViewProps } from './animatedLottieViewProps';
 
 export type { StyledAnimatedLottieViewProps } from './animatedLottieViewProps';
 
+/** Readies the player ahead of the first animation; phones have it in the bundle already. */
+export const prepareAnimationPlayer = async (): Promise<void> => undefined;
+
 /** An animation document sized by the kit's style props; it plays on display when `autoPlay`. */
 export const StyledAnimatedLottieView = ({
   source,

@@ -13,6 +13,14 @@ type Source = StyledAnimatedLottieViewProps['source'];
 // it run code. Loaded with the first animation shown, in a chunk of its own.
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
+/**
+ * Fetches the player ahead of the first animation, so that one draws its first frame as soon as
+ * it mounts. A failed fetch is tried again by the view that needs the player.
+ */
+export const prepareAnimationPlayer = async (): Promise<void> => {
+  await loadPlayer().catch(() => undefined);
+};
+
 /** A document object is drawn from a copy: the player writes into the data it is given. */
 const documentOf = (source: Source) => {
   if (typeof source === 'string') return { path: source };

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { parse } from 'node-html-parser';
 import { Platform } from 'react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/core/http/requestTimeouts';
@@ -24,6 +23,9 @@ export const getLinkPreviewData = async (address: string): Promise<LinkPreview> 
     // Some sites answer app User-Agents with a page without preview tags. Browsers send their own.
     headers: Platform.OS === 'web' ? {} : { 'User-Agent': 'Mozilla/5.0' },
   });
+  // The parser comes with the first preview: it is large, and the start of a signed-in member
+  // (whose services this module is part of) never reads a page.
+  const { parse } = await import('node-html-parser');
   const root = parse(String(answer.data ?? ''));
   const title = root
     .querySelectorAll('title')

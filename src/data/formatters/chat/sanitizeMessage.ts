@@ -1,4 +1,4 @@
-import { TextNode } from 'node-html-parser';
+import { decodeCharacterReferences as decodeAll } from './decodeCharacterReferences';
 
 // Message HTML to the plain text of previews and post texts. The steps run in this order, each
 // on every occurrence; the paragraph steps first, so a paragraph's end becomes its line break.
@@ -11,9 +11,7 @@ const ANY_TAG = /<[^>]+>/g;
 const ESCAPED_CRLF = /\\r\\n/g;
 const LEADING_LINE_BREAKS = /^\n+/;
 
-/** Decodes every character reference, named or numeric, as a browser would in text. */
-const decodeCharacterReferences = (text: string) =>
-  text.includes('&') ? new TextNode(text).text : text;
+const decodeCharacterReferences = (text: string) => (text.includes('&') ? decodeAll(text) : text);
 
 export const getSanitizedMessage = (html?: string | null): string => {
   const withoutTags = (html ?? '')

@@ -27,6 +27,8 @@ export type DatabaseSession = {
   objects: (schema: ObjectSchema, filter?: Filter) => Promise<StoredObject[]>;
   /** Creates the object, or with `update` overwrites the one with the same primary key. */
   create: (schema: ObjectSchema, record: StoredObject, update: boolean) => Promise<StoredObject>;
+  /** As `create`, without reading the stored object back. */
+  save: (schema: ObjectSchema, record: StoredObject, update: boolean) => Promise<void>;
   delete: (schema: ObjectSchema, filter?: Filter) => Promise<number>;
 };
 
@@ -47,6 +49,8 @@ export const QUERY_CACHE_DATABASE_NAME = 'velmoria-query-cache.db';
 const SCHEMA_TABLE = '_schema';
 const OWNER = '_owner';
 const POSITION = '_position';
+/** Entries per INSERT: five values each stay far below SQLite's limit of bound values. */
+const ROWS_PER_INSERT = 25;
 
 const quote = (identifier: string) => `"${identifier.replaceAll('"', '""')}"`;
 
@@ -170,29 +174,29 @@ const createSession = (
     return rows;
   };
 
+  // Many rows per statement: each statement is a round trip to the engine (on the web, to its
+  // worker), and one per entry made a write of a full cache cost several times its encoding.
   const insertEntries = async (entrySchema: ObjectSchema, owner: StoredValue, list: unknown) => {
     const fields = scalarFields(entrySchema);
     const entries = Array.isArray(list) ? (list as StoredObject[]) : [];
-    if (entries.length === 0) return;
-    const statement = await connection.prepareAsync(
-      `INSERT INTO ${quote(entrySchema.name)} (${[...fields.map(quote), OWNER, POSITION].join(
-        ', ',
-      )}) VALUES (${[...fields, OWNER, POSITION].map(() => '?').join(', ')})`,
-    );
-    try {
-      for (const [position, entry] of entries.entries()) {
-        await statement.executeAsync([
+    const columns = [...fields.map(quote), OWNER, POSITION].join(', ');
+    const placeholders = `(${[...fields, OWNER, POSITION].map(() => '?').join(', ')})`;
+    for (let from = 0; from < entries.length; from += ROWS_PER_INSERT) {
+      const rows = entries.slice(from, from + ROWS_PER_INSERT);
+      await connection.runAsync(
+        `INSERT INTO ${quote(entrySchema.name)} (${columns}) VALUES ${rows
+          .map(() => placeholders)
+          .join(', ')}`,
+        rows.flatMap((entry, index) => [
           ...fields.map((field) => toStored(entry[field])),
           owner,
-          position,
-        ]);
-      }
-    } finally {
-      await statement.finalizeAsync();
+          from + index,
+        ]),
+      );
     }
   };
 
-  const create: DatabaseSession['create'] = async (schema, record, update) => {
+  const save: DatabaseSession['save'] = async (schema, record, update) => {
     const keyField = schema.primaryKey;
     if (!keyField) throw new Error(`${schema.name} is kept only inside the records that own it`);
     const fields = scalarFields(schema).filter((field) => field in record);
@@ -216,8 +220,13 @@ const createSession = (
       await connection.runAsync(`DELETE FROM ${quote(entrySchema.name)} WHERE ${OWNER} = ?`, key);
       await insertEntries(entrySchema, key, record[field]);
     }
+  };
+
+  const create: DatabaseSession['create'] = async (schema, record, update) => {
+    await save(schema, record, update);
+    const keyField = schema.primaryKey!;
     const [stored] = await objects(schema, {
-      conditions: [{ field: keyField, operator: '==', value: key }],
+      conditions: [{ field: keyField, operator: '==', value: toStored(record[keyField]) }],
     });
     return stored ?? record;
   };
@@ -242,7 +251,7 @@ const createSession = (
     return result.changes;
   };
 
-  return { objects, create, delete: remove };
+  return { objects, create, save, delete: remove };
 };
 
 type DatabaseOptions = {

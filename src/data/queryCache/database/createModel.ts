@@ -12,7 +12,7 @@ export type Model<T extends StoredObject = StoredObject> = {
   findById: (id: string | number) => Promise<T | undefined>;
   create: (record: T) => Promise<T>;
   /** Creates the object, or overwrites the one with the same primary key. */
-  upsert: (record: T) => Promise<T>;
+  upsert: (record: T) => Promise<void>;
   /** Deletes the objects that match the filter; clears the filter. */
   delete: () => Promise<void>;
   dispose: () => void;
@@ -88,8 +88,7 @@ export const createModel = <T extends StoredObject = StoredObject>({
     },
     create: (record) =>
       db.executeTransaction(async (session) => (await session.create(schema, record, false)) as T),
-    upsert: (record) =>
-      db.executeTransaction(async (session) => (await session.create(schema, record, true)) as T),
+    upsert: (record) => db.executeTransaction((session) => session.save(schema, record, true)),
     // Throws at once, before any work is queued, when no filter is set.
     delete: () => {
       const taken = requireWhere('delete');

@@ -66,6 +66,17 @@ describe('the query cache persister', () => {
     expect(born2.toISOString()).toBe(born.toISOString());
   });
 
+  it('stores a cache of more entries than one statement writes, each in its place', async () => {
+    const persister = createRealmPersister(freshDatabase());
+    const many = Array.from({ length: 260 }, (_, index) => query(`u${index}`, { index }));
+    await persister.persistClient(stateWith(many));
+    const restored = await persister.restoreClient();
+    expect(restored?.clientState.queries).toHaveLength(260);
+    expect(restored?.clientState.queries.map((entry) => entry.state.data)).toEqual(
+      many.map((entry) => entry.state.data),
+    );
+  });
+
   it('leaves no entry of an earlier write in the database', async () => {
     const database = freshDatabase();
     const persister = createRealmPersister(database);

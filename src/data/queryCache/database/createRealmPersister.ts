@@ -1,6 +1,7 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import type { Database } from './createDatabase';
+import { mapInSlices } from './mapInSlices';
 import { db as defaultDb, getQueryClientStateModel, type QueryClientState } from './models';
 import { encodeJson, parseJson } from './parseJson';
 
@@ -17,24 +18,21 @@ export const createRealmPersister = (database: Database = defaultDb): Persister 
   };
 
   return {
+    // The entries are encoded in slices before the write starts, so the main thread keeps
+    // answering, and the database gets them in a few statements.
     persistClient: async ({ buster, timestamp, clientState }: PersistedClient) => {
+      const queries = await mapInSlices(clientState.queries, (query) => ({
+        value: encodeJson(query.state),
+        queryKey: encodeJson(query.queryKey),
+        queryHash: query.queryHash,
+      }));
+      const mutations = await mapInSlices(clientState.mutations, (mutation) => ({
+        value: encodeJson(mutation.state),
+        mutationKey: encodeJson(mutation.mutationKey),
+      }));
       const { model, id } = modelOnInitial();
-      const client = { buster, timestamp, id };
       try {
-        await model.upsert({
-          ...client,
-          queries: clientState.queries.map((query) => ({
-            value: encodeJson(query.state),
-            queryKey: encodeJson(query.queryKey),
-            queryHash: query.queryHash,
-            client,
-          })),
-          mutations: clientState.mutations.map((mutation) => ({
-            value: encodeJson(mutation.state),
-            mutationKey: encodeJson(mutation.mutationKey),
-            client,
-          })),
-        });
+        await model.upsert({ buster, timestamp, id, queries, mutations });
       } finally {
         model.dispose();
       }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 
 import { UserAvatar } from '@/components/Avatar';
 import type { GroupMember } from '@/core/services/groupService/groupTypes';
@@ -14,19 +14,21 @@ export type SearchListItemProps = {
   onItemPress: (item: GroupMember) => void;
 };
 
+const RULES: ParseRule[] = [
+  {
+    pattern: MATCH_PATTERN,
+    // The accent's darker shade: the lighter one is too faint on the white rows to read.
+    color: 'primary.501',
+    renderText: (_matched, matches) => matches[1] ?? '',
+  },
+];
+
 /** One found member: avatar and name, the searched letters in the accent colour. */
-export const SearchListItem = ({ item, value, onItemPress }: SearchListItemProps) => {
-  const rules = useMemo<ParseRule[]>(
-    () => [
-      {
-        pattern: MATCH_PATTERN,
-        // The accent's darker shade: the lighter one is too faint on the white rows to read.
-        color: 'primary.501',
-        renderText: (_matched, matches) => matches[1] ?? '',
-      },
-    ],
-    [],
-  );
+export const SearchListItem = memo(function SearchListItem({
+  item,
+  value,
+  onItemPress,
+}: SearchListItemProps) {
   const avatar = (item.avatar as { small?: string | null } | null | undefined)?.small;
   return (
     <AnimatedPressable
@@ -42,7 +44,7 @@ export const SearchListItem = ({ item, value, onItemPress }: SearchListItemProps
           color={value ? 'grey.300' : 'grey.50'}
           numberOfLines={1}
           flexShrink={1}
-          parse={rules}
+          parse={RULES}
           testID="search_members_name"
         >
           {highlightMatch(item.fullname, value)}
@@ -51,4 +53,4 @@ export const SearchListItem = ({ item, value, onItemPress }: SearchListItemProps
       <Divider />
     </AnimatedPressable>
   );
-};
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { UserAvatar } from '@/components/Avatar';
 import type { GroupMember, GroupPendingInvite } from '@/core/services/groupService/groupTypes';
 import { useTranslation } from '@/data/hooks';
@@ -13,12 +15,15 @@ export type GroupMemberListItemProps = {
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
-/** One row of the members tab: avatar with a role flag, name or e-mail, and the role. */
-export const GroupMemberListItem = ({
+/**
+ * One row of the members tab: avatar with a role flag, name or e-mail, and the role. Memoised:
+ * a page arriving or a pull to refresh draws only the rows whose member changed.
+ */
+export const GroupMemberListItem = memo(function GroupMemberListItem({
   item,
   onItemPress,
   offlineAlertText,
-}: GroupMemberListItemProps) => {
+}: GroupMemberListItemProps) {
   const { t } = useTranslation();
   const isAccepted = item.isAccepted === true;
   const fullname = text(item.fullname);
@@ -62,4 +67,4 @@ export const GroupMemberListItem = ({
       <Divider />
     </AnimatedPressable>
   );
-};
+});
