@@ -1,3 +1,4 @@
+import { SELF_ORIGIN } from '../fixtures/pictures';
 import { PREVIEW_PAGES, RESOURCES_V1, RESOURCES_V3 } from '../fixtures/resources';
 import { json, type Router } from '../router';
 import { type RouteContext, withBearer } from './routeCommon';
@@ -20,8 +21,11 @@ export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
     );
   }
 
-  router.get('/website/pages/{page}', (_request, { page }) => {
-    const html = found(PREVIEW_PAGES, page);
+  router.get('/website/pages/{page}', (request, { page }) => {
+    const html = found(PREVIEW_PAGES, page)?.replaceAll(
+      SELF_ORIGIN,
+      `http://${request.headers.host ?? 'localhost'}`,
+    );
     return html
       ? { status: 200, body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } }
       : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } };

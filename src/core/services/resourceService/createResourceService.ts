@@ -5,7 +5,7 @@ import {
   createApiClientV3,
 } from '@/core/http';
 
-import { getLinkPreviewData } from './linkPreview';
+import { getLinkPageTags, getLinkPreviewData } from './linkPreview';
 import type {
   ApiResource,
   ResourceFormatterPort,
@@ -67,6 +67,7 @@ export const createResourceService = <TFormatter extends ResourceFormatterPort>(
     },
 
     getLinkPreviewData,
+    getLinkPageTags,
   };
 };
 

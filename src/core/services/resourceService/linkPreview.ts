@@ -1,11 +1,20 @@
 import axios from 'axios';
 import { parse } from 'node-html-parser';
 import { Platform } from 'react-native';
+import { z } from 'zod';
+
+import { toWebAddress } from '@/core/api/webAddress';
 
 import type { LinkPreview } from './resourceTypes';
 
 // Outside the API's instances: no bearer, no refresh, no conversion of failures.
-const pages = axios.create({ responseType: 'text', transformResponse: (data: unknown) => data });
+const pages = axios.create({
+  responseType: 'text',
+  transformResponse: (data: unknown) => data,
+  // A page that never answers must not hold a card's loader forever.
+  timeout: 15_000,
+  withCredentials: false,
+});
 
 /** An address without a scheme of the web (or with another scheme) is read as https. */
 export const toPageAddress = (address: string) =>
@@ -25,4 +34,33 @@ export const getLinkPreviewData = async (address: string): Promise<LinkPreview> 
     .join('');
   const image = root.querySelector('meta[property="og:image"]')?.getAttribute('content');
   return { ...(image === undefined ? {} : { image }), link, title };
+};
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A page's "og:" value for `name`, read only where the content attribute follows the property
+ * attribute directly (`property="og:title" content="..."`); nothing when no such tag stands.
+ */
+export const readOgValue = (page: string, name: string) =>
+  new RegExp(`."og:${escapeForPattern(name)}"\\s*content\\s*=\\s*"(.*?)".`).exec(page)?.[1];
+
+const pageTextSchema = z.string();
+
+/** What a link card shows of a page. */
+export type LinkPageTags = { title?: string; image?: string };
+
+/**
+ * Reads a linked page's "og:" title and image, with a plain GET: no app headers, no bearer, no
+ * cookies. The address is fetched as written (paths are case-sensitive); one that is not of the
+ * web is refused before any request.
+ */
+export const getLinkPageTags = async (address: string): Promise<LinkPageTags> => {
+  const link = toWebAddress(address);
+  if (!link) throw new Error('Not a web address');
+  const answer = await pages.get<unknown>(link);
+  const page = pageTextSchema.parse(answer.data);
+  const title = readOgValue(page, 'title');
+  const image = readOgValue(page, 'image');
+  return { ...(title === undefined ? {} : { title }), ...(image === undefined ? {} : { image }) };
 };
