@@ -50,10 +50,10 @@ test.describe('links to the running app', () => {
   });
 
   test('a web-application post address opens the post with no unfilled space', async ({ page }) => {
-    await deliverLink(page, `${WEB_APP_URL}#group/12/post/34`);
-    await expect(page.getByTestId('placeholder_PostDetailsScreen')).toBeVisible();
+    await deliverLink(page, `${WEB_APP_URL}#group/12/post/301`);
+    await expect(page.getByTestId('post_details_screen')).toBeVisible();
     // The address the route gets carries its params: no ":spaceSlug" among them.
-    expect(pathOf(page)).toBe('/group/12/post/34');
+    expect(pathOf(page)).toBe('/group/12/post/301');
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -70,9 +70,9 @@ test.describe('links to the running app', () => {
   });
 
   test('a push tap takes the same road', async ({ page }) => {
-    await tapNotification(page, `${bakedAddress('WEB_APP_URL').host}/#group/12/post/34`);
-    await expect(page.getByTestId('placeholder_PostDetailsScreen')).toBeVisible();
-    expect(pathOf(page)).toBe('/group/12/post/34');
+    await tapNotification(page, `${bakedAddress('WEB_APP_URL').host}/#group/12/post/301`);
+    await expect(page.getByTestId('post_details_screen')).toBeVisible();
+    expect(pathOf(page)).toBe('/group/12/post/301');
   });
 
   test('an unknown path changes nothing', async ({ page }) => {
