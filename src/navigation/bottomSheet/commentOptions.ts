@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { groupWithSpaceAtom, useNavigation } from '@/data/hooks';
+import { groupWithSpaceAtom, useNavigation, useTranslation } from '@/data/hooks';
 import { useMeQueryCached } from '@/data/queries/useMeQuery';
 
 import type { OptionsSheetItem } from './sheetItems';
@@ -60,6 +60,7 @@ export const getCommentOptionItems = ({
  * content belongs to; it grants teacher rows only while that group is the one being viewed.
  */
 export const useOpenCommentOptionsBottomSheet = () => {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { data: me } = useMeQueryCached();
   const current = useAtomValue(groupWithSpaceAtom);
@@ -82,10 +83,15 @@ export const useOpenCommentOptionsBottomSheet = () => {
         onPress,
       });
       navigation.navigate('OptionsBottomSheet', {
-        items: items.map((item) => ({ ...item, offlineAlertText: OFFLINE_TEXT })),
+        // The sheet draws its rows' titles as given.
+        items: items.map((item) => ({
+          ...item,
+          title: t(item.title),
+          offlineAlertText: t(OFFLINE_TEXT),
+        })),
       });
     },
-    [current, me?.uuid, navigation],
+    [current, me?.uuid, navigation, t],
   );
   return useMemo(() => ({ openBottomSheet }), [openBottomSheet]);
 };

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import type { ImagePreviewRecord } from '@/core/api/imageSource';
 import type { FormattedPost, WallItem } from '@/data/formatters';
 import type { NamedUser } from '@/data/formatters/user/userFormatter';
-import { groupWithSpaceAtom, useMutation, useNavigation } from '@/data/hooks';
+import { groupWithSpaceAtom, useMutation, useNavigation, useTranslation } from '@/data/hooks';
 import { useMeQueryCached } from '@/data/queries/useMeQuery';
 import { groupsQueryKey } from '@/data/queryKeys';
 import { type InfinitePagedData, updateInfiniteData } from '@/data/queryService/infiniteData';
@@ -61,6 +61,7 @@ export const usePinPost = (groupId: number) => {
 
 /** Opens the options sheet of a post: the author edits, a teacher pins, both delete, others report. */
 export const useOpenPostOptionsBottomSheet = () => {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { navigationService } = useService();
   const current = useAtomValue(groupWithSpaceAtom);
@@ -120,10 +121,15 @@ export const useOpenPostOptionsBottomSheet = () => {
         });
       }
       navigation.navigate('OptionsBottomSheet', {
-        items: items.map((item) => ({ ...item, offlineAlertText: OFFLINE_TEXT })),
+        // The sheet draws its rows' titles as given.
+        items: items.map((item) => ({
+          ...item,
+          title: t(item.title),
+          offlineAlertText: t(OFFLINE_TEXT),
+        })),
       });
     },
-    [navigation, navigationService, me?.uuid, current, pinPost],
+    [navigation, navigationService, me?.uuid, current, pinPost, t],
   );
 
   return useMemo(() => ({ openBottomSheet }), [openBottomSheet]);

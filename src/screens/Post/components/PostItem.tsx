@@ -33,7 +33,12 @@ export const PostItem = memo(({ item }: { item: PostWithAuthor }) => {
   const postId = item.post.id;
   const isPinned = item.post.isPinned === true;
   const openDetails = (pressedOn?: 'commentInput') =>
-    navigation.navigate('PostDetails', { postId, ...(pressedOn ? { pressedOn } : null) });
+    navigation.navigate('PostDetails', {
+      postId,
+      // The post's own group: its address names it, and the details act for that group.
+      groupId: item.post.groupId,
+      ...(pressedOn ? { pressedOn } : null),
+    });
   return (
     <View
       bg={isPinned ? 'coldGrey.900' : 'grey.1000'}

@@ -47,7 +47,8 @@ export const CommentItem = memo(
             <Text variant="captionAlert" flex={1} numberOfLines={1}>
               {name}
             </Text>
-            <Text color="blueGrey.500">{data.date}</Text>
+            {/* A darker grey than the design's blue-grey, which is too faint to read. */}
+            <Text color="grey.300">{data.date}</Text>
           </View>
           <MessageParsedText variant="comment" color="grey.200" testID={`comment_${data.id}_text`}>
             {data.text ?? ''}
@@ -63,7 +64,7 @@ export const CommentItem = memo(
             paddingY="1"
             testID={`comment_${data.id}_reply`}
           >
-            <Text color="blueGrey.500">{t('generics.cta.reply')}</Text>
+            <Text color="grey.300">{t('generics.cta.reply')}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -63,14 +63,10 @@ export const CommentItemWithReplies = memo(
             marginTop="2"
             testID={`comment_${data.id}_replies_toggle`}
           >
-            <Text variant="comment" color="blueGrey.400" marginRight="1">
+            <Text variant="comment" color="grey.300" marginRight="1">
               {isAllShown ? t('generics.hide') : t('comment.view_replies')}
             </Text>
-            <Icon
-              name={isAllShown ? 'ChevronUpper' : 'ChevronBottom'}
-              size="4"
-              color="blueGrey.400"
-            />
+            <Icon name={isAllShown ? 'ChevronUpper' : 'ChevronBottom'} size="4" color="grey.300" />
           </AnimatedPressable>
         ) : null}
       </View>

@@ -23,7 +23,8 @@ export const LinkPreviewContent = ({ data, onDelete }: LinkPreviewContentProps) 
         if (address) openWebAddress(address);
       }}
       accessibilityRole="link"
-      accessibilityLabel={data.title || data.link || t('posts.link.untitled')}
+      // Named by its title and address; a card with neither gets a name of its own.
+      accessibilityLabel={data.title || data.link ? undefined : t('posts.link.untitled')}
       flexDirection="row"
       alignItems="center"
       borderWidth={1}

@@ -40,7 +40,6 @@ export const LinkItem = memo(({ url, isSmall = false }: LinkItemProps) => {
     <AnimatedPressable
       onPress={() => openWebAddress(url)}
       accessibilityRole="link"
-      accessibilityLabel={data?.title ?? shown}
       accessibilityHint={t('posts.link.open_hint')}
       flexDirection={isSmall ? 'row' : 'column'}
       alignItems={isSmall ? 'center' : undefined}
