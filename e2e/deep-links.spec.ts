@@ -57,6 +57,18 @@ test.describe('links to the running app', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test.describe('to a post that is gone', () => {
+    test.use({ expectedConsoleErrors: [[/status of 404/], { scope: 'test' }] });
+
+    test('shows the error with a way back, and no composer', async ({ page }) => {
+      await deliverLink(page, `${WEB_APP_URL}#group/12/post/99999`);
+      await expect(page.getByText('This post could not be loaded.')).toBeVisible();
+      await expect(page.getByTestId('post_details_retry')).toBeVisible();
+      await expect(page.getByTestId('comment_input_field')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+    });
+  });
+
   test('an invitation address opens the invitations', async ({ page }) => {
     await deliverLink(page, `${WEB_APP_URL}#join/AB12`);
     await expect(page.getByTestId('user_invites_screen')).toBeVisible();
