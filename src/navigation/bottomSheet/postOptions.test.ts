@@ -1,6 +1,6 @@
 import type { InfinitePagedData } from '@/data/queryService/infiniteData';
 
-import { type PostWithAuthor, rewriteWallForPin } from './postOptions';
+import { getPostOptionRights, type PostWithAuthor, rewriteWallForPin } from './postOptions';
 
 const post = (id: number, isPinned = false) =>
   ({ post: { id, isPinned, createdAt: 0, text: '' } }) as unknown as PostWithAuthor;
@@ -45,4 +45,62 @@ describe('rewriteWallForPin', () => {
     const once = rewriteWallForPin(wall([post(1), post(2)]), 2);
     expect(shape(rewriteWallForPin(once, 2))).toEqual([['2', '1']]);
   });
+});
+
+describe('getPostOptionRights', () => {
+  const ofGroup = (groupId: number | undefined, author = 'u-author') =>
+    ({ post: { id: 1, groupId, user: { uuid: author } } }) as unknown as PostWithAuthor;
+  const teaching = (id: number) => ({ group: { id }, isTeacher: true });
+
+  it.each([
+    [
+      'a teacher of the viewed group',
+      ofGroup(12),
+      'me',
+      teaching(12),
+      undefined,
+      [12, true, false],
+    ],
+    [
+      'the author who teaches it',
+      ofGroup(12, 'me'),
+      'me',
+      teaching(12),
+      undefined,
+      [12, true, true],
+    ],
+    [
+      'a teacher viewing another group',
+      ofGroup(11),
+      'me',
+      teaching(12),
+      undefined,
+      [0, false, false],
+    ],
+    [
+      'the author with no group open',
+      ofGroup(11, 'me'),
+      'me',
+      undefined,
+      undefined,
+      [0, false, true],
+    ],
+    [
+      "a link's group, for a post without one",
+      ofGroup(undefined),
+      'me',
+      teaching(12),
+      12,
+      [12, true, false],
+    ],
+  ])(
+    'gives %s their rights',
+    (_who, post, meUuid, current, linkGroupId, [groupId, isTeacher, isAuthor]) => {
+      expect(getPostOptionRights({ post, meUuid, current, linkGroupId })).toEqual({
+        groupId,
+        isTeacher,
+        isAuthor,
+      });
+    },
+  );
 });

@@ -59,6 +59,32 @@ export const usePinPost = (groupId: number) => {
   );
 };
 
+/**
+ * What the user may do with a post. The post's own group decides (its wall's, or the link's):
+ * when it is not the group being viewed, act as if no group were open (group 0, no teacher), so
+ * no row rewrites or asks about another group's wall.
+ */
+export const getPostOptionRights = ({
+  post,
+  linkGroupId,
+  meUuid,
+  current,
+}: {
+  post: PostWithAuthor;
+  linkGroupId?: number;
+  meUuid?: string;
+  current?: { group: { id: number }; isTeacher?: boolean };
+}) => {
+  const postGroupId = post.post.groupId ?? linkGroupId;
+  const isViewed = current !== undefined && current.group.id === postGroupId;
+  const authorUuid = post.post.user?.uuid;
+  return {
+    groupId: isViewed ? current.group.id : 0,
+    isTeacher: isViewed && current.isTeacher === true,
+    isAuthor: authorUuid !== undefined && authorUuid === meUuid,
+  };
+};
+
 /** Opens the options sheet of a post: the author edits, a teacher pins, both delete, others report. */
 export const useOpenPostOptionsBottomSheet = () => {
   const { t } = useTranslation();
@@ -71,14 +97,12 @@ export const useOpenPostOptionsBottomSheet = () => {
   const openBottomSheet = useCallback(
     ({ data, groupId: linkGroupId }: { data: PostWithAuthor; groupId?: number }) => {
       const postId = data.post.id ?? 0;
-      // The post's own group decides: when it is not the group being viewed, act as if no
-      // group were open, so no row rewrites or asks about another group's wall.
-      const postGroupId = data.post.groupId ?? linkGroupId;
-      const isViewed = current !== undefined && current.group.id === postGroupId;
-      const groupId = isViewed ? current.group.id : 0;
-      const isTeacher = isViewed && current.isTeacher === true;
-      const authorUuid = data.post.user?.uuid;
-      const isAuthor = authorUuid !== undefined && authorUuid === me?.uuid;
+      const { groupId, isTeacher, isAuthor } = getPostOptionRights({
+        post: data,
+        linkGroupId,
+        meUuid: me?.uuid,
+        current,
+      });
       const items: OptionsSheetItem[] = [];
       if (isAuthor) {
         items.push({
