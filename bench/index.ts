@@ -13,6 +13,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   queryCache: async () => (await import('./queryCachePersistence')).runQueryCachePersistenceBench(),
   startup: async () => (await import('./startup/startupBenchmark')).runStartupBenchmark(),
   signedInStart: async () => (await import('./signedInStart')).runSignedInStartBenchmark(),
+  wallScroll: async () => (await import('./wallScroll')).runWallScrollBenchmark(),
 };
 
 const main = async () => {
