@@ -100,7 +100,7 @@ export const runWallScrollBenchmark = async (): Promise<boolean> => {
     const longest = longTasks.length ? Math.max(...longTasks) : 0;
     const over = longTasks.filter((duration) => duration > LONG_TASK_LIMIT_MS).length;
     console.log(
-      `kit list (FlatList): ${WALL_POSTS} posts in ${seconds.toFixed(1)} s; ` +
+      `the kit's FlashList: ${WALL_POSTS} posts in ${seconds.toFixed(1)} s; ` +
         `${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms, ${over} over ${LONG_TASK_LIMIT_MS} ms`,
     );
     const held = over === 0;

@@ -158,12 +158,17 @@ test('pinning a page-2 post unpins the page-1 post and heads page 2; the delete 
 }) => {
   await openWall(page, POSTS_GROUP_ID);
   const target = page.getByTestId(`post_item_${SEEDED_POST_IDS.secondPage}`);
+  const box = await page.getByTestId('group_wall_list').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
   await expect
-    .poll(async () => {
-      await page.locator('[data-testid$="_comment_box"]').last().scrollIntoViewIfNeeded();
-      return target.count();
-    })
-    .toBe(1);
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 500);
+        return target.isVisible();
+      },
+      { intervals: [150], timeout: 20_000 },
+    )
+    .toBe(true);
   await target.getByTestId('post_header_options').click();
   await page.getByRole('button', { name: 'Pin post' }).click();
   await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
@@ -175,7 +180,16 @@ test('pinning a page-2 post unpins the page-1 post and heads page 2; the delete 
   expect(wallReads.map((r) => r.query.offset)).toEqual(['0', '20']);
 
   const doomed = page.getByTestId(`post_item_${SEEDED_POST_IDS.trip}`);
-  await doomed.scrollIntoViewIfNeeded();
+  // The list draws only the cards near the view: back up to the first page.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -500);
+        return doomed.isVisible();
+      },
+      { intervals: [150], timeout: 20_000 },
+    )
+    .toBe(true);
   await doomed.getByTestId('post_header_options').click();
   await page.getByRole('button', { name: 'Delete post' }).click();
   await expectNoSeriousA11yViolations(page);

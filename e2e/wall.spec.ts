@@ -29,16 +29,17 @@ const wallOffsets = (
     .filter((request) => request.path === `/api/v3/groups/${groupId}/posts`)
     .map((request) => Number(request.query.offset));
 
-/** Brings the last card drawn into view until `done` holds. */
+/** Scrolls the wall down, as a user's wheel does, until `done` holds. */
 const scrollToEnd = async (page: Page, done: () => Promise<boolean>) => {
-  const lastCard = page.locator('[data-testid$="_comment_box"]').last();
+  const box = await page.getByTestId('group_wall_list').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
   await expect
     .poll(
       async () => {
-        await lastCard.scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
         return done();
       },
-      { timeout: 20_000 },
+      { timeout: 20_000, intervals: [100] },
     )
     .toBe(true);
 };
@@ -49,7 +50,7 @@ test('the 45-post wall asks offsets 0, 20 and 40 and stops', async ({ page, plat
   await expect(page.getByTestId('post_item_pinned')).toHaveCount(1);
   await expectNoSeriousA11yViolations(page);
   await scrollToEnd(page, async () => (await page.getByTestId('post_item_1243').count()) > 0);
-  await page.getByTestId('post_item_1243').scrollIntoViewIfNeeded();
+  await scrollToEnd(page, async () => (await page.getByTestId('list_more_loader').count()) === 0);
   await expect(page.getByTestId('list_more_loader')).toHaveCount(0);
   expect(wallOffsets(platform, POSTS_GROUP_ID)).toEqual([0, 20, 40]);
 });
