@@ -14,6 +14,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   startup: async () => (await import('./startup/startupBenchmark')).runStartupBenchmark(),
   signedInStart: async () => (await import('./signedInStart')).runSignedInStartBenchmark(),
   memberList: async () => (await import('./memberList')).runMemberListBenchmark(),
+  wallScroll: async () => (await import('./wallScroll')).runWallScrollBenchmark(),
 };
 
 const main = async () => {

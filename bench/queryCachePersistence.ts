@@ -4,12 +4,8 @@ import { persistQueryClientSubscribe } from '@tanstack/query-persist-client-core
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 import superjson from 'superjson';
 
-import {
-  GROUP_DETAILS,
-  GROUP_MEMBERS,
-  GROUP_POSTS,
-  HOME_GROUPS,
-} from '../local-platform/fixtures/groups';
+import { GROUP_DETAILS, GROUP_MEMBERS, HOME_GROUPS } from '../local-platform/fixtures/groups';
+import { ATTACHMENTS_GROUP_ID, POSTS_GROUP_ID, seedPosts } from '../local-platform/fixtures/posts';
 import { RESOURCES_V3 } from '../local-platform/fixtures/resources';
 import { SPACES } from '../local-platform/fixtures/spaces';
 import { ME, PUBLIC_PROFILES } from '../local-platform/fixtures/users';
@@ -48,9 +44,21 @@ const FIXTURE_ENTRIES: [string, unknown][] = [
     `details-${id}`,
     value,
   ]),
-  ...Object.entries(GROUP_POSTS).map(([id, value]): [string, unknown] => [
+  ...[POSTS_GROUP_ID, ATTACHMENTS_GROUP_ID].map((id): [string, unknown] => [
     `posts-${id}`,
-    { pages: [{ results: value, page: 0, limit: 10, updatedAt: Date.now() }], pageParams: [0] },
+    {
+      pages: [
+        {
+          results: seedPosts()
+            .filter((item) => item.post.groupId === id)
+            .slice(0, 20),
+          page: 0,
+          limit: 20,
+          updatedAt: Date.now(),
+        },
+      ],
+      pageParams: [0],
+    },
   ]),
   ...Object.entries(GROUP_MEMBERS).map(([id, value]): [string, unknown] => [
     `members-${id}`,

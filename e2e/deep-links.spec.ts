@@ -50,11 +50,23 @@ test.describe('links to the running app', () => {
   });
 
   test('a web-application post address opens the post with no unfilled space', async ({ page }) => {
-    await deliverLink(page, `${WEB_APP_URL}#group/12/post/34`);
-    await expect(page.getByTestId('placeholder_PostDetailsScreen')).toBeVisible();
+    await deliverLink(page, `${WEB_APP_URL}#group/12/post/301`);
+    await expect(page.getByTestId('post_details_screen')).toBeVisible();
     // The address the route gets carries its params: no ":spaceSlug" among them.
-    expect(pathOf(page)).toBe('/group/12/post/34');
+    expect(pathOf(page)).toBe('/group/12/post/301');
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test.describe('to a post that is gone', () => {
+    test.use({ expectedConsoleErrors: [[/status of 404/], { scope: 'test' }] });
+
+    test('shows the error with a way back, and no composer', async ({ page }) => {
+      await deliverLink(page, `${WEB_APP_URL}#group/12/post/99999`);
+      await expect(page.getByText('This post could not be loaded.')).toBeVisible();
+      await expect(page.getByTestId('post_details_retry')).toBeVisible();
+      await expect(page.getByTestId('comment_input_field')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+    });
   });
 
   test('an invitation address opens the invitations', async ({ page }) => {
@@ -70,9 +82,9 @@ test.describe('links to the running app', () => {
   });
 
   test('a push tap takes the same road', async ({ page }) => {
-    await tapNotification(page, `${bakedAddress('WEB_APP_URL').host}/#group/12/post/34`);
-    await expect(page.getByTestId('placeholder_PostDetailsScreen')).toBeVisible();
-    expect(pathOf(page)).toBe('/group/12/post/34');
+    await tapNotification(page, `${bakedAddress('WEB_APP_URL').host}/#group/12/post/301`);
+    await expect(page.getByTestId('post_details_screen')).toBeVisible();
+    expect(pathOf(page)).toBe('/group/12/post/301');
   });
 
   test('an unknown path changes nothing', async ({ page }) => {

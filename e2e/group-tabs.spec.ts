@@ -36,7 +36,7 @@ test('a card opens the group with only its visible tabs, in the space colours', 
 }, testInfo) => {
   await openGroup(page, 'student', 11);
   await expect(page.getByTestId('group_nav_name')).toHaveText('Physics 1A');
-  await expect(page.getByTestId('placeholder_GroupWallScreen')).toBeVisible();
+  await expect(page.getByTestId('group_wall_screen')).toBeVisible();
   await expect.poll(() => tabNames(page)).toEqual(['Wall', 'Modules']);
   // Liceo Galilei lays its layout colour over the header and the strip.
   await expect(page.getByTestId('group_tab_bar')).toHaveCSS('background-color', 'rgb(40, 53, 147)');

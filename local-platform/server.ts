@@ -29,7 +29,7 @@ import { addHelpRoutes } from './routes/help';
 import { addNotificationRoutes } from './routes/notifications';
 import { addPasswordResetRoutes } from './routes/passwordReset';
 import { addPictureRoutes } from './routes/pictures';
-import { addPostRoutes } from './routes/posts';
+import { addPostRoutes, createPostStore } from './routes/posts';
 import { addProfileRoutes, createProfileState } from './routes/profile';
 import { addRegistrationRoutes } from './routes/registration';
 import { addReportRoutes } from './routes/reports';
@@ -214,7 +214,10 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   // Before the user routes: it answers the signed-in record of the accounts it made or confirmed.
   addRegistrationRoutes(router, { ...context, profiles });
   const groupState = createGroupState();
-  addGroupRoutes(router, { ...context, groupState });
+  // One store behind the wall lists and the post routes.
+  const postStore = createPostStore();
+  resets.push(postStore.reset);
+  addGroupRoutes(router, { ...context, groupState, postStore });
   addGroupSettingsRoutes(router, { ...context, groupState });
   addResourceRoutes(router, context);
   addChatSpaceRoutes(router, context);
@@ -223,7 +226,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   const chat = createChatState();
   resets.push(() => Object.assign(chat.state, seedChat()));
   addChatRoutes(router, { ...context, ...chat });
-  addPostRoutes(router, context);
+  addPostRoutes(router, { ...context, postStore });
   addBoardRoutes(router, context);
   addCalendarRoutes(router, context);
   addNotificationRoutes(router, context);

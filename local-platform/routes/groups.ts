@@ -1,9 +1,10 @@
 import { SEEDED_ACCOUNT } from '../fixtures/credentials';
-import { GROUP_DETAILS, GROUP_POSTS, HOME_GROUPS, STUDENT_PROGRESS } from '../fixtures/groups';
+import { HOME_GROUPS, STUDENT_PROGRESS } from '../fixtures/groups';
 import { STUDENT_MORE_GROUPS, TEACHER_HOME_GROUPS } from '../fixtures/homeGroups';
 import { json, type PlatformResponse, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
 import type { GroupState } from './groupSettings';
+import type { PostStore } from './posts';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
 const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
@@ -26,7 +27,7 @@ const MALFORMED_HOME_ITEMS: readonly unknown[] = [
 ];
 
 /** The home list of the account: the teacher's long list, the student's own, the seeds else. */
-const homeGroupsOf = (account: string | undefined) => {
+export const homeGroupsOf = (account: string | undefined) => {
   if (account === TEACHER_ACCOUNT) return TEACHER_HOME_GROUPS;
   if (account === SEEDED_ACCOUNT.username) return [...HOME_GROUPS, ...STUDENT_MORE_GROUPS];
   return HOME_GROUPS;
@@ -42,7 +43,8 @@ export const addGroupRoutes = (
     auth,
     groupState,
     switches,
-  }: RouteContext & { groupState: GroupState; switches: PlatformSwitches },
+    postStore,
+  }: RouteContext & { groupState: GroupState; switches: PlatformSwitches; postStore: PostStore },
 ) => {
   const v3 = '/api/v3/groups';
   const v1 = '/api/v1/groups';
@@ -72,8 +74,8 @@ export const addGroupRoutes = (
   router.get(
     `${v3}/{groupId}/posts`,
     guarded((request, { groupId }) =>
-      found(GROUP_DETAILS, groupId)
-        ? json(200, pageOf(found(GROUP_POSTS, groupId) ?? [], request.query))
+      groupState.detailsOf(groupId)
+        ? json(200, pageOf(postStore.wallOf(Number(groupId)), request.query))
         : notFound(),
     ),
   );

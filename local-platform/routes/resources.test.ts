@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
+import { APP_CLIENT_ID } from '../fixtures/clients';
 import { createPlatformServer, type Platform } from '../server';
 import { TOKEN_ROUTE } from './auth';
 
@@ -18,7 +19,7 @@ beforeAll(async () => {
   platform = await createPlatformServer({ port: 0 });
   const [student] = SEEDED_ACCOUNTS;
   const token = await axios.post(`${origin()}${TOKEN_ROUTE}`, {
-    client_id: 'c',
+    client_id: APP_CLIENT_ID,
     username: student?.username,
     password: student?.password,
   });

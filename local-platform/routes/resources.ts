@@ -1,9 +1,19 @@
+import { SELF_ORIGIN } from '../fixtures/pictures';
 import { PREVIEW_PAGES, RESOURCES_V1, RESOURCES_V3 } from '../fixtures/resources';
-import { json, type Router } from '../router';
+import { json, type PlatformRequest, type Router } from '../router';
 import { type RouteContext, withBearer } from './routeCommon';
 
 const found = <T>(table: Record<string, T>, key: string | undefined) =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+
+/** The origin the asking page came from (its referrer), else the address the request reached. */
+const originOf = (request: PlatformRequest) => {
+  try {
+    return new URL(String(request.headers.referer)).origin;
+  } catch {
+    return `http://${request.headers.host ?? 'localhost'}`;
+  }
+};
 
 /** Resources by id, and the web pages that link previews read. */
 export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
@@ -20,8 +30,8 @@ export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
     );
   }
 
-  router.get('/website/pages/{page}', (_request, { page }) => {
-    const html = found(PREVIEW_PAGES, page);
+  router.get('/website/pages/{page}', (request, { page }) => {
+    const html = found(PREVIEW_PAGES, page)?.replaceAll(SELF_ORIGIN, originOf(request));
     return html
       ? { status: 200, body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } }
       : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } };

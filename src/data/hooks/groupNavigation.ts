@@ -1,4 +1,4 @@
-import { atom, useSetAtom } from 'jotai';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
@@ -12,6 +12,22 @@ export const groupWithSpaceAtom = atom<GroupWithSpace | undefined>(undefined);
 export const resetGroupWithSpaceAtom = atom(null, (_get, set) =>
   set(groupWithSpaceAtom, undefined),
 );
+
+/** The group being viewed and the user's role in it, as far as `groupId` is that group. */
+export type ViewedGroup = { groupId: number; isTeacher: boolean };
+
+/**
+ * What a piece of content of group `groupId` may do with the group being viewed: when the
+ * content belongs to another group (a link opened from elsewhere, a stale screen), it acts as if
+ * no group were open: group 0 and no teacher rights.
+ */
+export const useViewedGroupFor = (groupId: number | undefined): ViewedGroup => {
+  const current = useAtomValue(groupWithSpaceAtom);
+  const isViewed = current !== undefined && groupId !== undefined && current.group.id === groupId;
+  return isViewed
+    ? { groupId: current.group.id, isTeacher: current.isTeacher === true }
+    : { groupId: 0, isTeacher: false };
+};
 
 export type GroupTabsParams = { groupId: number; usersCount: number };
 

@@ -23,6 +23,8 @@ export {
   useGroupTabsRouteParent,
   useNavigateToGroupTabs,
   useNavigateToUserScreen,
+  useViewedGroupFor,
+  type ViewedGroup,
 } from './groupNavigation';
 export * from './localeAndProfile';
 export { type NoticeDisplay, NoticeDisplayProvider, useNoticeDisplay } from './NoticeDisplay';

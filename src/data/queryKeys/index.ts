@@ -5,6 +5,7 @@ export { chatQueryKey } from './chatQueryKey';
 export { exerciseQueryKey } from './exerciseQueryKey';
 export { groupsQueryKey } from './groupsQueryKey';
 export { helpQueryKey } from './helpQueryKey';
+export { postsQueryKey } from './postsQueryKey';
 export { settingsQueryKey } from './settingsQueryKey';
 export { spaceQueryKey } from './spaceQueryKey';
 export { translationQueryKey } from './translationQueryKey';

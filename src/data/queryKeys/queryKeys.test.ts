@@ -14,6 +14,7 @@ import {
   userQueryKey,
 } from './index';
 import { notificationsQueryKey } from './notificationsQueryKey';
+import { postsQueryKey } from './postsQueryKey';
 import { resourceQueryKey } from './resourceQueryKey';
 
 const T = 'thread-uuid-1';
@@ -111,6 +112,17 @@ const FAMILIES: [name: string, family: Family, prefix: QueryKey, keys: QueryKey[
       build(resourceQueryKey, 'all'),
       build(resourceQueryKey, 'resource', 9),
       build(resourceQueryKey, 'linkPreviewData', 'https://a.b/C'),
+      build(resourceQueryKey, 'linkPageTags', 'https://a.b/C'),
+    ],
+  ],
+  [
+    'posts',
+    postsQueryKey,
+    postsQueryKey.all,
+    [
+      build(postsQueryKey, 'all'),
+      build(postsQueryKey, 'details', 3),
+      build(postsQueryKey, 'comments', 3),
     ],
   ],
   // A root of its own: refreshing every resource leaves the video players alone.

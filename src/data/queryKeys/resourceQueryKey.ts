@@ -6,4 +6,6 @@ export const resourceQueryKey = {
   // A root of its own: refreshing every resource must not reload the video players.
   videoResource: (resourceId: number) => ['videoResource', resourceId] as const,
   linkPreviewData: (url: string) => [ROOT, 'link-preview', { url }] as const,
+  // Keyed by the address as written: an answer for an address no longer shown lands elsewhere.
+  linkPageTags: (url: string) => [ROOT, 'link-page', { url }] as const,
 };

@@ -8,5 +8,10 @@ export {
   useChatSelector,
 } from './useChatSelector';
 export { useCommentSelector } from './useCommentSelector';
-export { type CommentAction, useQuerySelector } from './useQuerySelector';
+export {
+  type CommentAction,
+  type CommentDeleteAction,
+  type CommentWriteAction,
+  useQuerySelector,
+} from './useQuerySelector';
 export { useSelector } from './useSelector';

@@ -230,7 +230,7 @@ describe('query selector: updateInfiniteCommentsData', () => {
     const { result, client } = await setUp();
     act(() =>
       result.current.querySelector.updateInfiniteCommentsData({
-        requestParams: { type: 'add_new' },
+        requestParams: { type: 'add_new', contentId: 1, text: 'c9' },
         queryKey: KEY,
         comment: comment(9),
       }),

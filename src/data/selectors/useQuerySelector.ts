@@ -7,11 +7,24 @@ import { useService } from '@/data/services';
 
 import { useCommentSelector } from './useCommentSelector';
 
-/** The comment change a comment mutation ran. */
+/**
+ * One change of a comment thread, the same for posts and board elements. `text` is the text as
+ * typed. The composer writes the first four; the comment screens write the deletions.
+ */
 export type CommentAction =
-  | { type: 'add_new' | 'edit' | 'delete'; commentId?: number }
-  | { type: 'add_reply' | 'delete_reply'; commentId: number; parentCommentId?: number }
-  | { type: 'edit_reply'; commentId: number; parentCommentId: number };
+  | { type: 'add_new'; contentId: number; text: string }
+  | { type: 'add_reply'; commentId: number; text: string }
+  | { type: 'edit'; commentId: number; contentId: number; text: string }
+  | { type: 'edit_reply'; commentId: number; parentCommentId: number; text: string }
+  | { type: 'delete'; commentId: number; contentId?: number }
+  | { type: 'delete_reply'; commentId: number; parentCommentId: number };
+
+/** The kinds of action that write a comment (the server answers the written comment). */
+export type CommentWriteAction = Extract<
+  CommentAction,
+  { type: 'add_new' | 'add_reply' | 'edit' | 'edit_reply' }
+>;
+export type CommentDeleteAction = Extract<CommentAction, { type: 'delete' | 'delete_reply' }>;
 
 export type UpdateInfiniteCommentsDataInput<TComment extends ApiComment> = {
   requestParams: CommentAction;

@@ -1,6 +1,15 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { groupWithSpaceAtom, useNavigation, useTranslation } from '@/data/hooks';
+import { useMeQueryCached } from '@/data/queries/useMeQuery';
+
 import type { OptionsSheetItem } from './sheetItems';
 
-export type CommentAction = 'edit' | 'delete' | 'report';
+const OFFLINE_TEXT = 'posts.offline.manage_post';
+
+/** A row of a comment's options sheet. */
+export type CommentOptionChoice = 'edit' | 'delete' | 'report';
 
 type CommentOptionsInput = {
   /** The comment's author. */
@@ -9,7 +18,7 @@ type CommentOptionsInput = {
   meUuid?: string;
   /** Whether the signed-in user teaches the group being viewed (false when none is). */
   isTeacher: boolean;
-  onPress: (action: CommentAction) => void;
+  onPress: (action: CommentOptionChoice) => void;
 };
 
 /** The rows a user gets on a comment: the author edits and deletes, a teacher deletes and reports. */
@@ -43,4 +52,46 @@ export const getCommentOptionItems = ({
   if (authorUuid !== undefined && authorUuid === meUuid) return [edit, remove];
   if (isTeacher) return [remove, report];
   return [report];
+};
+
+/**
+ * Opens the options of a comment: its author edits and deletes it, a teacher of the comment's
+ * group deletes and reports it, anyone else reports it. `groupId` is the group the commented
+ * content belongs to; it grants teacher rows only while that group is the one being viewed.
+ */
+export const useOpenCommentOptionsBottomSheet = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { data: me } = useMeQueryCached();
+  const current = useAtomValue(groupWithSpaceAtom);
+  const openBottomSheet = useCallback(
+    ({
+      data,
+      onPress,
+      groupId,
+    }: {
+      data: { user?: { uuid?: string } | null };
+      onPress: (action: CommentOptionChoice) => void;
+      groupId: number | undefined;
+    }) => {
+      const isTeacher =
+        current !== undefined && current.group.id === groupId && current.isTeacher === true;
+      const items = getCommentOptionItems({
+        authorUuid: data.user?.uuid,
+        meUuid: me?.uuid,
+        isTeacher,
+        onPress,
+      });
+      navigation.navigate('OptionsBottomSheet', {
+        // The sheet draws its rows' titles as given.
+        items: items.map((item) => ({
+          ...item,
+          title: t(item.title),
+          offlineAlertText: t(OFFLINE_TEXT),
+        })),
+      });
+    },
+    [current, me?.uuid, navigation, t],
+  );
+  return useMemo(() => ({ openBottomSheet }), [openBottomSheet]);
 };

@@ -14,7 +14,11 @@ export {
   type BottomSheetStickyFooterProps,
 } from './BottomSheetStickyFooter';
 export { BottomSheetTextInput } from './BottomSheetTextInput';
-export { type CommentAction, getCommentOptionItems } from './commentOptions';
+export {
+  type CommentOptionChoice,
+  getCommentOptionItems,
+  useOpenCommentOptionsBottomSheet,
+} from './commentOptions';
 export { DeleteCommentBottomSheet } from './DeleteCommentBottomSheet';
 export { DeleteItemContent, type DeleteItemContentProps } from './DeleteItemContent';
 export { OptionsBottomSheet } from './OptionsBottomSheet';

@@ -2,6 +2,7 @@
 export { beginSignInFlow, classifyOutgoingUrl, type OutgoingUrlKind } from './outgoingUrl';
 export { getWebViewUrlTitle, useGetWebViewUrlTitle } from './useGetWebViewUrlTitle';
 export { useOpenOutgoingUrl } from './useOpenOutgoingUrl';
+export { useOpenWebAddress } from './useOpenWebAddress';
 export { useWebView, WEB_VIEW_SHEET_ROUTE } from './useWebView';
 export { WebView, type WebViewProps } from './WebView';
 export { WebViewBottomSheet, type WebViewSheetParams } from './WebViewBottomSheet';

@@ -1,3 +1,7 @@
+import {
+  FlashList as RecyclingList,
+  type FlashListProps as RecyclingListProps,
+} from '@shopify/flash-list';
 import { type ComponentType, type Ref, useCallback } from 'react';
 import {
   FlatList as RNFlatList,
@@ -58,18 +62,22 @@ export const FlatList = <T,>(props: PagedFlatListProps<T>) => {
 };
 
 export type FlashListProps<T> = PagedFlatListProps<T> & {
-  /** Accepted for callers that give it; the platform list measures its rows itself. */
+  /** Accepted for callers that give it; the recycling list measures its rows itself. */
   estimatedItemSize?: number;
 };
 
 /**
- * The list for long feeds. It is the platform list underneath: on phones and the web it serves
- * the kit's list props as well as a recycling list, without a second list implementation.
+ * The list for long feeds: a recycling list that reuses its cells while scrolling, with the
+ * kit's paged-list states around the items.
  */
 export const FlashList = <T,>({
   estimatedItemSize: _estimatedItemSize,
+  ref: _ref,
   ...props
-}: FlashListProps<T>) => <FlatList {...props} />;
+}: FlashListProps<T>) => {
+  const listProps = usePagedListProps(props);
+  return <RecyclingList {...(listProps as unknown as RecyclingListProps<T>)} />;
+};
 
 export type GenericListProps<T> = PagedFlatListProps<T> & {
   /** The list drawn underneath, e.g. the bottom sheet's own list inside a sheet. */

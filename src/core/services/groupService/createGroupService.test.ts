@@ -204,10 +204,10 @@ describe('progress and posts', () => {
 
   it('formats every post of a page and fills in the paging defaults', async () => {
     const page = await groupService.getPosts({ id: 11 });
-    expect(page.results).toEqual([
-      expect.objectContaining({ id: 7001, formatted: true }),
-      expect.objectContaining({ id: 7002, formatted: true }),
-    ]);
+    expect(page.results).toHaveLength(10);
+    expect(page.results[0]).toEqual(
+      expect.objectContaining({ post: expect.objectContaining({ id: 1101 }), formatted: true }),
+    );
     expect(lastQuery('GET', '/api/v3/groups/11/posts')).toEqual({
       limit: '10',
       offset: '0',

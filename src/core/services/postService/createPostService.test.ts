@@ -52,8 +52,12 @@ describe('createEditPost', () => {
   });
 
   it('sends only the PATCH when an edited post gets no new attachments', async () => {
-    await service.createEditPost({ postId: 301, text: '<p>Trip on Monday</p>', spaceId: SPACE_ID });
-    expect(calls()).toEqual([['PATCH /api/v3/posts/301', { text: '<p>Trip on Monday</p>' }]]);
+    await service.createEditPost({
+      postId: 1102,
+      text: '<p>Chapter 1, again</p>',
+      spaceId: SPACE_ID,
+    });
+    expect(calls()).toEqual([['PATCH /api/v3/posts/1102', { text: '<p>Chapter 1, again</p>' }]]);
   });
 
   it('uploads, posts, creates the resources and attaches them in order', async () => {

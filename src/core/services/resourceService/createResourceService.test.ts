@@ -10,7 +10,7 @@ import { type ServicePlatform, startServicePlatform } from '@/testing/servicePla
 
 import { PREVIEW_PAGES } from '../../../../local-platform/fixtures/resources';
 import { createResourceService } from './createResourceService';
-import { toPageAddress } from './linkPreview';
+import { readOgValue, toPageAddress } from './linkPreview';
 
 let stand: ServicePlatform;
 
@@ -165,5 +165,37 @@ describe('resources', () => {
       '/api/v3/resources/3002',
       '/api/v1/resources/3002',
     ]);
+  });
+});
+
+describe("a link card's page", () => {
+  it('reads the "og:" title and image, with no bearer and the address as written', async () => {
+    const tags = await resourceService.getLinkPageTags(
+      `${stand.platform.url}/website/pages/planets`,
+    );
+    expect(tags).toEqual({
+      title: 'Eight planets, one sun',
+      image: `${stand.platform.url}/pictures/planets.png`,
+    });
+    const [request] = stand.requestsTo('GET', '/website/pages/planets');
+    expect(request?.headers.authorization).toBeUndefined();
+    // Paths are case-sensitive: an address in capitals is not lowered.
+    await expect(
+      resourceService.getLinkPageTags(`${stand.platform.url}/website/pages/PLANETS`),
+    ).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('refuses an address that is not of the web before any request', async () => {
+    await expect(resourceService.getLinkPageTags('javascript:alert(1)')).rejects.toThrow();
+    expect(stand.platform.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['<meta property="og:title" content="Kept">', 'Kept'],
+    ['<meta property="og:title"   content = "Spaced" >', 'Spaced'],
+    ['<meta content="Never" property="og:title">', undefined],
+    ['<title>Only a title</title>', undefined],
+  ])('reads %s as %s', (page, title) => {
+    expect(readOgValue(page, 'title')).toBe(title);
   });
 });

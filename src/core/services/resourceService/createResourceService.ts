@@ -6,7 +6,7 @@ import {
 } from '@/core/http';
 import { checkRecord } from '@/core/services/answers/checkAnswer';
 
-import { getLinkPreviewData } from './linkPreview';
+import { getLinkPageTags, getLinkPreviewData } from './linkPreview';
 import { resourceSchema, versionOneVideoSchema } from './resourceAnswers';
 import type {
   ApiResource,
@@ -79,6 +79,7 @@ export const createResourceService = <TFormatter extends ResourceFormatterPort>(
     },
 
     getLinkPreviewData,
+    getLinkPageTags,
   };
 };
 

@@ -1,6 +1,8 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
+import { z } from 'zod';
 
+import { toWebAddress } from '@/core/api/webAddress';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/requestTimeouts';
 
 import type { LinkPreview } from './resourceTypes';
@@ -10,6 +12,7 @@ const pages = axios.create({
   responseType: 'text',
   transformResponse: (data: unknown) => data,
   timeout: REQUEST_TIMEOUT_MS,
+  withCredentials: false,
 });
 
 /** An address without a scheme of the web (or with another scheme) is read as https. */
@@ -33,4 +36,33 @@ export const getLinkPreviewData = async (address: string): Promise<LinkPreview> 
     .join('');
   const image = root.querySelector('meta[property="og:image"]')?.getAttribute('content');
   return { ...(image === undefined ? {} : { image }), link, title };
+};
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A page's "og:" value for `name`, read only where the content attribute follows the property
+ * attribute directly (`property="og:title" content="..."`); nothing when no such tag stands.
+ */
+export const readOgValue = (page: string, name: string) =>
+  new RegExp(`."og:${escapeForPattern(name)}"\\s*content\\s*=\\s*"(.*?)".`).exec(page)?.[1];
+
+const pageTextSchema = z.string();
+
+/** What a link card shows of a page. */
+export type LinkPageTags = { title?: string; image?: string };
+
+/**
+ * Reads a linked page's "og:" title and image, with a plain GET: no app headers, no bearer, no
+ * cookies. The address is fetched as written (paths are case-sensitive); one that is not of the
+ * web is refused before any request.
+ */
+export const getLinkPageTags = async (address: string): Promise<LinkPageTags> => {
+  const link = toWebAddress(address);
+  if (!link) throw new Error('Not a web address');
+  const answer = await pages.get<unknown>(link);
+  const page = pageTextSchema.parse(answer.data);
+  const title = readOgValue(page, 'title');
+  const image = readOgValue(page, 'image');
+  return { ...(title === undefined ? {} : { title }), ...(image === undefined ? {} : { image }) };
 };

@@ -61,3 +61,6 @@ export type ResourceServiceDependencies<TFormatter extends ResourceFormatterPort
 > & {
   resourceFormatter: TFormatter;
 };
+
+/** What a link card shows of a linked page; `id` only for a link stored as a post resource. */
+export type LinkPreviewData = { link?: string; title?: string; image?: string; id?: number };
