@@ -21,7 +21,7 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 
 module.exports = function (api) {
   const isWeb = api.caller((caller) => caller?.platform === 'web');
-  const isJest = api.caller((caller) => caller?.name === 'babel-jest');
+  const isJest = api.caller((caller) => caller?.bundler === 'jest');
   // babel-preset-expo adds the worklets plugin that Reanimated needs, without options. On the
   // web it is added here instead, told to leave out the data only phones' UI thread reads.
   return {
