@@ -88,7 +88,7 @@ test('switching space changes the groups tab, its counters and colours, also aft
   const screen = groupsScreen(page);
   await expect(screen.getByTestId('groups_space_name')).toHaveText('Istituto Volta');
   await expect(screen.getByTestId('groups_space_groups_count')).toContainText('23');
-  await expect(screen.getByTestId('pending_invite_item_count')).toHaveText('40+');
+  await expect(screen.getByTestId('pending_invite_item_count')).toHaveText('40');
   await expect(screen.getByTestId('add_group_button')).toBeVisible();
   await expect(screen.getByTestId('groups_screen_goup_9')).toBeAttached();
   await expect.poll(() => barColour(page)).toBe(layoutColourOf('istituto-volta'));
