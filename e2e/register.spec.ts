@@ -86,6 +86,12 @@ test('a new user registers in five steps, confirms the mailed code and is signed
 
   await expect(page.getByText(`The code went to ${NEW_USER.email}`)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  // The account exists: the browser's Back leaves the code step where it is.
+  for (const _step of [3, 2, 1]) {
+    await page.goBack();
+    await expect(page.getByText(`The code went to ${NEW_USER.email}`)).toBeVisible();
+    await expect(page.getByTestId('register_step_3_next_button')).not.toBeInViewport();
+  }
   const [registration] = requestsTo(platform, 'POST', '/api/v3/users/registration');
   expect(registration?.body).toEqual({
     email: NEW_USER.email,
