@@ -49,6 +49,11 @@ test('a walk through the signed-in screens leaves addresses that can be shared',
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   const seen: string[] = [];
+  // Connectivity comes from the browser's own online state, not from probing requests.
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) seen.push(addressOf(page));
   });
@@ -85,4 +90,5 @@ test('a walk through the signed-in screens leaves addresses that can be shared',
   for (const address of seen) {
     expect(address).not.toMatch(/undefined|object Object|=>|function/);
   }
+  expect(probes).toEqual([]);
 });
