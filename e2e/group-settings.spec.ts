@@ -245,6 +245,10 @@ test.describe('group settings', () => {
     await expect.poll(() => highlightOf(names.first())).toEqual(['(t']);
     await input.fill('.');
     await expect(names).toHaveText(['Ada Lo.Russo']);
+    await input.fill('zzzz');
+    await expect(page.getByText('No member has that name')).toBeVisible();
+    await expect(names).toHaveCount(0);
+    await expect(page.getByText('Members found')).toHaveCount(0);
   });
 });
 
@@ -274,6 +278,9 @@ test.describe('invitations and membership', () => {
     await physics.getByTestId('user_invite_reject').click();
     await expect(page.getByText('Invitation rejected')).toBeVisible();
     await expect(physics).toHaveCount(0);
+    // The last one answered leaves the list's empty state, not a blank screen.
+    await page.getByTestId('user_invite_502').getByTestId('user_invite_reject').click();
+    await expect(page.getByText('No invitations are waiting for you')).toBeVisible();
   });
 
   test('leaving takes the group off the home list and lands on Home', async ({

@@ -53,7 +53,7 @@ export const SearchMembersScreen = () => {
             autoCapitalize="none"
             testID="search_members_input"
           />
-          {search ? (
+          {search && members.data.length > 0 ? (
             <View mt="4">
               <Text variant="h6" accessibilityRole="header" mb="2">
                 {t('group_settings.top_name_search')}
@@ -68,6 +68,13 @@ export const SearchMembersScreen = () => {
               <SearchListItem item={item} value={search} onItemPress={openMember} />
             )}
             isLoading={members.isLoading}
+            ListEmptyComponent={
+              search ? (
+                <Text color="grey.300" textAlign="center" mt="6" testID="search_members_empty">
+                  {t('group_settings.no_members_found')}
+                </Text>
+              ) : undefined
+            }
             refreshing={pulled || members.isRefetching}
             onRefresh={() => void onRefresh()}
             testID="search_members_list"
