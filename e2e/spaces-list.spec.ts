@@ -29,6 +29,13 @@ test('a row of the spaces list opens its group, and View all the groups of the s
   await expect(page.getByTestId('group_tabs_screen')).toBeVisible();
   await expect(page.getByTestId('group_tabs_screen').getByText('Maths 1A').first()).toBeVisible();
 
+  // The bell's notifications lead back to the group.
+  await page.getByTestId('group_tabs_screen').getByTestId('group_nav_bell').click();
+  await expect(page.getByTestId('placeholder_NotificationsScreen')).toBeVisible();
+  await page.getByTestId('placeholder_back').click();
+  await expect(page.getByTestId('placeholder_NotificationsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('group_tabs_screen')).toBeVisible();
+
   await page.goto('/');
   await openSpaces(page);
   await page.getByTestId('spaces_view_all').click();
