@@ -30,18 +30,7 @@ const rgbOf = (hex: string) => {
 const layoutColourOf = (slug: string) =>
   rgbOf(MANY_SPACE_CUSTOMIZATIONS[String(spaceOf(slug).id)]?.layoutColor ?? '');
 
-// One opaque pixel stands in for the pictures the stand-in's records point at.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const signInAsPrincipal = async (page: Page) => {
-  await page
-    .context()
-    .route('https://images.velmoria.test/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-    );
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

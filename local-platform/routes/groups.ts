@@ -1,7 +1,6 @@
-import { SEEDED_ACCOUNT } from '../fixtures/credentials';
-import { GROUP_DETAILS, GROUP_POSTS, HOME_GROUPS, STUDENT_PROGRESS } from '../fixtures/groups';
-import { STUDENT_MORE_GROUPS, TEACHER_HOME_GROUPS } from '../fixtures/homeGroups';
+import { GROUP_DETAILS, GROUP_POSTS, STUDENT_PROGRESS } from '../fixtures/groups';
 import { json, type PlatformResponse, type Router } from '../router';
+import { accountGroupsOf } from './accountGroups';
 import type { GroupState } from './groupSettings';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
@@ -9,15 +8,6 @@ const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
 
 const found = <T>(table: Record<string, T>, key: string | undefined) =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
-
-const TEACHER_ACCOUNT = 'teacher@velmoria.test';
-
-/** The home list of the account: the teacher's long list, the student's own, the seeds else. */
-const homeGroupsOf = (account: string | undefined) => {
-  if (account === TEACHER_ACCOUNT) return TEACHER_HOME_GROUPS;
-  if (account === SEEDED_ACCOUNT.username) return [...HOME_GROUPS, ...STUDENT_MORE_GROUPS];
-  return HOME_GROUPS;
-};
 
 /**
  * Groups: the home list, details, wall and progress; both follow the groups created, left or
@@ -35,10 +25,7 @@ export const addGroupRoutes = (
     v3,
     guarded((request) => {
       const role = request.query.role;
-      const home: readonly { role: string; group: { id: number } }[] = [
-        ...groupState.createdHomeItems(),
-        ...homeGroupsOf(auth.accountOf(request)),
-      ].filter((item) => !groupState.isRemoved(item.group.id));
+      const home = accountGroupsOf(groupState, auth.accountOf(request));
       const groups = role ? home.filter((group) => group.role === role) : home;
       return json(200, pageOf(groups, request.query));
     }),
