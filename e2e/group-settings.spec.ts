@@ -96,6 +96,16 @@ test.describe('group creation', () => {
     await expect(page.getByTestId('create_group_step_two')).toBeVisible();
     await expect(rightButton(page)).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
+    // The progress line runs under the step's text, never through it.
+    const stepLine = await page
+      .getByTestId('create_group_step_two')
+      .getByText('Step 2 of 3')
+      .boundingBox();
+    const progress = await page
+      .getByTestId('create_group_step_two')
+      .getByTestId('create_group_progress')
+      .boundingBox();
+    expect(progress!.y).toBeGreaterThanOrEqual(stepLine!.y + stepLine!.height);
     await page.getByTestId('create_group_subject_search').fill('CHEM');
     await expect(page.getByTestId('create_group_subject_chemistry')).toBeVisible();
     await expect(page.getByTestId('create_group_subject_physics')).toHaveCount(0);
