@@ -36,7 +36,7 @@ test.describe('a link given at start, signed in', () => {
       await expect.poll(() => pathOf(page)).toBe(path);
       await page.reload();
       await expect(page.getByTestId(screen)).toBeVisible();
-      expect(pathOf(page)).toBe(path);
+      await expect.poll(() => pathOf(page)).toBe(path);
       await expectNoSeriousA11yViolations(page);
     });
   }
