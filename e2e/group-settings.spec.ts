@@ -96,6 +96,16 @@ test.describe('group creation', () => {
     await expect(page.getByTestId('create_group_step_two')).toBeVisible();
     await expect(rightButton(page)).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
+    // The progress line runs under the step's text, never through it.
+    const stepLine = await page
+      .getByTestId('create_group_step_two')
+      .getByText('Step 2 of 3')
+      .boundingBox();
+    const progress = await page
+      .getByTestId('create_group_step_two')
+      .getByTestId('create_group_progress')
+      .boundingBox();
+    expect(progress!.y).toBeGreaterThanOrEqual(stepLine!.y + stepLine!.height);
     await page.getByTestId('create_group_subject_search').fill('CHEM');
     await expect(page.getByTestId('create_group_subject_chemistry')).toBeVisible();
     await expect(page.getByTestId('create_group_subject_physics')).toHaveCount(0);
@@ -245,6 +255,10 @@ test.describe('group settings', () => {
     await expect.poll(() => highlightOf(names.first())).toEqual(['(t']);
     await input.fill('.');
     await expect(names).toHaveText(['Ada Lo.Russo']);
+    await input.fill('zzzz');
+    await expect(page.getByText('No member has that name')).toBeVisible();
+    await expect(names).toHaveCount(0);
+    await expect(page.getByText('Members found')).toHaveCount(0);
   });
 });
 
@@ -274,6 +288,9 @@ test.describe('invitations and membership', () => {
     await physics.getByTestId('user_invite_reject').click();
     await expect(page.getByText('Invitation rejected')).toBeVisible();
     await expect(physics).toHaveCount(0);
+    // The last one answered leaves the list's empty state, not a blank screen.
+    await page.getByTestId('user_invite_502').getByTestId('user_invite_reject').click();
+    await expect(page.getByText('No invitations are waiting for you')).toBeVisible();
   });
 
   test('leaving takes the group off the home list and lands on Home', async ({

@@ -86,6 +86,11 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(page.getByTestId('edit_profile_screen')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+    // Each label keeps clear of its value.
+    const birthdayRow = page.getByTestId('edit_profile_birthday');
+    const label = (await birthdayRow.getByText('Birthday', { exact: true }).boundingBox())!;
+    const value = (await birthdayRow.getByText(/\d/).first().boundingBox())!;
+    expect(label.x + label.width).toBeLessThan(value.x);
     await page.getByTestId('edit_profile_phone').click();
     await expect(page.getByTestId('edit_phone_number_screen')).toBeVisible();
     await expectNoSeriousA11yViolations(page);

@@ -50,7 +50,12 @@ const fillSteps = async (page: Page, email: string) => {
   await page.getByTestId('register_firstname_input').fill(NEW_USER.firstname);
   await page.getByTestId('register_lastname_input').fill(NEW_USER.lastname);
   await next(page, 2);
-  await page.getByTestId('register_birthday_input').click();
+  // The label of the picker field stands above its underline, not on it.
+  const birthday = page.getByTestId('register_birthday_input');
+  const label = (await page.getByText('Birthday', { exact: true }).last().boundingBox())!;
+  const field = (await birthday.boundingBox())!;
+  expect(label.y + label.height).toBeLessThanOrEqual(field.y + 1);
+  await birthday.click();
   await page.getByTestId('date_picker_field').fill(NEW_USER.birthday);
   await page.getByTestId('date_picker_done').click();
   // The request's body shows the day that was sent.
@@ -86,6 +91,12 @@ test('a new user registers in five steps, confirms the mailed code and is signed
 
   await expect(page.getByText(`The code went to ${NEW_USER.email}`)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  // The account exists: the browser's Back leaves the code step where it is.
+  for (const _step of [3, 2, 1]) {
+    await page.goBack();
+    await expect(page.getByText(`The code went to ${NEW_USER.email}`)).toBeVisible();
+    await expect(page.getByTestId('register_step_3_next_button')).not.toBeInViewport();
+  }
   const [registration] = requestsTo(platform, 'POST', '/api/v3/users/registration');
   expect(registration?.body).toEqual({
     email: NEW_USER.email,

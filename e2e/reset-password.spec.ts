@@ -89,4 +89,7 @@ test('the reset request of a signed-in user ends signed out with the success tex
   await requestResetMail(page);
   await expect(page.getByText(SUCCESS)).toBeVisible();
   await expect(page.getByTestId('login_container')).toBeVisible();
+  // The sign-out mounts the app afresh within a moment; the text is still there after it.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(SUCCESS)).toBeVisible();
 });

@@ -30,18 +30,7 @@ const rgbOf = (hex: string) => {
 const layoutColourOf = (slug: string) =>
   rgbOf(MANY_SPACE_CUSTOMIZATIONS[String(spaceOf(slug).id)]?.layoutColor ?? '');
 
-// One opaque pixel stands in for the pictures the stand-in's records point at.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const signInAsPrincipal = async (page: Page) => {
-  await page
-    .context()
-    .route('https://images.velmoria.test/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-    );
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -88,7 +77,7 @@ test('switching space changes the groups tab, its counters and colours, also aft
   const screen = groupsScreen(page);
   await expect(screen.getByTestId('groups_space_name')).toHaveText('Istituto Volta');
   await expect(screen.getByTestId('groups_space_groups_count')).toContainText('23');
-  await expect(screen.getByTestId('pending_invite_item_count')).toHaveText('40+');
+  await expect(screen.getByTestId('pending_invite_item_count')).toHaveText('40');
   await expect(screen.getByTestId('add_group_button')).toBeVisible();
   await expect(screen.getByTestId('groups_screen_goup_9')).toBeAttached();
   await expect.poll(() => barColour(page)).toBe(layoutColourOf('istituto-volta'));

@@ -221,8 +221,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addGroupSettingsRoutes(router, { ...context, groupState });
   addResourceRoutes(router, context);
   addChatSpaceRoutes(router, context);
-  addSpaceRoutes(router, context);
-  addUserRoutes(router, context);
+  addSpaceRoutes(router, { ...context, groupState });
+  addUserRoutes(router, { ...context, groupState });
   const chat = createChatState();
   resets.push(() => Object.assign(chat.state, seedChat()));
   addChatRoutes(router, { ...context, ...chat });

@@ -8,6 +8,7 @@ import {
   SPACE_GALILEI,
 } from '../fixtures/groups';
 import { MORE_GROUP_DETAILS } from '../fixtures/homeGroups';
+import { MANY_SPACES } from '../fixtures/manySpaces';
 import { MANY_SPACES_ACCOUNT, MANY_SPACES_INVITES } from '../fixtures/manySpaces';
 import { USER_INVITES } from '../fixtures/users';
 import { json, type PlatformRequest, type PlatformResponse, type Router } from '../router';
@@ -45,6 +46,9 @@ export type CreatedGroup = { parts: FormPart[]; details: Details };
 const SPACES_BY_ID: Record<string, { id: number; slug: string; name: string }> = {
   [String(SPACE_GALILEI.id)]: SPACE_GALILEI,
   [String(SPACE_CAMPUS.id)]: SPACE_CAMPUS,
+  ...Object.fromEntries(
+    MANY_SPACES.map(({ space: { id, slug, name } }) => [String(id), { id, slug, name }]),
+  ),
 };
 
 const own = <T>(table: Record<string, T>, key: string | undefined) =>

@@ -1,8 +1,7 @@
-import { SEEDED_ACCOUNT } from '../fixtures/credentials';
-import { HOME_GROUPS, STUDENT_PROGRESS } from '../fixtures/groups';
-import { STUDENT_MORE_GROUPS, TEACHER_HOME_GROUPS } from '../fixtures/homeGroups';
+import { STUDENT_PROGRESS } from '../fixtures/groups';
 import { json, type PlatformResponse, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
+import { accountGroupsOf } from './accountGroups';
 import type { GroupState } from './groupSettings';
 import type { PostStore } from './posts';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
@@ -11,8 +10,6 @@ const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
 
 const found = <T>(table: Record<string, T>, key: string | undefined) =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
-
-const TEACHER_ACCOUNT = 'teacher@velmoria.test';
 
 export const GROUP_ANSWER_SWITCHES = {
   /** The home list also carries items the app cannot read, as a faulty server would send. */
@@ -25,13 +22,6 @@ const MALFORMED_HOME_ITEMS: readonly unknown[] = [
   { role: 'ROLE_STUDENT', usersCount: 3 },
   { group: { id: 91, name: 404 }, space: { id: 1, slug: 'liceo-galilei', name: 'Liceo Galilei' } },
 ];
-
-/** The home list of the account: the teacher's long list, the student's own, the seeds else. */
-export const homeGroupsOf = (account: string | undefined) => {
-  if (account === TEACHER_ACCOUNT) return TEACHER_HOME_GROUPS;
-  if (account === SEEDED_ACCOUNT.username) return [...HOME_GROUPS, ...STUDENT_MORE_GROUPS];
-  return HOME_GROUPS;
-};
 
 /**
  * Groups: the home list, details, wall and progress; both follow the groups created, left or
@@ -54,10 +44,7 @@ export const addGroupRoutes = (
     v3,
     guarded((request) => {
       const role = request.query.role;
-      const home: readonly { role: string; group: { id: number } }[] = [
-        ...groupState.createdHomeItems(),
-        ...homeGroupsOf(auth.accountOf(request)),
-      ].filter((item) => !groupState.isRemoved(item.group.id));
+      const home = accountGroupsOf(groupState, auth.accountOf(request));
       const groups = role ? home.filter((group) => group.role === role) : home;
       const page = pageOf(groups, request.query);
       if (!switches.isOn(GROUP_ANSWER_SWITCHES.malformedHomeGroups)) return json(200, page);

@@ -7,7 +7,7 @@ import {
 } from '../fixtures/posts';
 import { json, type PlatformRequest, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
-import { homeGroupsOf } from './groups';
+import { seededGroupsOf } from './accountGroups';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
 /** Each switch makes one post route fail with a server error, to watch the app roll back. */
@@ -113,7 +113,7 @@ export const addPostRoutes = (
     };
   };
   const teaches = (request: PlatformRequest, groupId: number) =>
-    homeGroupsOf(auth.accountOf(request)).some(
+    seededGroupsOf(auth.accountOf(request)).some(
       (item) => item.group.id === groupId && item.isTeacher,
     );
   const newComment = (request: PlatformRequest, text: string): FixtureComment => ({

@@ -1,17 +1,12 @@
 import {
   MANY_SPACE_CUSTOMIZATIONS,
-  MANY_SPACE_GROUPS,
   MANY_SPACES,
   MANY_SPACES_ACCOUNT,
 } from '../fixtures/manySpaces';
-import {
-  SPACE_CUSTOMIZATIONS,
-  SPACE_GROUPS,
-  SPACE_MEMBERS,
-  SPACES,
-  UPLOAD_BUCKET,
-} from '../fixtures/spaces';
+import { SPACE_CUSTOMIZATIONS, SPACE_MEMBERS, SPACES, UPLOAD_BUCKET } from '../fixtures/spaces';
 import { json, type PlatformResponse, type Router } from '../router';
+import { spaceGroupsOf } from './accountGroups';
+import type { GroupState } from './groupSettings';
 import { readFormParts } from './multipart';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
@@ -26,7 +21,10 @@ const spaceEntry = (idOrSlug: string | undefined) =>
  * Spaces and the upload road: the API authorises a file, the storage takes it as a form with the
  * authorisation's fields first and the file last (no bearer), and the API registers the resource.
  */
-export const addSpaceRoutes = (router: Router, { auth, onReset }: RouteContext) => {
+export const addSpaceRoutes = (
+  router: Router,
+  { auth, onReset, groupState }: RouteContext & { groupState: GroupState },
+) => {
   const v3 = '/api/v3/spaces';
   const guarded = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);
   let uploads = 0;
@@ -58,8 +56,9 @@ export const addSpaceRoutes = (router: Router, { auth, onReset }: RouteContext) 
   router.get(
     `${v3}/{spaceId}/groups`,
     guarded((request, { spaceId = '' }) => {
-      const groups = SPACE_GROUPS[spaceId] ?? MANY_SPACE_GROUPS[spaceId];
-      if (!groups) return notFound();
+      if (!spaceEntry(spaceId)) return notFound();
+      // The account's own groups of the space, as its home list holds them.
+      const groups = spaceGroupsOf(groupState, auth.accountOf(request), spaceId);
       const name = String(request.query.name ?? '').toLowerCase();
       return json(
         200,

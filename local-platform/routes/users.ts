@@ -2,10 +2,15 @@ import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
 import { MANY_SPACE_STATS } from '../fixtures/manySpaces';
 import { ME, SPACE_STATS, SSO_PROVIDERS, STATS } from '../fixtures/users';
 import { json, type PlatformRequest, type Router } from '../router';
+import { spaceGroupsOf } from './accountGroups';
+import type { GroupState } from './groupSettings';
 import { bodyFault, type RouteContext, withBearer } from './routeCommon';
 
 /** The signed-in user's account and counters; profiles and avatars are the profile routes'. */
-export const addUserRoutes = (router: Router, { auth, onReset }: RouteContext) => {
+export const addUserRoutes = (
+  router: Router,
+  { auth, onReset, groupState }: RouteContext & { groupState: GroupState },
+) => {
   const users = '/api/v3/users';
   const own = '/api/v1/users/me';
   // The language each account chose, until a reset.
@@ -27,9 +32,11 @@ export const addUserRoutes = (router: Router, { auth, onReset }: RouteContext) =
   );
   router.get(
     `${users}/stats/{spaceId}`,
-    withBearer(auth, (_request, { spaceId = '' }) => {
+    withBearer(auth, (request, { spaceId = '' }) => {
       const stats = SPACE_STATS[spaceId] ?? MANY_SPACE_STATS[spaceId];
-      return stats ? json(200, stats) : json(404, { error: 'not_found' });
+      if (!stats) return json(404, { error: 'not_found' });
+      const groups = spaceGroupsOf(groupState, auth.accountOf(request), spaceId);
+      return json(200, { ...stats, groupsNumber: groups.length });
     }),
   );
   // The invitations and their answers: groupSettings.ts.

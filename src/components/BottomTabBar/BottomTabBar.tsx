@@ -40,7 +40,7 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
             canPreventDefault: true,
           });
           if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
         return (

@@ -91,13 +91,16 @@ export const GroupCard = ({ testID, item, onPress, space }: GroupCardProps) => {
           padding="3"
           pointerEvents="box-none"
         >
-          <AvatarWithInitials
-            size="sm"
-            uri={getImageUri(space.badge, 'medium')}
-            name={space.name}
-            alt="Space badge"
-            {...badgeColorOf(space.defaultBadgeColor)}
-          />
+          {/* Its own box holds the left end, so the menu stays right whatever the badge does. */}
+          <View>
+            <AvatarWithInitials
+              size="sm"
+              uri={getImageUri(space.badge, 'medium')}
+              name={space.name}
+              alt="Space badge"
+              {...badgeColorOf(space.defaultBadgeColor)}
+            />
+          </View>
           <IconButton
             icon="Kebab"
             accessibilityLabel={t('groups.card.settings')}

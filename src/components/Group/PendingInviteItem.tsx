@@ -7,7 +7,7 @@ import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
 import { Text } from '@/ui-kit/text';
 
 export type PendingInviteItemProps = Omit<ComponentProps<typeof AnimatedPressable>, 'children'> & {
-  /** The count to show: the caller says "40+" when more are pending than it loaded. */
+  /** The count to show: the invitations loaded so far. */
   invitesCount: number | string;
   onPress?: () => void;
 };

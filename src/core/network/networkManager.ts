@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 /** Hands the app a connectivity source: call `setOnline` on every change, return the unsubscribe. */
 export type NetworkEventSetup = (setOnline: (isOnline: boolean) => void) => (() => void) | void;
@@ -6,8 +7,13 @@ export type NetworkEventSetup = (setOnline: (isOnline: boolean) => void) => (() 
 type Listener = () => void;
 
 /** Follows the device's connectivity; an event without a connected flag counts as offline. */
-export const subscribeToDeviceConnectivity: NetworkEventSetup = (setOnline) =>
-  NetInfo.addEventListener((state) => setOnline(state.isConnected ?? false));
+export const subscribeToDeviceConnectivity: NetworkEventSetup = (setOnline) => {
+  // In the browser the connected flag is the browser's own online state, which changes only on
+  // its online and offline events. The library's reachability probe (a HEAD request to the page,
+  // started again and aborted on every change of its state) adds nothing the app reads.
+  if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+  return NetInfo.addEventListener((state) => setOnline(state.isConnected ?? false));
+};
 
 /**
  * Holds the app-wide online state. The device source is installed the first time anyone

@@ -38,10 +38,22 @@ export const useNavigateToGroupTabs = () => {
     (item: GroupWithSpace) => {
       // Before navigating, so the group's screens read the space at their first render.
       setGroupWithSpace(item);
-      navigation.navigate('GroupTabs', {
+      const params = {
         groupId: item.group.id,
         usersCount: item.usersCount ?? 0,
-      } satisfies GroupTabsParams);
+      } satisfies GroupTabsParams;
+      // From a screen above the tabs (the spaces list) the group opens in the home tab's stack:
+      // a navigator reaches a nested stack's routes only through their parents.
+      if (navigation.getState()?.routeNames.includes('GroupTabs')) {
+        navigation.navigate('GroupTabs', params);
+      } else {
+        navigation.navigate(
+          'Tabs',
+          { screen: 'HomeStack', params: { screen: 'GroupTabs', params } },
+          // Back to the tabs beneath, not a second set of tabs on top.
+          { pop: true },
+        );
+      }
     },
     [navigation, setGroupWithSpace],
   );

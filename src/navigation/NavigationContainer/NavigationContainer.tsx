@@ -13,6 +13,7 @@ import { createNavigationBreadcrumbs } from '@/navigation/breadcrumbs';
 import { isCatalogueAddress } from '@/navigation/catalogueAddress';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useGenerateLinkingObject } from '@/navigation/linking/useGenerateLinkingObject';
+import { useLaunchLinkAfterSignIn } from '@/navigation/linking/useLaunchLinkAfterSignIn';
 import { useLinksWhileRunning } from '@/navigation/linking/useLinksWhileRunning';
 import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
@@ -62,6 +63,7 @@ const RootNavigation = () => {
   const routerType = useAtomValue(routerTypeAtom);
   const { linking } = useGenerateLinkingObject();
   useLinksWhileRunning(linking);
+  useLaunchLinkAfterSignIn(linking);
   const { navigationService, errorLoggingService } = useService();
   const background = useTheme().colors.grey[1000];
   const theme = useMemo(

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { OWN_PROFILE_UUID } from './addressOfState';
 import { getWebAppStrippedUrl, matchedRoutes } from './routeTables';
 
 /** The query of a link: the text after its first "?", up to any further "?". */
@@ -112,6 +113,8 @@ const cleanParams = (params: object) => {
   for (const [name, value] of Object.entries(params)) {
     // A placeholder nothing filled in is no value.
     if (value === `:${name}`) continue;
+    // The own profile's address names no user.
+    if (name === 'userUuid' && value === OWN_PROFILE_UUID) continue;
     cleaned[name] =
       NUMERIC_PARAMS.has(name) && typeof value === 'string' && DIGITS.test(value)
         ? Number(value)

@@ -18,15 +18,29 @@ export const openLinkedUrl = (
   url: string,
 ) => {
   const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
-  if (prefix === undefined || !navigation.isReady()) return;
+  if (prefix === undefined) return false;
   const rest = url.slice(prefix.length);
-  const path = rest.startsWith('?') || rest.startsWith('#') ? `/${rest}` : rest;
+  return openLinkedPath(
+    navigation,
+    linking,
+    rest.startsWith('?') || rest.startsWith('#') ? `/${rest}` : rest,
+  );
+};
+
+/** Opens a path of the app's own addresses; says whether it opened a screen. */
+export const openLinkedPath = (
+  navigation: NavigationContainerRef<ParamListBase>,
+  linking: LinkingOptions<ParamListBase>,
+  path: string,
+) => {
+  if (!navigation.isReady()) return false;
   const state = (linking.getStateFromPath ?? libraryGetStateFromPath)(path, linking.config);
-  if (!state) return;
+  if (!state) return false;
   const rootState = navigation.getRootState();
-  if (!rootState) return;
-  if (state.routes.some((route) => !rootState.routeNames.includes(route.name))) return;
+  if (!rootState) return false;
+  if (state.routes.some((route) => !rootState.routeNames.includes(route.name))) return false;
   const action = getActionFromState(state, linking.config);
   if (action) navigation.dispatch({ ...action, target: rootState.key });
   else navigation.resetRoot(state);
+  return true;
 };

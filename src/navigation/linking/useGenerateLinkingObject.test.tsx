@@ -113,3 +113,106 @@ describe('the deep-link configuration', () => {
     },
   );
 });
+
+type Route = { name: string; params?: object; state?: State };
+type State = { index?: number; routes: Route[] };
+
+const inTabs = (stack: 'HomeStack' | 'GroupsStack', routes: Route[]): Route => ({
+  name: 'Tabs',
+  state: { routes: [{ name: stack, state: { routes } }] },
+});
+const home = inTabs('HomeStack', [{ name: 'Home' }]);
+
+describe('the address of a navigation state', () => {
+  it.each<[string, State, string, string]>([
+    [
+      'a wizard step carrying a record gives way to the screen beneath',
+      {
+        routes: [
+          inTabs('HomeStack', [
+            { name: 'Home' },
+            { name: 'CreateGroupStepOne', params: { space: { id: 1, name: 'Liceo' } } },
+          ]),
+        ],
+      },
+      '/home',
+      'Home',
+    ],
+    [
+      'the groups of the stored space',
+      { routes: [inTabs('GroupsStack', [{ name: 'Groups' }])] },
+      '/groups',
+      'Groups',
+    ],
+    [
+      "a group's settings name their tab",
+      {
+        routes: [
+          home,
+          {
+            name: 'GroupSettings',
+            params: { groupId: 12 },
+            state: { index: 1, routes: [{ name: 'Information' }, { name: 'Members' }] },
+          },
+        ],
+      },
+      '/group/12/settings/members',
+      'GroupSettings',
+    ],
+    ['the own profile', { routes: [home, { name: 'Profile' }] }, '/users/me/profile', 'Profile'],
+    ['the invitations list', { routes: [home, { name: 'UserInvites' }] }, '/join', 'UserInvites'],
+    [
+      'a sheet over a profile keeps the profile',
+      {
+        routes: [
+          home,
+          { name: 'Profile', params: { userUuid: 'u-tutor-1' } },
+          { name: 'OptionsSecondaryBottomSheet', params: { items: [{ title: 'Camera' }] } },
+        ],
+      },
+      '/users/u-tutor-1/profile',
+      'Profile',
+    ],
+    [
+      'a web-view sheet with its handlers',
+      {
+        routes: [
+          home,
+          { name: 'WebViewBottomSheet', params: { uri: 'x', onNavigationStateChange: () => 1 } },
+        ],
+      },
+      '/home',
+      'Home',
+    ],
+    [
+      "a group's wall, reached through a nested navigate",
+      {
+        routes: [
+          inTabs('HomeStack', [
+            { name: 'Home' },
+            {
+              name: 'GroupTabs',
+              params: {
+                spaceSlug: 'myspace',
+                groupId: 12,
+                screen: 'Wall',
+                params: { groupId: 12 },
+              },
+              state: { routes: [{ name: 'Wall', params: { spaceSlug: 'myspace', groupId: 12 } }] },
+            },
+          ]),
+        ],
+      },
+      '/myspace/group/12/wall',
+      'Wall',
+    ],
+  ])('%s', async (_case, state, address, reopened) => {
+    const { result } = await renderLinking('Logged');
+    const { linking } = result.current;
+    const path = linking.getPathFromState?.(state as never, linking.config);
+    expect(path).toBe(address);
+    // A reload parses the address back to the same screen.
+    const parsed = linking.getStateFromPath?.(address, linking.config);
+    expect(focusedLeaf((parsed?.routes ?? []) as LinkedRoute[])[1].name).toBe(reopened);
+  });
+});

@@ -15,6 +15,7 @@ import {
   RouterTypeEnum,
 } from '@/navigation/routerType/routerTypeAtom';
 
+import { addressOfState } from './addressOfState';
 import { handleIncomingUrl } from './handleIncomingUrl';
 import { cleanLinkedState } from './incomingUrl';
 import { webAppLegacyRoutes, webAppRoutes } from './routeTables';
@@ -40,7 +41,7 @@ const inSpace = (pattern: string) => ({
   exact: true,
 });
 
-const SCREENS = {
+export const SCREEN_PATHS = {
   Tabs: {
     screens: {
       HomeStack: {
@@ -66,7 +67,8 @@ const SCREENS = {
       },
       GroupsStack: {
         initialRouteName: 'Groups',
-        screens: { Groups: { path: webAppRoutes.App.Spaces.spaceGroups, exact: true } },
+        // Without a space the list is of the stored one: its address is then /groups.
+        screens: { Groups: inSpace(webAppRoutes.App.Spaces.spaceGroups) },
       },
       CalendarStack: 'calendar',
       ChatStack: 'chat',
@@ -83,7 +85,8 @@ const SCREENS = {
   PostDetails: inSpace(webAppLegacyRoutes.postDetail),
   AssessmentResultDetails: inSpace(webAppLegacyRoutes.exercisesReportsSessions),
   AssessmentRun: inSpace(webAppLegacyRoutes.exercisesRun),
-  UserInvites: webAppLegacyRoutes.join,
+  // Without an invitation code: the list of the user's invitations.
+  UserInvites: `${webAppLegacyRoutes.join}?`,
   AssessmentResults: inSpace(webAppLegacyRoutes.exercisesReportsUsers),
   Profile: webAppLegacyRoutes.profilePublic,
   EditProfile: webAppLegacyRoutes.profileEdit,
@@ -153,10 +156,11 @@ export const useGenerateLinkingObject = () => {
         `${WEB_APP_URL_WITHOUTH_SLASH}#`,
         `${WEB_APP_URL}#`,
       ],
-      config: { initialRouteName: FIRST_ROUTE[routerType], screens: SCREENS },
+      config: { initialRouteName: FIRST_ROUTE[routerType], screens: SCREEN_PATHS },
       // Web-application addresses put the route after a "#" (the library keeps a "/" before it).
+      getPathFromState: addressOfState,
       getStateFromPath: (path, options) => {
-        const state = getStateFromPath(path.replace(/^\/?#/, ''), options);
+        const state = getStateFromPath(path.replace(/^\/?#\/?/, '/'), options);
         return state && cleanLinkedState(state);
       },
       subscribe: (listener) =>

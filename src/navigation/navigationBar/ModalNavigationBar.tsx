@@ -11,7 +11,10 @@ import { useRawColor } from '@/ui-kit/theme';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 import { type StatusBarStyle, useStatusBarWhile } from './useBarStatusBar';
 
+// The text buttons' touch area reaches this far past their text on every side. Padding with an
+// equal negative margin widens it on every platform (the web's pressable has no hit slop).
 const TOUCH_WIDENING = 10;
+const WIDENED = { padding: TOUCH_WIDENING, margin: -TOUCH_WIDENING } as const;
 
 type ModalNavigationBarProps = Omit<
   NavigationBarProps,
@@ -58,17 +61,19 @@ export const ModalNavigationBar = ({
       backgroundColor="coldGrey.900"
       borderBottomWidth={1}
       borderColor="primary.700"
-      alignItems="center"
       {...(Platform.OS === 'ios' ? { marginTop: -top } : null)}
       {...barProps}
       LeftComponent={
         <AnimatedPressable
-          hitSlop={TOUCH_WIDENING}
+          hitSlop={0}
+          style={WIDENED}
           accessibilityRole="button"
           onPress={onLeftPress ?? (() => navigation.goBack())}
           testID="modal_navigation_bar_left"
         >
-          <Text variant="cta">{leftTitle || t('generics.cta.back')}</Text>
+          <Text variant="cta" numberOfLines={2}>
+            {leftTitle || t('generics.cta.back')}
+          </Text>
         </AnimatedPressable>
       }
       CenterComponent={
@@ -90,14 +95,20 @@ export const ModalNavigationBar = ({
       RightComponent={
         rightTitle ? (
           <AnimatedPressable
-            hitSlop={TOUCH_WIDENING}
+            hitSlop={0}
+            style={WIDENED}
             accessibilityRole="button"
             onPress={onRightPress}
             disabled={rightButtonDisabled}
             offlineAlertText={rightButtonOfflineAlertText}
             testID="modal_navigation_bar_right"
           >
-            <Text variant="cta" color={isRightDimmed ? 'primary.700' : 'primary.501'}>
+            <Text
+              variant="cta"
+              numberOfLines={2}
+              textAlign="right"
+              color={isRightDimmed ? 'primary.700' : 'primary.501'}
+            >
               {rightTitle}
             </Text>
           </AnimatedPressable>

@@ -1,20 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { configureTranslationEngine } from '@/core/translations/translationEngine';
 import { Stack, StackNavWithoutHeader } from '@/navigation/stacks/StackNavWithoutHeader';
+import { renderWithProviders } from '@/testing';
 import { controlConnectivity, renderWithKit } from '@/testing/renderWithKit';
 
+import { ModalNavigationBar } from './ModalNavigationBar';
 import { NavigationBarFrame } from './NavigationBarFrame';
 
 beforeAll(() => configureTranslationEngine());
 
 /** Draws the bar as the one screen of a stack, as screens do. */
-const renderBar = (bar: ReactElement) => {
+const renderBar = (bar: ReactElement, render: typeof renderWithKit = renderWithKit) => {
   const BarScreen = () => bar;
-  return renderWithKit(
+  return render(
     <NavigationContainer>
       <StackNavWithoutHeader>
         <Stack.Screen name="Bar" component={BarScreen} />
@@ -68,5 +70,34 @@ describe('the navigation bar', () => {
     );
     expect(await screen.findByText('screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('navigation_bar')).toBeNull();
+  });
+});
+
+const styleOf = (testId: string) =>
+  StyleSheet.flatten(screen.getByTestId(testId).props.style as object) as Record<string, unknown>;
+
+describe('the modal bar', () => {
+  it.each([
+    ['Back', 'New group', undefined],
+    ['Indietro', 'Impostazioni del gruppo', 'Salva'],
+    ['Cancel', 'A title long enough to need a second line on a narrow phone', 'Save'],
+    ['Annulla', undefined, 'Salva'],
+  ])('with %s and %s spans the row in quarters', async (leftTitle, title, rightTitle) => {
+    renderBar(
+      <ModalNavigationBar leftTitle={leftTitle} title={title} rightTitle={rightTitle} />,
+      renderWithProviders,
+    );
+    expect(await screen.findByText(leftTitle)).toBeOnTheScreen();
+    // The bar's box must not centre (and so shrink) its row to the content's width.
+    expect(styleOf('navigation_bar').alignItems).not.toBe('center');
+    expect(styleOf('navigation_bar_left_box').width).toBe('25%');
+    expect(styleOf('navigation_bar_right_box').width).toBe('25%');
+    expect(styleOf('navigation_bar_center')).toMatchObject({ flex: 1, minWidth: 0 });
+    if (title) expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+    // The whole word, and 10 around it, takes the press.
+    for (const button of ['modal_navigation_bar_left', 'modal_navigation_bar_right']) {
+      if (button.endsWith('right') && !rightTitle) continue;
+      expect(styleOf(button)).toMatchObject({ padding: 10, margin: -10 });
+    }
   });
 });

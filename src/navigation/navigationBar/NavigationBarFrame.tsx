@@ -30,6 +30,10 @@ export type NavigationBarProps = Omit<ComponentProps<typeof View>, 'backgroundCo
 };
 
 const QUARTER_WIDTH = { width: '25%' } as const;
+// The row spans the bar whatever the caller aligns the bar's box by, so the quarters are of the
+// screen's width and a long title wraps inside the centre instead of pushing the sides.
+const FULL_ROW = { alignSelf: 'stretch' } as const;
+const SHRINKABLE = { minWidth: 0 } as const;
 
 const PlainRow = ({ style, children }: ContentRowProps) => <View style={style}>{children}</View>;
 
@@ -87,7 +91,7 @@ const BarLayout = ({
     <View {...(backgroundColor ? { backgroundColor } : null)} {...boxProps} testID="navigation_bar">
       <TopSafeAreaBar {...(isOffline ? { backgroundColor: OFFLINE_COLOR } : null)} />
       <OfflineBanner isConnected={!isOffline} backgroundColor={OFFLINE_COLOR} />
-      <ContentRow style={animatedStyle}>
+      <ContentRow style={animatedStyle ? [FULL_ROW, animatedStyle] : FULL_ROW}>
         <View
           flexDirection="row"
           justifyContent="space-between"
@@ -98,17 +102,17 @@ const BarLayout = ({
           testID="navigation_bar_content"
         >
           {showLeftBox ? (
-            <View alignItems="flex-start" {...sideWidth(true)}>
+            <View alignItems="flex-start" {...sideWidth(true)} testID="navigation_bar_left_box">
               {LeftComponent}
             </View>
           ) : null}
           {hasCenter ? (
-            <View flex={1} alignItems="center">
+            <View flex={1} style={SHRINKABLE} alignItems="center" testID="navigation_bar_center">
               {CenterComponent}
             </View>
           ) : null}
           {showRightBox ? (
-            <View alignItems="flex-end" {...sideWidth(!hasLeft)}>
+            <View alignItems="flex-end" {...sideWidth(!hasLeft)} testID="navigation_bar_right_box">
               {RightComponent}
             </View>
           ) : null}

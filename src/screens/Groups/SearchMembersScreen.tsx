@@ -49,7 +49,7 @@ export const SearchMembersScreen = () => {
         <ModalNavigationBar title={t('group_settings.search_members_title')} />
         <ModalContainer pt="4">
           <MembersSearchField onSearch={setSearch} />
-          {search ? (
+          {search && members.data.length > 0 ? (
             <View mt="4">
               <Text variant="h6" accessibilityRole="header" mb="2">
                 {t('group_settings.top_name_search')}
@@ -65,6 +65,13 @@ export const SearchMembersScreen = () => {
             error={members.error}
             isError={members.isError}
             onRetry={() => void members.refetch()}
+            ListEmptyComponent={
+              search ? (
+                <Text color="grey.300" textAlign="center" mt="6" testID="search_members_empty">
+                  {t('group_settings.no_members_found')}
+                </Text>
+              ) : undefined
+            }
             refreshing={pulled || members.isRefetching}
             onRefresh={() => void onRefresh()}
             testID="search_members_list"

@@ -114,7 +114,17 @@ export const SpacesContent = () => {
         ))}
         <AnimatedPressable
           onPress={() => {
-            if (slug) navigation.navigate('Groups', { spaceSlug: slug });
+            // The groups tab lies below this screen, inside the tabs.
+            if (slug) {
+              navigation.navigate(
+                'Tabs',
+                {
+                  screen: 'GroupsStack',
+                  params: { screen: 'Groups', params: { spaceSlug: slug } },
+                },
+                { pop: true },
+              );
+            }
           }}
           scaleOutputRange={[1, 0.95]}
           accessibilityRole="button"

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useGetUserGroupInvites } from '@/components/Group/hooks';
 import { useTranslation } from '@/data/hooks';
 import { ModalNavigationBar } from '@/navigation/navigationBar';
-import { FlatList, ModalContainer, View } from '@/ui-kit';
+import { FlatList, ModalContainer, Text, View } from '@/ui-kit';
 
 import { UserInviteItem } from './components/UserInviteItem';
 import { useAnswerInvite } from './hooks/useAnswerInvite';
@@ -43,6 +43,11 @@ export const UserInvitesScreen = () => {
           error={invites.error}
           isError={invites.isError}
           onRetry={() => void invites.refetch()}
+          ListEmptyComponent={
+            <Text color="grey.300" textAlign="center" mt="6" testID="user_invites_empty">
+              {t('groups.invites.empty')}
+            </Text>
+          }
           isLoadingMore={invites.isFetchingNextPage}
           hasNextPage={invites.hasNextPage}
           // A jump straight to the end reports a distance of 0, which must still ask for a page.

@@ -112,7 +112,7 @@ export const HomeScreen = () => {
           </View>
           {showInvites ? (
             <PendingInviteItem
-              invitesCount={pendingInvitesCountLabel(invites.data.length, invites.hasNextPage)}
+              invitesCount={pendingInvitesCountLabel(invites.data.length)}
               height={INVITES_ROW_HEIGHT}
               marginBottom="8"
               onPress={() => navigation.navigate('UserInvites')}

@@ -90,8 +90,11 @@ export const LoginScreen = () => {
     <WelcomeAnimatedBackground>
       {({ current }) => {
         const onRed = current === __RED_BACKGROUND__;
-        const linkColor = onRed ? 'grey.1000' : 'primary.500';
-        const bottomTextColor = onRed ? 'grey.1000' : undefined;
+        // The palette's darker shades, which keep 4.5:1 on every background of the cycle; the
+        // red one takes black, on which white would not.
+        const linkColor = onRed ? 'grey.50' : 'primary.300';
+        const bottomTextColor = onRed ? 'grey.50' : undefined;
+        const optionColor = onRed ? 'grey.50' : 'lagoon.200';
         const needAccountRules: ParseRule[] = [
           {
             ...coloredUnderlineParsedText,
@@ -166,11 +169,11 @@ export const LoginScreen = () => {
             <View flex={1} justifyContent="space-between" px="6" pt="4" pb="6" gap="3">
               <View gap="4">
                 <View flexDirection="row" alignItems="center" gap="3">
-                  <View flex={1} height={1} bg="lagoon.300" />
-                  <Text color="lagoon.300" fontWeight="600">
+                  <View flex={1} height={1} bg={optionColor} />
+                  <Text color={optionColor} fontWeight="600">
                     {t('login.use_option')}
                   </Text>
-                  <View flex={1} height={1} bg="lagoon.300" />
+                  <View flex={1} height={1} bg={optionColor} />
                 </View>
                 <View flexDirection="row" justifyContent="center" gap="3">
                   <GoogleLoginButton variant="login" />

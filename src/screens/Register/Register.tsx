@@ -29,8 +29,15 @@ export const Register = () => {
           <ParsedText
             variant="formSubtitle"
             textAlign="center"
-            color={current === __RED_BACKGROUND__ ? 'grey.1000' : 'primary.100'}
-            parse={[{ ...coloredUnderlineParsedText, onPress: () => navigation.goBack() }]}
+            // Shades that keep 4.5:1 on every background of the cycle (black on the red one).
+            color={current === __RED_BACKGROUND__ ? 'grey.50' : 'primary.100'}
+            parse={[
+              {
+                ...coloredUnderlineParsedText,
+                color: current === __RED_BACKGROUND__ ? 'grey.50' : 'primary.300',
+                onPress: () => navigation.goBack(),
+              },
+            ]}
           >
             {t('register.go_login_text_label')}
           </ParsedText>

@@ -1,9 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
 
 import { useForm, useTranslation } from '@/data/hooks';
+import {
+  REGISTRATION_CODE_STEP as CODE_STEP,
+  registrationAwaitingCodeAtom,
+} from '@/navigation/UnloggedStack/registrationAwaitingCode';
 
 import {
   BirthdaySection,
@@ -34,6 +39,7 @@ export const RegisterWithEmailAndPassword = () => {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [step, setStep] = useState<number>(RegistrationStepEnum.EmailAndPassword);
+  const store = useStore();
   const schema = useMemo(() => getRegisterStepSchema(step, t), [step, t]);
   const form = useForm<RegisterFormValues>({
     schema: schema as never,
@@ -44,20 +50,29 @@ export const RegisterWithEmailAndPassword = () => {
   return (
     <FormProvider {...form}>
       <Tab.Navigator
-        backBehavior="order"
+        // Back follows the steps taken: after the code step's reset there is none to return to.
+        backBehavior="history"
         initialLayout={{ width }}
         tabBar={() => null}
         screenOptions={{ lazy: true, swipeEnabled: false }}
-        screenListeners={({ route }) => ({ focus: () => setStep(stepOf(route.name)) })}
+        screenListeners={({ route, navigation }) => ({
+          focus: () => {
+            // Once the account exists the code step is the only step there is: the browser's
+            // Back, which restores a step already sent, finds the code step instead.
+            const waiting = store.get(registrationAwaitingCodeAtom);
+            if (waiting && route.name !== CODE_STEP) {
+              navigation.navigate(CODE_STEP, waiting);
+              return;
+            }
+            setStep(stepOf(route.name));
+          },
+        })}
       >
         <Tab.Screen name="EmailAndPassword" component={EmailAndPasswordSection} />
         <Tab.Screen name="Name" component={NameSection} />
         <Tab.Screen name="Birthday" component={BirthdaySection} />
         <Tab.Screen name="TermsAndConditions" component={TermsAndConditionsSection as never} />
-        <Tab.Screen
-          name="RegistrationConfirmationCode"
-          component={RegistrationConfirmationCodeSection as never}
-        />
+        <Tab.Screen name={CODE_STEP} component={RegistrationConfirmationCodeSection as never} />
       </Tab.Navigator>
     </FormProvider>
   );

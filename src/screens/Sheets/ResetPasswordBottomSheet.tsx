@@ -28,7 +28,10 @@ export const ResetPasswordBottomSheet = () => {
     isFinished.current = true;
     pubSubService.publish(PubSubTopic.SignOutEvent);
     navigation.goBack();
-    showSuccess(t('you.manage_account.change_password.password_reset_success'));
+    // The sign-out mounts the app afresh; the text goes on showing there.
+    showSuccess(t('you.manage_account.change_password.password_reset_success'), {
+      outlivesSession: true,
+    });
   };
 
   return (

@@ -26,8 +26,11 @@ const offset = () => {
   return transform[0]?.translateY;
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const show = (operation: keyof typeof SnackbarState, text: string) =>
-  act(() => SnackbarState[operation](text));
+const show = (
+  operation: keyof typeof SnackbarState,
+  text: string,
+  options?: { outlivesSession?: boolean },
+) => act(() => SnackbarState[operation](text, options));
 
 describe('the snackbar', () => {
   beforeEach(() => {
@@ -204,5 +207,37 @@ describe('getTestId', () => {
     ['message', undefined, 'message'],
   ])('%s under %s is %s', (id, prefix, expected) => {
     expect(getTestId(id, prefix)).toBe(expected);
+  });
+});
+
+describe('a message given just before the providers mount afresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('that outlives the session shows in the new provider for its own time, and once', () => {
+    const first = renderWithKit(<Text>screen</Text>);
+    show('showSuccess', 'Check your mail', { outlivesSession: true });
+    wait(250);
+    first.unmount();
+    renderWithKit(<Text>screen</Text>);
+    wait(500);
+    expect(message()).toHaveTextContent('Check your mail');
+    expect(offset()).toBe(SHOWN);
+    wait(6500);
+    expect(banner()).not.toBeOnTheScreen();
+    screen.unmount();
+    renderWithKit(<Text>screen</Text>);
+    wait(500);
+    expect(banner()).not.toBeOnTheScreen();
+  });
+
+  it('of any other kind ends with its provider', () => {
+    const first = renderWithKit(<Text>screen</Text>);
+    show('showSuccess', 'Saved');
+    wait(250);
+    first.unmount();
+    renderWithKit(<Text>screen</Text>);
+    wait(500);
+    expect(banner()).not.toBeOnTheScreen();
   });
 });

@@ -12,8 +12,12 @@ import {
   type SnackbarApi,
   SnackbarContext,
   type SnackbarItem,
+  type SnackbarShowOptions,
   type SnackbarType,
 } from './snackbarState';
+
+/** The message on show that outlives its provider (see `SnackbarShowOptions`). */
+let onShow: { item: SnackbarItem; shownAt: number } | undefined;
 
 type SnackbarProviderProps = PropsWithChildren<{
   /** Milliseconds a message stays before it slides away. */
@@ -34,7 +38,10 @@ export const SnackbarProvider = ({
   // Built and installed during the first drawing, so that children's mount effects can already
   // report through the plain entry point.
   const [api] = useState<SnackbarApi>(() => {
-    const show = (type: SnackbarType) => (message: string) => {
+    const show = (type: SnackbarType) => (message: string, options?: SnackbarShowOptions) => {
+      onShow = options?.outlivesSession
+        ? { item: { type, message }, shownAt: Date.now() }
+        : undefined;
       banner.current?.slideIn();
       setItem({ type, message });
     };
@@ -53,8 +60,20 @@ export const SnackbarProvider = ({
     return () => releaseSnackbarState(api);
   }, [api]);
 
+  useEffect(() => {
+    const carried = onShow;
+    if (carried && Date.now() - carried.shownAt < timeout) {
+      banner.current?.slideIn();
+      setItem(carried.item);
+    }
+    // Once, for what an earlier provider was showing when this one mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const handleAnimationEnd = useCallback((event: SnackbarAnimationEvent) => {
-    if (event === 'slide-out') setItem(null);
+    if (event !== 'slide-out') return;
+    onShow = undefined;
+    setItem(null);
   }, []);
 
   return (

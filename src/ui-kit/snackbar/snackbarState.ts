@@ -10,11 +10,21 @@ export type SnackbarType = (typeof SnackbarTypeEnum)[keyof typeof SnackbarTypeEn
 
 export type SnackbarItem = { type: SnackbarType; message: string };
 
+export type SnackbarShowOptions = {
+  /**
+   * The message goes on showing when the providers are mounted afresh (a sign-out does so), for
+   * the new provider's own time: a message that ends a flow with a sign-out.
+   */
+  outlivesSession?: boolean;
+};
+
+type Show = (message: string, options?: SnackbarShowOptions) => void;
+
 export type SnackbarApi = {
-  showError: (message: string) => void;
-  showWarning: (message: string) => void;
-  showSuccess: (message: string) => void;
-  showInfo: (message: string) => void;
+  showError: Show;
+  showWarning: Show;
+  showSuccess: Show;
+  showInfo: Show;
 };
 
 /** Carries the operations of the nearest `SnackbarProvider`; absent outside one. */
@@ -34,13 +44,13 @@ export const releaseSnackbarState = (api: SnackbarApi) => {
 
 const forward =
   (operation: keyof SnackbarApi) =>
-  (message: string): void => {
+  (message: string, options?: SnackbarShowOptions): void => {
     if (!installed) {
       // Dropped on purpose: a message from before the provider exists is stale by the time it could show.
       console.warn(`Snackbar - ${operation}: Not initialized`);
       return;
     }
-    installed[operation](message);
+    installed[operation](message, options);
   };
 
 /** The snackbar for code outside components (error handlers, services' callbacks). */

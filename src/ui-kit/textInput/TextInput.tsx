@@ -55,21 +55,24 @@ export const TextInput = ({
   // Taken once: a later change of the prop must not hide a password the user chose to show.
   const [isTextHidden, setIsTextHidden] = useState(secureTextEntry);
   const isEmpty = (value ?? '') === '';
-  const { style: labelStyle, moveTo } = useFloatingLabel(isEmpty, value);
+  // A field that takes no typing (it opens a picker) is never focused, so its label could never
+  // rise: it stays in its own line above the field, clear of the underline.
+  const labelRests = isEmpty && props.editable !== false;
+  const { style: labelStyle, moveTo } = useFloatingLabel(labelRests, value);
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
       onFocus?.(event);
-      if (isEmpty) moveTo(LABEL_RAISED);
+      if (labelRests) moveTo(LABEL_RAISED);
     },
-    [isEmpty, moveTo, onFocus],
+    [labelRests, moveTo, onFocus],
   );
   const handleBlur = useCallback(
     (event: BlurEvent) => {
       onBlur?.(event);
-      if (isEmpty) moveTo(LABEL_RESTING);
+      if (labelRests) moveTo(LABEL_RESTING);
     },
-    [isEmpty, moveTo, onBlur],
+    [labelRests, moveTo, onBlur],
   );
 
   const eyeToggle =

@@ -66,9 +66,11 @@ describe('lists', () => {
       platform,
     );
     await waitFor(() => expect(result.current.named.data).toHaveLength(1));
+    // The student's groups of the space, as the home list holds them.
     expect(result.current.all.data.map((item) => item.group.name)).toEqual([
       'Physics 1A',
       'Maths 1A',
+      'Geography 2C',
     ]);
     const client = await queryClient();
     expect(client.getQueryData(spaceQueryKey.groups(1))).toBeDefined();

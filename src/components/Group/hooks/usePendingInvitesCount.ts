@@ -1,11 +1,10 @@
 import { useGetUserGroupInvites } from './useGetUserGroupInvites';
 
 /**
- * The count the invitations row shows, the same on the home tab and the groups tab: the loaded
- * invitations, with a "+" while more are pending than the pages loaded so far.
+ * The count the invitations row shows, the same on the home tab and the groups tab: the
+ * invitations loaded so far (a first page of 40 shows 40, whatever is still pending).
  */
-export const pendingInvitesCountLabel = (loaded: number, hasMore: boolean) =>
-  hasMore ? `${loaded}+` : loaded;
+export const pendingInvitesCountLabel = (loaded: number) => loaded;
 
 /**
  * The invitations row of one space, or of every space without an id: its count, and whether it
@@ -15,7 +14,7 @@ export const usePendingInvitesCount = (spaceId?: number | string) => {
   const invites = useGetUserGroupInvites(spaceId);
   const loaded = invites.data.length;
   return {
-    invitesCount: pendingInvitesCountLabel(loaded, invites.hasNextPage),
+    invitesCount: pendingInvitesCountLabel(loaded),
     isShown: loaded > 0,
     invites,
   };

@@ -1,1 +1,2 @@
 export { deliverIncomingLink, openAppLink, subscribeToIncomingLinks } from './incomingLinks';
+export { type LaunchLink, readLaunchLink } from './launchLink';

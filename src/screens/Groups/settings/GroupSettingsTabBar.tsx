@@ -57,7 +57,7 @@ export const GroupSettingsTabBar = ({
                 navigation.goBack();
                 return;
               }
-              navigation.navigate({ name: route.name, params: {}, merge: true });
+              navigation.navigate(route.name, {}, { merge: true });
             }}
             testID={`group_settings_tab_${route.name.toLowerCase()}`}
           >

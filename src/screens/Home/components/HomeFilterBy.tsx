@@ -82,7 +82,6 @@ export const HomeFilterBy = ({ selectedRole, onRoleChange }: HomeFilterByProps) 
               return {
                 id,
                 label: t(labelKey),
-                LabelElement: <Text color="grey.50">{t(labelKey)}</Text>,
                 alignSelf: 'stretch' as const,
                 padding: '2' as const,
                 borderRadius: 'md' as const,

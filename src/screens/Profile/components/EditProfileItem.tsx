@@ -31,7 +31,8 @@ export const EditProfileItem = ({
     accessibilityLabel={undefined}
     LeftComponent={
       leftComponentText === undefined ? undefined : (
-        <Text variant="formField" width="16">
+        // Wide enough for the longest label ("Anniversaire"), with room before the value.
+        <Text variant="formField" width={112} marginRight="3">
           {leftComponentText}
         </Text>
       )

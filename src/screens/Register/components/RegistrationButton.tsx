@@ -41,5 +41,6 @@ export const RegistrationButton = ({ type }: { type: RegistrationButtonType }) =
     );
   }
   const SignOnButton = SIGN_ON_BUTTONS[type];
-  return <SignOnButton borderWidth={1} borderColor="grey.1000" />;
+  // On white: the outlined label and icon read on every background of the cycle.
+  return <SignOnButton borderWidth={1} borderColor="grey.1000" bg="grey.1000" />;
 };

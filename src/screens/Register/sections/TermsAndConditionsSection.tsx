@@ -1,8 +1,10 @@
+import { useSetAtom } from 'jotai';
 import { useController } from 'react-hook-form';
 
 import { useConfig } from '@/core/config';
 import { ExceptionCodeEnum } from '@/core/errors/exceptions';
 import { useSetTokenData, useTranslation } from '@/data/hooks';
+import { registrationAwaitingCodeAtom } from '@/navigation/UnloggedStack/registrationAwaitingCode';
 import { useWebView } from '@/navigation/webView';
 import {
   Checkbox,
@@ -36,9 +38,16 @@ const CONSENTS: { field: ConsentField; text: string }[] = [
   { field: 'thirdPartContact', text: 'register.authorize_data_treatment_third_parties' },
 ];
 
+type ResetState = {
+  index: number;
+  routes: { name: string; params?: object; state?: ResetState }[];
+};
+
 export type TermsNavigation = {
   navigate: (name: string) => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: (state: ResetState) => void;
+  /** The stack around the wizard. */
+  getParent: () => { reset: (state: ResetState) => void } | undefined;
 };
 
 const ConsentRow = ({
@@ -75,6 +84,7 @@ export const TermsAndConditionsSection = ({ navigation }: { navigation: TermsNav
   const { openWebView } = useWebView();
   const { showError } = useSnackbar();
   const setTokenData = useSetTokenData();
+  const setAwaitingCode = useSetAtom(registrationAwaitingCodeAtom);
   const register = useRegisterAccount({
     shouldShowErrorSnackbar: false,
     onHandledError: (code, message) => {
@@ -91,10 +101,20 @@ export const TermsAndConditionsSection = ({ navigation }: { navigation: TermsNav
     const record = toRegistrationRecord(values);
     register.mutate(record, {
       onSuccess: async (tokenData) => {
-        navigation.reset({
+        setAwaitingCode({ email: record.email });
+        const codeStep = {
           index: 0,
           routes: [{ name: 'RegistrationConfirmationCode', params: { email: record.email } }],
-        });
+        };
+        // The account exists: the code step becomes the whole history, of the wizard and of the
+        // stack around it, so no Back (the browser's included) returns to a step already sent.
+        const stack = navigation.getParent();
+        if (stack) {
+          stack.reset({
+            index: 0,
+            routes: [{ name: 'RegisterWithEmailAndPassword', state: codeStep }],
+          });
+        } else navigation.reset(codeStep);
         await setTokenData.mutateAsync(tokenData);
       },
     });
