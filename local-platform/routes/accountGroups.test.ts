@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
+import { APP_CLIENT_ID } from '../fixtures/clients';
 import { PICTURES_PATH } from '../fixtures/pictures';
 import { createPlatformServer, type Platform } from '../server';
 import { TOKEN_ROUTE } from './auth';
@@ -21,7 +22,7 @@ const session = async (username: string) => {
   const account = SEEDED_ACCOUNTS.find((entry) => entry.username === username)!;
   const api = axios.create({ baseURL: platform.url, validateStatus: () => true });
   const token = await api.post(TOKEN_ROUTE, {
-    client_id: 'c',
+    client_id: APP_CLIENT_ID,
     username,
     password: account.password,
   });
