@@ -1,6 +1,8 @@
 // The animation documents the app plays, one object per document, handed whole to the player.
-// Each keeps its document's frame rate, frame range and canvas; the drawing is a simple pulse.
-// The permission prompts' documents live beside their host (`./permissions`).
+// `scripts/animationDocuments.mjs` writes them; the permission prompts' documents sit in
+// `./permissions`.
+export { default as chatBlockedAnimation } from './chatBlocked.json';
+export { default as chatEmptyThreadsAnimation } from './chatEmptyThreads.json';
 export { default as logoutAnimation } from './logout.json';
 export { NoInternetConnectionAnimation } from './NoInternetConnectionAnimation';
 export { default as notFoundAnimation } from './notFound.json';
