@@ -1,5 +1,6 @@
 import { declareRoute } from '@/navigation/stacks/declareRoute';
 import { Stack, StackNavWithoutHeader } from '@/navigation/stacks/StackNavWithoutHeader';
+import { loadDevAnimationsScreen } from '@/screens/DevCatalogue/loadDevAnimationsScreen';
 import { loadDevCrashScreen } from '@/screens/DevCatalogue/loadDevCrashScreen';
 import { loadDevSheetsScreen } from '@/screens/DevCatalogue/loadDevSheetsScreen';
 
@@ -15,10 +16,14 @@ import { signedInCardRoutes, signedInModalRoutes, signedInSheetRoutes } from './
 import { useSelectedSpaceListener } from './useSelectedSpaceListener';
 
 // Development builds carry a screen that fails to render, to try the error page, and one that
-// opens the generic sheets.
+// opens the generic sheets, and one that plays the animations no web screen shows.
 const devRoutes =
   process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1'
-    ? [declareRoute('DevCrash', loadDevCrashScreen), declareRoute('DevSheets', loadDevSheetsScreen)]
+    ? [
+        declareRoute('DevCrash', loadDevCrashScreen),
+        declareRoute('DevSheets', loadDevSheetsScreen),
+        declareRoute('DevAnimations', loadDevAnimationsScreen),
+      ]
     : [];
 
 // The tabs appear without a card transition.

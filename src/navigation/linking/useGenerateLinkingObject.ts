@@ -106,6 +106,7 @@ const SCREENS = {
   HelpDetails: 'help/article',
   DevCrash: 'dev/crash',
   DevSheets: 'dev/sheets',
+  DevAnimations: 'dev/animations',
   // The library types nested navigators by their param lists, which the registry keeps untyped.
 } as PathConfigMap<ParamListBase>;
 

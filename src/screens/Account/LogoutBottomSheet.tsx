@@ -30,7 +30,14 @@ export const LogoutBottomSheet = () => {
   return (
     <BottomSheetContainer>
       <View alignItems="center" px="4" pb="4" gap="4">
-        <StyledAnimatedLottieView source={logoutAnimation} autoPlay loop width={145} height={145} />
+        <StyledAnimatedLottieView
+          source={logoutAnimation}
+          autoPlay
+          loop
+          width={145}
+          height={145}
+          testID="logout_bs_animation"
+        />
         <Text variant="h3" textAlign="center" accessibilityRole="header">
           {t('you.logout_bottomsheet.title')}
         </Text>
