@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { NoInternetConnectionAnimation, notFoundAnimation } from '@/animations';
+import { NoInternetConnectionAnimation } from '@/animations';
+import notFoundAnimation from '@/animations/notFound.json';
 import { AnimatedEmptyStatePlaceholder } from '@/components/Animated/AnimatedEmptyStatePlaceholder';
 import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
 import { renderWithProviders } from '@/testing';

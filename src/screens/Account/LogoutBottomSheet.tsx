@@ -1,4 +1,4 @@
-import { logoutAnimation } from '@/animations';
+import logoutAnimation from '@/animations/logout.json';
 import { AnalyticsClickParam, AnalyticsEventEnum } from '@/core/api';
 import { PubSubTopic } from '@/core/pubSub';
 import { useNavigation, useSignOutMutation, useTranslation } from '@/data/hooks';

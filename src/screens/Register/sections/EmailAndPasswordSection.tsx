@@ -1,6 +1,6 @@
 import { useWatch } from 'react-hook-form';
 
-import { setEmailPasswordAnimation } from '@/animations';
+import setEmailPasswordAnimation from '@/animations/setEmailPassword.json';
 import { useTranslation } from '@/data/hooks';
 import { ControlInput } from '@/ui-kit';
 
