@@ -401,18 +401,19 @@ const notFound = () => {
           h: 631,
           ks: transform({
             p: keys([
-              [0, [500, 560, 0]],
-              [50, [500, 520, 0]],
-              [100, [500, 560, 0]],
+              [0, [500, 540, 0]],
+              [50, [500, 500, 0]],
+              [100, [500, 540, 0]],
             ]),
             a: [286, 315, 0],
+            s: [160, 160, 100],
           }),
         },
         {
           kind: 'shape',
           nm: 'shadow',
-          ks: transform({ p: [500, 980, 0] }),
-          shapes: [group('shadow', [ellipse([360, 40]), fill('lilac')])],
+          ks: transform({ p: [500, 1050, 0] }),
+          shapes: [group('shadow', [ellipse([560, 60]), fill('lilac')])],
         },
       ],
       { ip: 0, op: 150 },
@@ -1108,7 +1109,7 @@ const wifi = () => {
           kind: 'shape',
           nm: 'wifi',
           parent: 'branch',
-          ks: transform({ p: [427, -420, 0] }),
+          ks: transform({ p: [427, -360, 0] }),
           shapes: [
             part('arc 3', 3, 190),
             part('arc 2', 2, 140),
