@@ -1,8 +1,5 @@
-// The animation documents the app plays, one object per document, handed whole to the player.
-// Each keeps its document's frame rate, frame range and canvas; the drawing is a simple pulse.
-// The permission prompts' documents live beside their host (`./permissions`).
-export { default as logoutAnimation } from './logout.json';
+// The animation documents the app plays, one JSON file per document, written by
+// `scripts/animationDocuments.mjs`; the permission prompts' documents sit in `./permissions`.
+// A host imports its document's file itself, so that each document travels in its host's chunk
+// rather than in every chunk that imports this module.
 export { NoInternetConnectionAnimation } from './NoInternetConnectionAnimation';
-export { default as notFoundAnimation } from './notFound.json';
-export { default as setEmailPasswordAnimation } from './setEmailPassword.json';
-export { default as wifiAnimation } from './wifi.json';

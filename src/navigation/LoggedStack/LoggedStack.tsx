@@ -1,6 +1,7 @@
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { declareRoute } from '@/navigation/stacks/declareRoute';
 import { Stack, StackNavWithoutHeader } from '@/navigation/stacks/StackNavWithoutHeader';
+import { loadDevAnimationsScreen } from '@/screens/DevCatalogue/loadDevAnimationsScreen';
 import { loadDevChatComposerScreen } from '@/screens/DevCatalogue/loadDevChatComposerScreen';
 import { loadDevCrashScreen } from '@/screens/DevCatalogue/loadDevCrashScreen';
 import { loadDevSheetsScreen } from '@/screens/DevCatalogue/loadDevSheetsScreen';
@@ -18,13 +19,15 @@ import { signedInCardRoutes, signedInModalRoutes, signedInSheetRoutes } from './
 import { useSelectedSpaceListener } from './useSelectedSpaceListener';
 
 // Development builds carry a screen that fails to render, to try the error page, one that
-// opens the generic sheets and one that hosts the chat composer.
+// opens the generic sheets, one that hosts the chat composer and one that plays the animations
+// no web screen shows.
 const devRoutes =
   process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1'
     ? [
         declareRoute('DevCrash', loadDevCrashScreen),
         declareRoute('DevSheets', loadDevSheetsScreen),
         declareRoute('DevChatComposer', loadDevChatComposerScreen),
+        declareRoute('DevAnimations', loadDevAnimationsScreen),
       ]
     : [];
 

@@ -110,6 +110,7 @@ export const SCREEN_PATHS = {
   DevCrash: 'dev/crash',
   DevSheets: 'dev/sheets',
   DevChatComposer: 'dev/chat-composer',
+  DevAnimations: 'dev/animations',
   // The library types nested navigators by their param lists, which the registry keeps untyped.
 } as PathConfigMap<ParamListBase>;
 

@@ -1,3 +1,4 @@
+import logoutAnimation from '@/animations/logout.json';
 import { AnalyticsClickParam, AnalyticsEventEnum } from '@/core/api';
 import { PubSubTopic } from '@/core/pubSub';
 import { useNavigation, useSignOutMutation, useTranslation } from '@/data/hooks';
@@ -5,8 +6,6 @@ import { useService } from '@/data/services';
 import { BottomSheetContainer } from '@/navigation/bottomSheet';
 import { Button, Pressable, Text, View } from '@/ui-kit';
 import { StyledAnimatedLottieView } from '@/ui-kit/media/StyledAnimatedLottieView';
-
-import logoutAnimation from './logoutAnimation.json';
 
 /**
  * Confirms a logout. The local sign-out never waits for the server: the request starts while the
@@ -31,7 +30,14 @@ export const LogoutBottomSheet = () => {
   return (
     <BottomSheetContainer>
       <View alignItems="center" px="4" pb="4" gap="4">
-        <StyledAnimatedLottieView source={logoutAnimation} autoPlay loop width={145} height={145} />
+        <StyledAnimatedLottieView
+          source={logoutAnimation}
+          autoPlay
+          loop
+          width={145}
+          height={145}
+          testID="logout_bs_animation"
+        />
         <Text variant="h3" textAlign="center" accessibilityRole="header">
           {t('you.logout_bottomsheet.title')}
         </Text>

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { NoInternetConnectionAnimation, notFoundAnimation } from '@/animations';
+import { NoInternetConnectionAnimation } from '@/animations';
+import notFoundAnimation from '@/animations/notFound.json';
 import { AnimatedEmptyStatePlaceholder } from '@/components/Animated/AnimatedEmptyStatePlaceholder';
 import { useMinimizeGroupHeader } from '@/components/GroupHeader';
 import { AnalyticsClickParam } from '@/core/api/analytics';

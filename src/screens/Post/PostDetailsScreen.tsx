@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList as NativeFlatList } from 'react-native';
 
-import { notFoundAnimation } from '@/animations';
+import notFoundAnimation from '@/animations/notFound.json';
 import { AnimatedEmptyStatePlaceholder } from '@/components/Animated/AnimatedEmptyStatePlaceholder';
 import { SpaceThemeProvider } from '@/components/Space';
 import { useInfiniteQuery, useNavigation, useTranslation, useViewedGroupFor } from '@/data/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { notFoundAnimation } from '@/animations';
+import notFoundAnimation from '@/animations/notFound.json';
 import { AnimatedEmptyStatePlaceholder } from '@/components/Animated';
 import { useNavigation, useTranslation } from '@/data/hooks';
 import { useService } from '@/data/services';

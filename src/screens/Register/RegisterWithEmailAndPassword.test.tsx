@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing';
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
+import { StyledAnimatedLottieView } from '@/ui-kit/media/StyledAnimatedLottieView';
 
 import { Register } from './Register';
 import { RegisterWithEmailAndPassword } from './RegisterWithEmailAndPassword';
@@ -41,6 +42,20 @@ const openWizard = async () => {
 const nextButton = (step: number) => screen.getByTestId(`register_step_${step}_next_button`);
 
 describe('RegisterWithEmailAndPassword', () => {
+  it('plays the padlock and the password over the first step, looping, at 145', async () => {
+    await openWizard();
+    const { source, width, height, autoPlay, loop } = screen.UNSAFE_getByType(
+      StyledAnimatedLottieView,
+    ).props as { source: { nm: string } } & Record<string, unknown>;
+    expect({ document: source.nm, width, height, autoPlay, loop }).toEqual({
+      document: 'Set-email-psw',
+      width: 145,
+      height: 145,
+      autoPlay: true,
+      loop: true,
+    });
+  });
+
   it('lets a weak password of 8 characters through and shows its level', async () => {
     fireEvent.changeText(await openWizard(), 'nina@velmoria.test');
     fireEvent.changeText(screen.getByTestId('register_password_input'), 'aaaaaaaa');

@@ -31,6 +31,14 @@ const documentOf = (source: Source) => {
 // `center` draws at the document's own size on phones; no caller uses it, so it fits like contain.
 const ASPECT = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet' };
 
+/**
+ * The player's state, written on its element as `data-animation` ("loading", "playing" or
+ * "failed") so that a browser check can tell a document drawn from one the player refused.
+ */
+const markState = (container: HTMLElement, state: 'loading' | 'playing' | 'failed') => {
+  container.dataset.animation = state;
+};
+
 const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 /**
@@ -57,6 +65,7 @@ export const StyledAnimatedLottieView = ({
     if (!container) return undefined;
     let unmounted = false;
     let animation: AnimationItem | undefined;
+    markState(container, 'loading');
     loadPlayer()
       .then(({ default: lottie }) => {
         if (unmounted) return;
@@ -70,10 +79,13 @@ export const StyledAnimatedLottieView = ({
         });
         animation.setSpeed(initialSpeed());
         animation.addEventListener('complete', () => finished());
+        animation.addEventListener('DOMLoaded', () => markState(container, 'playing'));
+        animation.addEventListener('data_failed', () => markState(container, 'failed'));
+        animation.addEventListener('error', () => markState(container, 'failed'));
         player.current = animation;
       })
       // A player that cannot be fetched leaves the box empty; the screen around it goes on.
-      .catch(() => undefined);
+      .catch(() => markState(container, 'failed'));
     return () => {
       unmounted = true;
       animation?.destroy();

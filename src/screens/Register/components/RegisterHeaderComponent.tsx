@@ -16,7 +16,11 @@ export const RegisterHeaderComponent = ({
   subtitle,
 }: RegisterHeaderComponentProps) => (
   <View alignItems="center" gap="2">
-    <View aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="register_header_animation"
+    >
       <StyledAnimatedLottieView source={animation} autoPlay loop width={145} height={145} />
     </View>
     <Text variant="h5" textAlign="center" accessibilityRole="header">

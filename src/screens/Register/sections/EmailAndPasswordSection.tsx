@@ -1,9 +1,9 @@
 import { useWatch } from 'react-hook-form';
 
+import setEmailPasswordAnimation from '@/animations/setEmailPassword.json';
 import { useTranslation } from '@/data/hooks';
 import { ControlInput } from '@/ui-kit';
 
-import setEmailPassword from '../animations/setEmailPassword.json';
 import { RegisterStepLayout } from '../components/RegisterStepLayout';
 import { type StepNavigation, useRegisterStep } from '../hooks/useRegisterStep';
 import {
@@ -29,7 +29,7 @@ export const EmailAndPasswordSection = ({ navigation }: { navigation: StepNaviga
   return (
     <RegisterStepLayout
       step={STEP}
-      animation={setEmailPassword}
+      animation={setEmailPasswordAnimation}
       title={t('register.set_email_and_password_title')}
       subtitle={t('register.information_usage_explanation')}
       isStepValid={isStepValid}

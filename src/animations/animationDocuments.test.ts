@@ -1,0 +1,258 @@
+/** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import chatBlocked from './chatBlocked.json';
+import chatEmptyThreads from './chatEmptyThreads.json';
+import logout from './logout.json';
+import notFound from './notFound.json';
+import camera from './permissions/cameraPermissions.json';
+import tracking from './permissions/trackingPermissions.json';
+import setEmailPassword from './setEmailPassword.json';
+import wifi from './wifi.json';
+
+type Json = Record<string, unknown>;
+type Layer = Json & { ty: number; ip: number; op: number };
+type Asset = Json & { id: string; layers?: Layer[] };
+type AnimationDocument = Json & {
+  nm: string;
+  ip: number;
+  op: number;
+  assets: Asset[];
+  layers: Layer[];
+};
+
+const KIND: Record<number, string> = { 0: 'precomp', 2: 'image', 3: 'null', 4: 'shape', 5: 'text' };
+
+const kindsOf = (layers: Layer[]) =>
+  layers.reduce<Record<string, number>>((counts, layer) => {
+    const kind = KIND[layer.ty] ?? `type ${layer.ty}`;
+    return { ...counts, [kind]: (counts[kind] ?? 0) + 1 };
+  }, {});
+
+/** Width, height and colour type from a PNG's header chunk. */
+const pngHeader = (dataUri: string) => {
+  const png = Buffer.from(dataUri.replace('data:image/png;base64,', ''), 'base64');
+  expect(png.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+  expect(png.toString('ascii', 12, 16)).toBe('IHDR');
+  return { w: png.readUInt32BE(16), h: png.readUInt32BE(20), colourType: png.readUInt8(25) };
+};
+
+const SIX = [
+  {
+    doc: notFound,
+    nm: '404_mod_REWORK',
+    facts: { fr: 25, ip: 0, op: 100, w: 1000, h: 1158, ddd: 0 },
+    images: [[572, 631]],
+    layers: undefined,
+  },
+  {
+    doc: logout,
+    nm: 'Logout',
+    facts: { fr: 25, ip: 0, op: 100, w: 1000, h: 974, ddd: 1 },
+    images: [
+      [224, 691],
+      [331, 615],
+      [295, 579],
+      [588, 338],
+      [331, 615],
+      [923, 922],
+    ],
+    layers: { image: 6, shape: 2 },
+  },
+  {
+    doc: tracking,
+    nm: 'Tracking Permissions',
+    facts: { fr: 25, ip: 0, op: 95, w: 1000, h: 994, ddd: 0 },
+    images: [
+      [134, 165],
+      [117, 117],
+      [347, 132],
+      [942, 942],
+    ],
+    layers: { null: 2, image: 5, shape: 8 },
+  },
+  {
+    doc: camera,
+    nm: 'Camera Permissions_R',
+    facts: { fr: 25, ip: 13, op: 125, w: 1000, h: 1207, ddd: 0 },
+    images: [
+      [425, 451],
+      [446, 460],
+      [903, 903],
+    ],
+    layers: { image: 3, shape: 2 },
+  },
+  {
+    doc: wifi,
+    nm: 'Wifi',
+    facts: { fr: 24, ip: 0, op: 122, w: 1000, h: 1000, ddd: 0 },
+    images: [
+      [854, 47],
+      [358, 287],
+    ],
+    layers: { image: 2, shape: 7 },
+  },
+  {
+    doc: setEmailPassword,
+    nm: 'Set-email-psw',
+    facts: { fr: 24, ip: 0, op: 81, w: 1000, h: 1000, ddd: 0 },
+    images: [],
+    layers: { text: 1, shape: 4 },
+  },
+].map((row) => ({ ...row, doc: row.doc as unknown as AnimationDocument }));
+
+const CHAT = [
+  { doc: chatBlocked as unknown as AnimationDocument, nm: 'Chat blocked' },
+  { doc: chatEmptyThreads as unknown as AnimationDocument, nm: 'Chat empty' },
+];
+
+const TOP_LEVEL = ['v', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'ddd', 'assets', 'layers', 'markers'];
+
+/** Every object in a document, with the key that holds it. */
+const walk = (value: unknown, visit: (node: Json, key: string) => void, key = '') => {
+  if (Array.isArray(value)) value.forEach((item) => walk(item, visit, key));
+  else if (value !== null && typeof value === 'object') {
+    visit(value as Json, key);
+    Object.entries(value).forEach(([child, item]) => walk(item, visit, child));
+  }
+};
+
+/** What no document may use, as found anywhere in it. */
+const ruledOut = (doc: AnimationDocument) => {
+  const found = new Set<string>();
+  walk(doc.layers.concat(doc.assets.flatMap((asset) => asset.layers ?? [])), (node) => {
+    if (typeof node.ty === 'number') {
+      if (node.hasMask || node.masksProperties) found.add('mask');
+      if ((node.bm ?? 0) !== 0) found.add('blend mode');
+      if (node.tm) found.add('time remap');
+      if ((node.sr ?? 1) !== 1) found.add('time stretch');
+      if ((node.ao ?? 0) !== 0) found.add('auto-orient');
+      if ([1, 6, 13].includes(node.ty)) found.add(`layer type ${node.ty}`);
+    }
+    if (['gf', 'gs', 'tm', 'rp', 'sr'].includes(node.ty as string)) found.add(`shape ${node.ty}`);
+    if (typeof node.x === 'string') found.add('expression');
+  });
+  return [...found];
+};
+
+describe.each([...SIX, ...CHAT])('the document $nm', ({ doc, nm }) => {
+  it('has the format, its name and only the top-level fields of the format', () => {
+    expect(doc.v).toBe('5.9.2');
+    expect(doc.nm).toBe(nm);
+    expect(doc.markers).toEqual([]);
+    const extra = nm === 'Set-email-psw' ? ['fonts', 'chars'] : [];
+    expect(Object.keys(doc).sort()).toEqual([...TOP_LEVEL, ...extra].sort());
+  });
+
+  it('uses none of the features the player need not offer', () => {
+    expect(ruledOut(doc)).toEqual([]);
+  });
+});
+
+describe.each(SIX)('$nm against its table row', ({ doc, facts, images, layers }) => {
+  it('keeps the frame rate, frame range, canvas and 3D flag', () => {
+    expect(doc).toMatchObject(facts);
+  });
+
+  it('embeds its pictures as palette PNGs of the asset size, numbered in order', () => {
+    const pictures = doc.assets.filter((asset) => asset.id.startsWith('image_'));
+    expect(pictures.map((asset) => asset.id)).toEqual(images.map((_, index) => `image_${index}`));
+    expect(pictures.map((asset) => [asset.w, asset.h])).toEqual(images);
+    for (const asset of pictures) {
+      expect(asset).toMatchObject({ u: '', e: 1 });
+      expect(asset.p).toMatch(/^data:image\/png;base64,/);
+      expect(pngHeader(asset.p as string)).toEqual({ w: asset.w, h: asset.h, colourType: 3 });
+    }
+  });
+
+  it('has its top-level layers by kind, running past the last frame shown', () => {
+    if (layers) expect(kindsOf(doc.layers)).toEqual(layers);
+    expect(Math.max(...doc.layers.map((layer) => layer.op))).toBeGreaterThan(doc.op);
+  });
+});
+
+it('runs every layer of the no-connection sign to frame 409', () => {
+  expect(new Set(SIX[4]!.doc.layers.map((layer) => layer.op))).toEqual(new Set([409]));
+});
+
+describe('the not-found figure', () => {
+  const doc = SIX[0]!.doc;
+
+  it('holds the figure after its picture, and the eye placed twice in the figure', () => {
+    expect(doc.assets.map((asset) => asset.id)).toEqual(['image_0', 'comp_0', 'comp_1']);
+    const [, figure, eye] = doc.assets;
+    expect(doc.layers.some((layer) => layer.ty === 0 && layer.refId === 'comp_0')).toBe(true);
+    expect(figure!.layers!.filter((layer) => layer.refId === 'comp_1')).toHaveLength(2);
+    expect(kindsOf(eye!.layers!)).toEqual({ shape: 4 });
+    // The pupil is seen through the eye's shape, the matte right above it.
+    const matte = eye!.layers!.findIndex((layer) => layer.td === 1);
+    expect(eye!.layers![matte + 1]).toMatchObject({ tt: 1 });
+  });
+});
+
+describe('the padlock and the password', () => {
+  const doc = SIX[5]!.doc as AnimationDocument & {
+    fonts: { list: Json[] };
+    chars: { ch: string; w: number; data: { shapes?: unknown[] } }[];
+  };
+  const text = doc.layers.find((layer) => layer.ty === 5)!;
+  const keyframes = (text.t as { d: { k: { s: Json; t: number }[] } }).d.k;
+
+  it('refers to one font entry and shows blank, then one, two and three stars', () => {
+    expect(doc.assets).toEqual([]);
+    expect(doc.fonts.list).toHaveLength(1);
+    expect(doc.fonts.list[0]).toMatchObject({ fStyle: 'Semi Bold' });
+    for (const { s } of keyframes)
+      expect(s).toMatchObject({ s: 184, tr: 76, lh: 85, j: 0, f: doc.fonts.list[0]!.fName });
+    expect(keyframes.map(({ s, t }) => [String(s.t).trim(), t])).toEqual([
+      ['', 0],
+      ['*', 22.333],
+      ['**', 28.667],
+      ['***', 35],
+    ]);
+    expect(text).toMatchObject({ ip: -7, st: -7 });
+  });
+
+  it('embeds the two glyphs it draws: the blank by its width, the star with its outline', () => {
+    expect(doc.chars.map((glyph) => glyph.ch).sort()).toEqual([' ', '*']);
+    const blank = doc.chars.find((glyph) => glyph.ch === ' ')!;
+    const star = doc.chars.find((glyph) => glyph.ch === '*')!;
+    expect(blank.w).toBeGreaterThan(0);
+    expect(blank.data.shapes ?? []).toEqual([]);
+    expect(star.w).toBeGreaterThan(0);
+    expect(star.data.shapes!.length).toBeGreaterThan(0);
+  });
+});
+
+/** Every JSON file under src, with its top-level name when it is an animation document. */
+const documentsUnder = (dir: string): { file: string; nm: unknown }[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return documentsUnder(file);
+    if (!entry.name.endsWith('.json')) return [];
+    const parsed = JSON.parse(readFileSync(file, 'utf8')) as Json;
+    return typeof parsed.v === 'string' && Array.isArray(parsed.layers)
+      ? [{ file, nm: parsed.nm }]
+      : [];
+  });
+
+it('keeps each document in one file, under src/animations', () => {
+  const src = path.resolve(__dirname, '..');
+  const names = [...SIX, ...CHAT].map(({ nm }) => nm);
+  const holders = documentsUnder(src)
+    .filter(({ nm }) => names.includes(nm as string))
+    .map(({ file, nm }) => [nm, path.relative(src, file)]);
+  expect(holders.sort()).toEqual(
+    [
+      ['404_mod_REWORK', 'animations/notFound.json'],
+      ['Logout', 'animations/logout.json'],
+      ['Tracking Permissions', 'animations/permissions/trackingPermissions.json'],
+      ['Camera Permissions_R', 'animations/permissions/cameraPermissions.json'],
+      ['Wifi', 'animations/wifi.json'],
+      ['Set-email-psw', 'animations/setEmailPassword.json'],
+      ['Chat blocked', 'animations/chatBlocked.json'],
+      ['Chat empty', 'animations/chatEmptyThreads.json'],
+    ].sort(),
+  );
+});
