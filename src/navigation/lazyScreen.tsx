@@ -4,17 +4,12 @@ import {
   lazy,
   type PropsWithChildren,
   Suspense,
-  useEffect,
-  useRef,
   useState,
 } from 'react';
 
 import { useTranslation } from '@/data/hooks/useTranslation';
-import { Button } from '@/ui-kit/base/Button';
 import { View } from '@/ui-kit/base/View';
-import { Icon } from '@/ui-kit/icons';
-import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';
-import { Text } from '@/ui-kit/text/Text';
+import { ReconnectNotice } from '@/ui-kit/network/ReconnectNotice';
 
 // Screens take their own props (route, navigation) from the navigator, whatever they declare.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen component fits a route
@@ -36,36 +31,16 @@ type OfflineScreenProps = { onRetry: () => void };
 /** In place of a screen whose code could not be fetched; tries again when the connection returns. */
 const ScreenOffline = ({ onRetry }: OfflineScreenProps) => {
   const { t } = useTranslation();
-  const { isConnected } = useNetworkInfo();
-  const wasConnected = useRef(isConnected);
-  const latestRetry = useRef(onRetry);
-  latestRetry.current = onRetry;
-  useEffect(() => {
-    if (isConnected && !wasConnected.current) latestRetry.current();
-    wasConnected.current = isConnected;
-  }, [isConnected]);
   return (
-    <View
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor="grey.1000"
-      px="6"
-      gap="4"
+    <ReconnectNotice
+      title={t('no_internet_connection')}
+      body={t('startup.screen_offline')}
+      retryLabel={t('generics.retry')}
+      onRetry={onRetry}
+      titleVariant="h5"
       testID="screen_offline"
-    >
-      <Icon name="WifiOff" size="10" color="grey.50" />
-      <Text variant="h5" textAlign="center" accessibilityRole="header">
-        {t('no_internet_connection')}
-      </Text>
-      <Text textAlign="center">{t('startup.screen_offline')}</Text>
-      <Button
-        variant="cta"
-        title={t('generics.retry')}
-        onPress={onRetry}
-        testID="screen_offline_retry"
-      />
-    </View>
+      retryTestID="screen_offline_retry"
+    />
   );
 };
 

@@ -1,10 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { Button } from '@/ui-kit/base/Button';
-import { View } from '@/ui-kit/base/View';
-import { Icon } from '@/ui-kit/icons';
+import { ReconnectNotice } from '@/ui-kit/network/ReconnectNotice';
 import { useNetworkInfo } from '@/ui-kit/network/useNetworkInfo';
-import { Text } from '@/ui-kit/text/Text';
 
 import { hideBootSplash } from './bootSplash';
 import { unreachableTexts } from './unreachableTexts';
@@ -22,37 +19,16 @@ type ServerUnreachableScreenProps = {
 export const ServerUnreachableScreen = ({ onRetry }: ServerUnreachableScreenProps) => {
   const { isConnected } = useNetworkInfo();
   const texts = unreachableTexts();
-  const wasConnected = useRef(isConnected);
-  const latestRetry = useRef(onRetry);
-  latestRetry.current = onRetry;
-
   useEffect(hideBootSplash, []);
-  useEffect(() => {
-    if (isConnected && !wasConnected.current) latestRetry.current();
-    wasConnected.current = isConnected;
-  }, [isConnected]);
-
   return (
-    <View
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor="grey.1000"
-      px="6"
-      gap="4"
+    <ReconnectNotice
+      title={isConnected ? texts.title : texts.offlineTitle}
+      body={texts.body}
+      retryLabel={texts.retry}
+      onRetry={onRetry}
+      titleVariant="h3"
       testID="server_unreachable_screen"
-    >
-      <Icon name="WifiOff" size="10" color="grey.50" />
-      <Text variant="h3" textAlign="center" accessibilityRole="header">
-        {isConnected ? texts.title : texts.offlineTitle}
-      </Text>
-      <Text textAlign="center">{texts.body}</Text>
-      <Button
-        variant="cta"
-        title={texts.retry}
-        onPress={onRetry}
-        testID="server_unreachable_retry"
-      />
-    </View>
+      retryTestID="server_unreachable_retry"
+    />
   );
 };
