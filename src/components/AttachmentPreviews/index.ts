@@ -9,3 +9,4 @@ export {
   type GalleryPreviewItemProps,
 } from './GalleryPreviewItem';
 export { NoPreviewImage, type NoPreviewImageProps } from './NoPreviewImage';
+export { PlayOverlay } from './PlayOverlay';

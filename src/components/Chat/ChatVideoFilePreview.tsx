@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { NoPreviewImage } from '@/components/AttachmentPreviews';
+import { NoPreviewImage, PlayOverlay } from '@/components/AttachmentPreviews';
 import { getImageUri } from '@/core/api/imageSource';
 import { AnimatedPressable, Icon, Image, View } from '@/ui-kit';
 
@@ -28,18 +28,7 @@ export const ChatVideoFilePreview = ({ item, onDelete, ...props }: ChatVideoFile
       resizeMode="cover"
       ErrorComponent={<NoPreviewImage includeTitle={false} />}
     />
-    <View
-      position="absolute"
-      top="0"
-      left="0"
-      right="0"
-      bottom="0"
-      alignItems="center"
-      justifyContent="center"
-      pointerEvents="none"
-    >
-      <Icon name="Play" size="10" color="grey.1000" />
-    </View>
+    <PlayOverlay />
     {onDelete ? (
       <AnimatedPressable
         position="absolute"

@@ -1,6 +1,6 @@
 import { type ComponentProps, memo } from 'react';
 
-import { NoPreviewImage } from '@/components/AttachmentPreviews';
+import { NoPreviewImage, PlayOverlay } from '@/components/AttachmentPreviews';
 import { getImageUri } from '@/core/api/imageSource';
 import type { NonImageAttachment } from '@/data/formatters/attachment/attachmentTypes';
 import { STALE, useGetVideoResource, useNavigation, useTranslation } from '@/data/hooks';
@@ -48,18 +48,7 @@ const VideoTile = memo(({ attachment, onLongPress }: ItemProps) => {
           ErrorComponent={<NoPreviewImage includeTitle={false} />}
         />
       )}
-      <View
-        position="absolute"
-        top="0"
-        left="0"
-        right="0"
-        bottom="0"
-        alignItems="center"
-        justifyContent="center"
-        pointerEvents="none"
-      >
-        <Icon name="Play" size="10" color="grey.1000" />
-      </View>
+      <PlayOverlay />
     </AnimatedPressable>
   );
 });
