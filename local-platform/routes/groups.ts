@@ -19,6 +19,12 @@ const homeGroupsOf = (account: string | undefined) => {
   return HOME_GROUPS;
 };
 
+/** Whether the account teaches the group, as its home list says. */
+export const isTeacherIn = (account: string | undefined, groupId: number | string) =>
+  homeGroupsOf(account).some(
+    (item) => String(item.group.id) === String(groupId) && item.isTeacher === true,
+  );
+
 /**
  * Groups: the home list, details, wall and progress; both follow the groups created, left or
  * deleted and the preferences chosen through the settings routes.

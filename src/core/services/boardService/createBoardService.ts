@@ -1,3 +1,4 @@
+import { isRecord, looseObject, number } from '@/core/checks/checks';
 import type { DateTimeService } from '@/core/dateTime';
 import type { ApiClientOptions } from '@/core/http';
 import {
@@ -54,6 +55,16 @@ const PATH_FIELDS = {
   isPublished: 'is_published',
 } as const;
 
+// Only what rows are keyed and routed by is required; a list entry without it is dropped.
+const boardEntryCheck = looseObject({ board: looseObject({ id: number() }) });
+const boardCheck = looseObject({ id: number() });
+
+const boardEntries = (results: unknown): ApiGroupBoardItem[] =>
+  (Array.isArray(results) ? results : []).flatMap((item: unknown) => {
+    const parsed = boardEntryCheck.safeParse(item);
+    return parsed.success ? [parsed.data as ApiGroupBoardItem] : [];
+  });
+
 type RawBoard = { user?: ApiBoardUser; boardElements?: ApiBoardElement[]; id: number };
 
 export const createBoardService = <TResource, TIcon>({
@@ -75,22 +86,24 @@ export const createBoardService = <TResource, TIcon>({
     user && { ...user, fullname: userFormatter.generateFullname(user) };
 
   return {
-    getBoards: async (groupId: number, query: BoardsQuery): Promise<GroupBoardsPage> => {
-      const page = await groupClient.get<{ results?: ApiGroupBoardItem[] }>(
-        buildRoute(groupId, 'boards'),
-        { queryParams: query },
-      );
+    getBoards: async (groupId: number | string, query: BoardsQuery): Promise<GroupBoardsPage> => {
+      const answer: unknown = await groupClient.get(buildRoute(groupId, 'boards'), {
+        queryParams: query,
+      });
+      const page = isRecord(answer) ? answer : {};
       return {
         ...page,
-        results: (page.results ?? []).map((item) => ({
+        results: boardEntries(page.results).map((item) => ({
           ...item,
           board: { ...item.board, themeColor: getBoardColor(item.board.color, item.isLocked) },
         })),
       };
     },
 
-    getBoard: async (boardId: number): Promise<BoardDetails<TResource, TIcon>> => {
-      const board = convertPropsToCamelCase<RawBoard>(await boardsClient.get(buildRoute(boardId)));
+    getBoard: async (boardId: number | string): Promise<BoardDetails<TResource, TIcon>> => {
+      const board = convertPropsToCamelCase<RawBoard>(
+        boardCheck.parse(await boardsClient.get(buildRoute(boardId))),
+      );
       const sorted = [...(board.boardElements ?? [])].sort(
         (a, b) => (a.position ?? 0) - (b.position ?? 0),
       );
@@ -116,7 +129,7 @@ export const createBoardService = <TResource, TIcon>({
       };
     },
 
-    getBoardPath: async (boardId: number): Promise<BoardPath> => {
+    getBoardPath: async (boardId: number | string): Promise<BoardPath> => {
       const answer = await boardsClient.get<{ path?: Record<string, unknown>[] }>(
         buildRoute(boardId, 'path'),
       );
@@ -141,7 +154,7 @@ export const createBoardService = <TResource, TIcon>({
       await boardsClient.patch(buildRoute(boardId, 'unpublish'));
     },
 
-    trackBoardElement: (boardId: number, elementId: number) =>
+    trackBoardElement: (boardId: number | string, elementId: number | string) =>
       boardsClient.get(buildRoute(boardId, 'boardelements', elementId, 'track')),
 
     ...contentCommentCalls(elementClient),
