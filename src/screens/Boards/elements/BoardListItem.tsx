@@ -36,7 +36,6 @@ export const BoardListItem = memo(
       <AnimatedPressable
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={name}
         height="350px"
         width="full"
         borderWidth={1}
@@ -47,7 +46,7 @@ export const BoardListItem = memo(
         {...props}
       >
         <Box px="4" py="3" gap="1">
-          <Text variant="label" color="grey.500">
+          <Text variant="label" color="grey.300">
             {`${item.user?.fullname ?? ''} - ${item.createdAt}`}
           </Text>
           <Text variant="h5" color="grey.50" numberOfLines={2}>

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { ModuleColoredBar, ModuleIcon } from '@/components/Module';
 import type { GroupBoardItem } from '@/core/services/boardService/boardTypes';
@@ -12,6 +12,8 @@ export type ModuleItemProps = {
   onPress: (item: GroupBoardItem) => void;
   onSwipe: (boardId: number, isPublished: boolean) => void;
 };
+
+const SWIPE_PRESS_GAP_MS = 1000;
 
 const Dot = () => <Box width="1" height="1" borderRadius="full" bg="grey.500" />;
 
@@ -47,6 +49,13 @@ export const ModuleItem = memo(({ data, isTeacher, onPress, onSwipe }: ModuleIte
   const score = data.availableScore ?? 0;
   const isStudent = !isTeacher;
 
+  // A mouse drag ends in a click on the web: the press of the gesture that swiped is not a press.
+  const dragStartedAt = useRef(0);
+  const handlePress = useCallback(() => {
+    if (Date.now() - dragStartedAt.current < SWIPE_PRESS_GAP_MS) return;
+    onPress(data);
+  }, [data, onPress]);
+
   const handleSwipe = useCallback(() => {
     if (!networkManager.isConnected()) {
       snackbar.showWarning(t('board_path_internet_error'));
@@ -62,10 +71,13 @@ export const ModuleItem = memo(({ data, isTeacher, onPress, onSwipe }: ModuleIte
       overshootRight={false}
       renderRightActions={() => <PublishPanel isPublished={isPublished} />}
       onSwipeableOpen={handleSwipe}
+      onSwipeableOpenStartDrag={() => {
+        dragStartedAt.current = Date.now();
+      }}
       testID={`module_item_swipe_${board.id}`}
     >
       <AnimatedPressable
-        onPress={() => onPress(data)}
+        onPress={handlePress}
         offlineAlertText={t('board_path_internet_error')}
         accessibilityRole="button"
         flexDirection="row"
@@ -125,8 +137,8 @@ export const ModuleItem = memo(({ data, isTeacher, onPress, onSwipe }: ModuleIte
               <Icon name="Crown" size="4" color={board.themeColor} accessibilityLabel="Crown" />
             ) : null}
             <Box flexDirection="row" alignItems="center" gap="1">
-              <Icon name="Cards" size="4" color="grey.400" />
-              <Text variant="label" color="grey.400" testID={`module_item_count_${board.id}`}>
+              <Icon name="Cards" size="4" color="grey.300" />
+              <Text variant="label" color="grey.300" testID={`module_item_count_${board.id}`}>
                 {isTeacher ? String(elementCount) : `${completedCount}/${elementCount}`}
               </Text>
             </Box>
@@ -134,8 +146,8 @@ export const ModuleItem = memo(({ data, isTeacher, onPress, onSwipe }: ModuleIte
               <>
                 {isTeacher ? <Dot /> : null}
                 <Box flexDirection="row" alignItems="center" gap="1">
-                  <Icon name="Shape" size="4" color="grey.400" />
-                  <Text variant="label" color="grey.400">
+                  <Icon name="Shape" size="4" color="grey.300" />
+                  <Text variant="label" color="grey.300">
                     {t('board_open')}
                   </Text>
                 </Box>
@@ -144,7 +156,7 @@ export const ModuleItem = memo(({ data, isTeacher, onPress, onSwipe }: ModuleIte
             {score ? (
               <>
                 {isTeacher ? <Dot /> : null}
-                <Text variant="label" color="grey.400">
+                <Text variant="label" color="grey.300">
                   {t('board_point', { count: score })}
                 </Text>
               </>

@@ -19,7 +19,7 @@ export const ProgressItem = ({ title, subtitle, iconName, ...props }: ProgressIt
       <Icon name={iconName ?? 'Locker'} size="4" color="primary.500" />
     </Box>
     <Box flexShrink={1}>
-      <Text variant="label" color="grey.500">
+      <Text variant="label" color="grey.300">
         {title}
       </Text>
       {subtitle ? (
@@ -71,7 +71,7 @@ export const LessonsListHeader = ({ item }: { item: StudentProgress }) => {
   return (
     <Box flexDirection="row" alignItems="center" gap="6" px="4" pb="4" testID="modules_progress">
       <Box alignItems="center" gap="2">
-        <Text variant="label" color="grey.500">
+        <Text variant="label" color="grey.300">
           {t('boards_progress_recap_title')}
         </Text>
         <StudentProgressCircle
