@@ -1,5 +1,5 @@
 import { useTranslation } from '@/data/hooks';
-import { Box, Tabs } from '@/ui-kit';
+import { Box, Tabs, ThemeProvider } from '@/ui-kit';
 
 const LABELS: Record<string, string> = {
   Exercises: 'assessments.exercies',
@@ -22,16 +22,19 @@ export const AssessmentsTabBar = ({
     label: t(LABELS[route.name] ?? route.name),
   }));
   return (
-    <Box px="4" py="3" bg="grey.1000">
-      <Tabs
-        variant="primary"
-        tabElements={elements}
-        selected={state.routes[state.index]?.key ?? ''}
-        onChange={(key) => {
-          const route = state.routes.find((item) => item.key === key);
-          if (route) navigate(route.name);
-        }}
-      />
-    </Box>
+    // The app's own colours: a space's palette can leave the idle labels unreadable on the track.
+    <ThemeProvider>
+      <Box px="4" py="3" bg="grey.1000">
+        <Tabs
+          variant="primary"
+          tabElements={elements}
+          selected={state.routes[state.index]?.key ?? ''}
+          onChange={(key) => {
+            const route = state.routes.find((item) => item.key === key);
+            if (route) navigate(route.name);
+          }}
+        />
+      </Box>
+    </ThemeProvider>
   );
 };
