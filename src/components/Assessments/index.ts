@@ -1,3 +1,4 @@
+export { AssessmentResultItem } from './AssessmentResultItem';
 export { AssessmentsTabBar } from './AssessmentsTabBar';
 export { ExecutionDetails, type ExecutionDetailsProps } from './ExecutionDetails';
 export { ExerciseItem, type ExerciseViewer } from './ExerciseItem';
