@@ -34,4 +34,10 @@ test('exercises and tests keep separate lists, and a card leads to its run', asy
 
   await page.getByTestId('exercise_run_83').click();
   await expect(page).toHaveURL(/exercises\/83\/run/);
+  // The run page of the web application, in the app's web view.
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    /#liceo-galilei\/group\/12\/exercises\/83\/run$/,
+  );
+  await expectNoSeriousA11yViolations(page);
 });
