@@ -77,6 +77,11 @@ describe('a student', () => {
 });
 
 describe('a teacher', () => {
+  // Once the role is known the counts are bare: the rows are drawn for the teacher.
+  const openAsTeacher = async () => {
+    await open(12);
+    await waitFor(() => expect(screen.getByTestId('module_item_count_51')).toHaveTextContent('3'));
+  };
   const swipe = (boardId: number) =>
     act(() => fireEvent(screen.getByTestId(`module_item_swipe_${boardId}`), 'swipeableOpen'));
 
@@ -91,8 +96,8 @@ describe('a teacher', () => {
   });
 
   it('flips the draft mark at once and keeps it when the platform agrees', async () => {
-    await open(12);
-    const fractions = await screen.findByTestId('module_item_51');
+    await openAsTeacher();
+    const fractions = screen.getByTestId('module_item_51');
     expect(within(fractions).queryByText('board_draft')).toBeNull();
     swipe(51);
     expect(
@@ -109,8 +114,8 @@ describe('a teacher', () => {
 
   it('puts the mark back and shows the error when the platform refuses', async () => {
     service.platform.switches.set(BOARD_SWITCHES.refusePublish, true);
-    await open(12);
-    const geometry = await screen.findByTestId('module_item_52');
+    await openAsTeacher();
+    const geometry = screen.getByTestId('module_item_52');
     expect(within(geometry).getByText('board_draft')).toBeOnTheScreen();
     swipe(52);
     await waitFor(() =>
@@ -121,8 +126,7 @@ describe('a teacher', () => {
   });
 
   it('only warns when offline, sending nothing', async () => {
-    await open(12);
-    await screen.findByTestId('module_item_51');
+    await openAsTeacher();
     jest.spyOn(networkManager, 'isConnected').mockReturnValue(false);
     swipe(51);
     expect(await screen.findByText('board_path_internet_error')).toBeOnTheScreen();
