@@ -48,7 +48,7 @@ test('a card opens the group with only its visible tabs, in the space colours', 
   await testInfo.attach('group tabs', { body: await page.screenshot(), contentType: 'image/png' });
 
   await page.getByRole('tab', { name: 'Modules' }).click();
-  await expect(page.getByTestId('placeholder_ModulesScreen')).toBeVisible();
+  await expect(page.getByTestId('module_item_1101')).toBeVisible();
 });
 
 test('the bell shows its dot with one unread notification of the group', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { STUDENT_PROGRESS } from '../fixtures/groups';
 import { json, type PlatformResponse, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
-import { accountGroupsOf } from './accountGroups';
+import { accountGroupsOf, seededGroupsOf } from './accountGroups';
 import type { GroupState } from './groupSettings';
 import type { PostStore } from './posts';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
@@ -22,6 +22,12 @@ const MALFORMED_HOME_ITEMS: readonly unknown[] = [
   { role: 'ROLE_STUDENT', usersCount: 3 },
   { group: { id: 91, name: 404 }, space: { id: 1, slug: 'liceo-galilei', name: 'Liceo Galilei' } },
 ];
+
+/** Whether the account teaches the group, as its home list says. */
+export const isTeacherIn = (account: string | undefined, groupId: number | string) =>
+  seededGroupsOf(account).some(
+    (item) => String(item.group.id) === String(groupId) && item.isTeacher === true,
+  );
 
 /**
  * Groups: the home list, details, wall and progress; both follow the groups created, left or

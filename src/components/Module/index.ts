@@ -4,3 +4,4 @@ export {
   ModuleIcon,
   type ModuleIconProps,
 } from './ModuleIcon';
+export { type TrackVariables, useTrackBoardElement } from './useTrackBoardElement';

@@ -1,8 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 
-import { useInfiniteQuery } from '@/data/queries';
+import type { GroupBoardItem } from '@/core/services/boardService/boardTypes';
+import { type AppQueryOptions, useInfiniteQuery, useMutation, useQuery } from '@/data/queries';
 import { boardsQueryKey } from '@/data/queryKeys/boardsQueryKey';
+import { type InfinitePagedData, updateInfiniteData } from '@/data/queryService/infiniteData';
 import { useService } from '@/data/services';
 
 export const GROUP_BOARDS_PAGE_SIZE = 40;
@@ -16,5 +19,46 @@ export const useGetGroupBoards = () => {
     boardsQueryKey.byGroup(groupId),
     ({ limit, offset }) => boardService.getBoards(groupId, { limit, offset }),
     { limit: GROUP_BOARDS_PAGE_SIZE, enabled: groupId !== 0 },
+  );
+};
+
+type BoardService = ReturnType<typeof useService>['boardService'];
+export type LoadedBoardDetails = Awaited<ReturnType<BoardService['getBoard']>>;
+
+/** A board with its elements in path order; the id is used as the caller holds it. */
+export const useGetBoardDetails = (
+  boardId: number | string | undefined,
+  options: AppQueryOptions<LoadedBoardDetails> = {},
+) => {
+  const { boardService } = useService();
+  return useQuery(
+    boardsQueryKey.details(boardId ?? ''),
+    () => boardService.getBoard(boardId ?? ''),
+    { ...options, enabled: boardId !== undefined && boardId !== '' && options.enabled !== false },
+  );
+};
+
+export type PublishVariables = { boardId: number; isPublished: boolean };
+
+/** Publishes a draft or withdraws a published board, flipping its mark in the list at once. */
+export const usePublishBoard = (groupId: number | string) => {
+  const { boardService } = useService();
+  const queryClient = useQueryClient();
+  return useMutation(
+    ({ boardId, isPublished }: PublishVariables) =>
+      isPublished ? boardService.unPublishBoard(boardId) : boardService.publishBoard(boardId),
+    {
+      updateQueryKey: boardsQueryKey.byGroup(groupId),
+      onUpdateData: (old: InfinitePagedData<GroupBoardItem>, { boardId }) =>
+        updateInfiniteData(old, (results) =>
+          results.map((item) =>
+            item.board.id === boardId
+              ? { ...item, board: { ...item.board, isPublished: !item.board.isPublished } }
+              : item,
+          ),
+        ),
+      onSuccess: () =>
+        void queryClient.invalidateQueries({ queryKey: boardsQueryKey.byGroup(groupId) }),
+    },
   );
 };

@@ -1,7 +1,14 @@
 // The hooks index: screens, sheets and shared components take every app-wide hook from here.
 // It gathers hooks and holds no logic; the selectors have their own entry (`@/data/selectors`).
 export * from './account';
-export { GROUP_BOARDS_PAGE_SIZE, useGetGroupBoards } from './boardHooks';
+export {
+  GROUP_BOARDS_PAGE_SIZE,
+  type LoadedBoardDetails,
+  type PublishVariables,
+  useGetBoardDetails,
+  useGetGroupBoards,
+  usePublishBoard,
+} from './boardHooks';
 export {
   type PreviewImage,
   type ResourceWithPreviews,

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { AssessmentWebView } from './AssessmentWebView';
 
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const AssessmentResultDetails = () => <PlaceholderScreen name="AssessmentResultDetails" />;
+/** The class report for the group's teacher; one run's details for anybody else. */
+export const AssessmentResultDetails = () => <AssessmentWebView type="result_details" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { AssessmentWebView } from './AssessmentWebView';
 
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const AssessmentRun = () => <PlaceholderScreen name="AssessmentRun" />;
+/** The run page of an exercise. */
+export const AssessmentRun = () => <AssessmentWebView type="run_exercise" />;

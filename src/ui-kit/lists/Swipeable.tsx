@@ -12,6 +12,8 @@ export type SwipeableProps = {
   renderLeftActions?: (dragX: SharedValue<number>) => ReactNode;
   /** Runs the row's action, once per swipe. */
   onSwipeableOpen?: () => void;
+  /** Called when a drag towards an action begins. */
+  onSwipeableOpenStartDrag?: () => void;
   overshootRight?: boolean;
   overshootLeft?: boolean;
   enabled?: boolean;

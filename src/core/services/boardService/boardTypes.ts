@@ -10,9 +10,24 @@ export type BoardThemeColor =
   | 'primary.500';
 
 /** A board as the version-3 list sends it; fields not named pass through. */
-export type ApiBoard = { id: number; name?: string; color?: unknown; isPublished?: boolean };
+export type ApiBoard = {
+  id: number;
+  name?: string;
+  color?: unknown;
+  isPublished?: boolean;
+  isMandatory?: boolean;
+  isMilestone?: boolean;
+  isOpen?: boolean;
+};
 
-export type ApiGroupBoardItem = { board: ApiBoard; isLocked?: boolean };
+export type ApiGroupBoardItem = {
+  board: ApiBoard;
+  isLocked?: boolean;
+  boardElementCount?: number;
+  completedElementCount?: number;
+  /** Points the board offers; 0 or absent for none. */
+  availableScore?: number;
+};
 
 export type GroupBoardItem = Omit<ApiGroupBoardItem, 'board'> & {
   board: ApiBoard & { themeColor: BoardThemeColor };

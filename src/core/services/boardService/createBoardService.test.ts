@@ -4,6 +4,7 @@ import { echoTranslate, makeDateTimeService, makeQueryService } from '@/testing/
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { BOARDS_GROUP_ID } from '../../../../local-platform/fixtures/boards';
+import { json } from '../../../../local-platform/router';
 import { createBoardService, getBoardColor } from './createBoardService';
 
 let harness: ServicePlatform;
@@ -20,7 +21,14 @@ const makeService = () => {
 };
 
 beforeAll(async () => {
-  harness = await startServicePlatform();
+  harness = await startServicePlatform({
+    extend: (router) => {
+      router.get('/api/v3/group/77/boards', () =>
+        json(200, { results: [{ board: { name: 'No id' } }, null, { board: { id: 5 } }] }),
+      );
+      router.get('/api/v3/group/78/boards', () => json(200, {}));
+    },
+  });
   await harness.signIn();
   service = makeService();
 });
@@ -39,7 +47,7 @@ it.each([
 });
 
 it('lists a group boards with their theme colours, passing the query through', async () => {
-  const page = await service.getBoards(BOARDS_GROUP_ID, { limit: 40, offset: 0 });
+  const page = await service.getBoards(BOARDS_GROUP_ID, { limit: 2, offset: 0 });
   expect(page.results.map((item) => [item.board.id, item.board.themeColor])).toEqual([
     [51, 'error.500'],
     [52, 'goldenFizz.600'],
@@ -47,11 +55,22 @@ it('lists a group boards with their theme colours, passing the query through', a
   expect(harness.apiCalls()).toEqual([
     {
       call: `GET /api/v3/group/${BOARDS_GROUP_ID}/boards`,
-      query: { limit: '40', offset: '0' },
+      query: { limit: '2', offset: '0' },
       body: null,
     },
   ]);
 });
+
+it.each([
+  [77, [5]],
+  [78, []],
+])(
+  'group %i: entries without a board id are dropped, no results is an empty page',
+  async (groupId, ids) => {
+    const page = await service.getBoards(groupId, { limit: 40, offset: 0 });
+    expect(page.results.map((item) => item.board.id)).toEqual(ids);
+  },
+);
 
 it('returns a board elements in path order, the completed ones named by their place in it', async () => {
   const board = await service.getBoard(51);
@@ -93,10 +112,11 @@ it('keeps the path raw keys and adds their camel-case copies and colour', async 
 
 it('resolves a publication only once the server took it, and fails when refused', async () => {
   await expect(service.unPublishBoard(51)).resolves.toBeUndefined();
-  await expect(service.publishBoard(52)).rejects.toMatchObject({ status: 403 });
+  // A board of a group the signed-in user only learns in.
+  await expect(service.publishBoard(1101)).rejects.toMatchObject({ status: 403 });
   expect(harness.apiCalls().map((call) => call.call)).toEqual([
     'PATCH /api/v1/boards/51/unpublish',
-    'PATCH /api/v1/boards/52/publish',
+    'PATCH /api/v1/boards/1101/publish',
   ]);
 });
 

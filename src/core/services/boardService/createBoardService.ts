@@ -83,7 +83,7 @@ export const createBoardService = <TResource, TIcon>({
     user && { ...user, fullname: userFormatter.generateFullname(user) };
 
   return {
-    getBoards: async (groupId: number, query: BoardsQuery): Promise<GroupBoardsPage> => {
+    getBoards: async (groupId: number | string, query: BoardsQuery): Promise<GroupBoardsPage> => {
       const answer = await groupClient.get(buildRoute(groupId, 'boards'), { queryParams: query });
       const page = checkPage(groupBoardItemSchema, answer, 'group boards');
       return {
@@ -95,7 +95,7 @@ export const createBoardService = <TResource, TIcon>({
       };
     },
 
-    getBoard: async (boardId: number): Promise<BoardDetails<TResource, TIcon>> => {
+    getBoard: async (boardId: number | string): Promise<BoardDetails<TResource, TIcon>> => {
       const checked = checkRecord(
         boardSchema,
         convertPropsToCamelCase(await boardsClient.get(buildRoute(boardId))),
@@ -134,7 +134,7 @@ export const createBoardService = <TResource, TIcon>({
       };
     },
 
-    getBoardPath: async (boardId: number): Promise<BoardPath> => {
+    getBoardPath: async (boardId: number | string): Promise<BoardPath> => {
       const answer = checkRecord(
         boardPathSchema,
         await boardsClient.get(buildRoute(boardId, 'path')),
@@ -162,7 +162,7 @@ export const createBoardService = <TResource, TIcon>({
       await boardsClient.patch(buildRoute(boardId, 'unpublish'));
     },
 
-    trackBoardElement: (boardId: number, elementId: number) =>
+    trackBoardElement: (boardId: number | string, elementId: number | string) =>
       boardsClient.get(buildRoute(boardId, 'boardelements', elementId, 'track')),
 
     ...contentCommentCalls(elementClient),

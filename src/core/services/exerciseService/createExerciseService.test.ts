@@ -62,7 +62,7 @@ describe('execution reports', () => {
     expect(report).toMatchObject({
       sessionId: 'session-1',
       fullname: 'Sofia Marini',
-      grade: 73,
+      grade: 7,
       executionDuration: duration(2, 5),
       executedAt: '02/11/2026 9:30 AM',
     });
@@ -98,12 +98,12 @@ describe('exercises', () => {
     expect(exercise).toMatchObject({
       groupId: EXERCISES_GROUP_ID,
       reportStats: {
-        voteAvg: 7.35,
+        voteAvg: 0.735,
         executions: 4,
-        averageGrade: 74,
+        averageGrade: 7,
         averageDuration: duration(65, 5),
       },
-      userLastExecutionReport: { grade: 73, fullname: 'Sofia Marini' },
+      userLastExecutionReport: { grade: 7, fullname: 'Sofia Marini' },
     });
   });
 });
