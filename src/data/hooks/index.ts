@@ -2,6 +2,7 @@
 // It gathers hooks and holds no logic; the selectors have their own entry (`@/data/selectors`).
 export * from './account';
 export { GROUP_BOARDS_PAGE_SIZE, useGetGroupBoards } from './boardHooks';
+export { useGetThreadDetails, useGetThreadDetailsCached } from './chat/threadDetails';
 export {
   type PreviewImage,
   type ResourceWithPreviews,
@@ -30,7 +31,6 @@ export { useGetSharedGroups, useUpdateUserAvatar } from './profileHooks';
 export { localeAtom, resetAppAtoms, screenLoaderAtom, useScreenLoader } from './screenLoader';
 export * from './selectedSpace';
 export { STALE } from './staleTimes';
-export { useGetThreadDetails, useGetThreadDetailsCached } from './threadDetails';
 export { useAddLocaleResource } from './useAddLocaleResource';
 export { type DownloadFileVariables, useDownloadFile } from './useDownloadFile';
 export { type AppForm, type AppFormOptions, useForm } from './useForm';
