@@ -12,7 +12,6 @@ import {
   type LiveChatContext,
 } from '@/data/hooks/chat';
 import { useWebSocketReconnectionTriggers } from '@/data/hooks/dataHooks';
-import { useMeQueryCached } from '@/data/queries/useMeQuery';
 import { useChatSelector } from '@/data/selectors/useChatSelector';
 import { useService } from '@/data/services';
 
@@ -30,22 +29,23 @@ const openThreadOf = (route: { name: string; params?: object } | undefined) => {
  */
 export const useWebSocketListener = (): void => {
   const client = useQueryClient();
-  const { webSocketService, navigationService } = useService();
-  const { chatFormatter } = useFormatter();
+  const { webSocketService, navigationService, queryService } = useService();
+  const { chatFormatter, attachmentFormatter } = useFormatter();
   const { generateFormattedThread } = useChatSelector();
-  const meUuid = useMeQueryCached().data?.uuid ?? '';
   const onReconnect = useWebSocketReconnectionTriggers();
 
   // Handlers stay registered for the stack's life; they read the latest values from here.
-  const latest = useRef({ meUuid, chatFormatter, generateFormattedThread, onReconnect });
-  latest.current = { meUuid, chatFormatter, generateFormattedThread, onReconnect };
+  const getAttachments = attachmentFormatter.getAttachments;
+  const latest = useRef({ chatFormatter, generateFormattedThread, onReconnect, getAttachments });
+  latest.current = { chatFormatter, generateFormattedThread, onReconnect, getAttachments };
 
   useEffect(() => {
     const context = (): LiveChatContext => {
       const current = latest.current;
       return {
         client,
-        meUuid: current.meUuid,
+        // Read when the frame arrives: the account signed in now, not at the last drawing.
+        meUuid: queryService.getMe()?.uuid ?? '',
         openThreadId: openThreadOf(navigationService.getCurrentRoute()),
         formatMessage: (message, user) =>
           ({
@@ -56,6 +56,7 @@ export const useWebSocketListener = (): void => {
             status: 'sent',
           }) as ChatRow,
         formatThread: (thread) => current.generateFormattedThread(thread),
+        getAttachments: current.getAttachments,
       };
     };
 
@@ -83,5 +84,5 @@ export const useWebSocketListener = (): void => {
       for (const remove of removers) remove();
       webSocketService.close();
     };
-  }, [client, navigationService, webSocketService]);
+  }, [client, navigationService, queryService, webSocketService]);
 };

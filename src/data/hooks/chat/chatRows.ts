@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { FormattedChatMessage, FormattedThread, ThreadMessage } from '@/data/formatters';
+import type { ApiResource } from '@/data/formatters/apiRecords';
+import type { AttachmentFormatter } from '@/data/formatters/attachment/attachmentTypes';
 import type { ThreadList } from '@/data/hooks/dataHooks';
 import { type InfinitePagedData, updateInfiniteData } from '@/data/queryService/infiniteData';
 import type { PendingAttachment } from '@/data/selectors/useChatSelector';
@@ -47,3 +49,35 @@ export const removeRows = (data: ChatPages, matches: (row: ChatRow) => boolean):
 
 export const hasUnread = (threads: FormattedThread[]) =>
   threads.some((thread) => (thread.unreadMessages ?? 0) > 0);
+
+/** The echo's fields a sent row takes. */
+export type EchoFields = Readonly<Record<string, unknown>>;
+
+/**
+ * A sending or failed row become the message the server stored: its id, time and uploaded
+ * attachments; the local selections go. Its drawn time and day stay as they were.
+ */
+export const sentRow = (
+  row: ChatRow,
+  echo: EchoFields,
+  getAttachments: AttachmentFormatter['getAttachments'],
+): ChatRow => {
+  const resources = Array.isArray(echo.resources) ? (echo.resources as ApiResource[]) : [];
+  return {
+    ...row,
+    id: echo.id as ChatRow['id'],
+    createdAt:
+      typeof echo.createdAt === 'string' && echo.createdAt ? echo.createdAt : row.createdAt,
+    status: 'sent',
+    mobileAppTempId: undefined,
+    selectedImages: [],
+    selectedFiles: [],
+    selectedNonImageFiles: [],
+    resources,
+    ...getAttachments(resources),
+  };
+};
+
+/** Whether an echo can name a row: the server gave it an id. */
+export const hasEchoId = (echo: EchoFields) =>
+  (typeof echo.id === 'number' || typeof echo.id === 'string') && echo.id !== '';

@@ -3,4 +3,9 @@ export * from './chatRows';
 export * from './liveChatUpdates';
 export { useGetThreadDetails, useGetThreadDetailsCached } from './threadDetails';
 export { useReconnectWsOnFocus } from './useReconnectWsOnFocus';
+export {
+  type SendableAttachment,
+  type SendChatMessageVariables,
+  useSendChatMessage,
+} from './useSendChatMessage';
 export { useSetLastThreadMessage } from './useSetLastThreadMessage';

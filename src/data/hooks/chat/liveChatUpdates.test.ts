@@ -49,6 +49,7 @@ const setUp = (openThreadId?: string) => {
     formatMessage: (message, user) =>
       ({ ...message, fullName: user?.name ?? '', status: 'sent' }) as unknown as ChatRow,
     formatThread: (value) => value,
+    getAttachments: () => ({ imageAttachments: [], nonImageAttachments: [] }),
   };
   const lists = () =>
     [chatQueryKey.threads(SPACE, ''), chatQueryKey.threads(SPACE, 'ad')].map((key) => {

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { ThreadUser } from '@/data/formatters';
+import type { AttachmentFormatter } from '@/data/formatters/attachment/attachmentTypes';
 import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
 import { updateInfiniteData } from '@/data/queryService/infiniteData';
 
@@ -8,9 +9,11 @@ import {
   type ChatPages,
   type ChatRow,
   type FormattedThread,
+  hasEchoId,
   hasUnread,
   type IncomingMessage,
   removeRows,
+  sentRow,
   type ThreadList,
   updateEachCached,
 } from './chatRows';
@@ -23,6 +26,7 @@ export type LiveChatContext = {
   openThreadId: string | undefined;
   formatMessage: (message: IncomingMessage & { isRead: boolean }, user?: ThreadUser) => ChatRow;
   formatThread: (thread: FormattedThread) => FormattedThread;
+  getAttachments: AttachmentFormatter['getAttachments'];
 };
 
 /**
@@ -45,7 +49,7 @@ const normalised = (data: IncomingMessage) => {
  * writes are synchronous, so the next drawing sees the lists and the conversation agree.
  */
 export const applyNewMessage = (context: LiveChatContext, data: IncomingMessage) => {
-  const { client, meUuid, openThreadId, formatMessage, formatThread } = context;
+  const { client, meUuid, openThreadId, formatMessage, formatThread, getAttachments } = context;
   const { threadId, spaceId } = data;
   if (typeof threadId !== 'string' || typeof spaceId !== 'number') return;
   const message = normalised(data);
@@ -80,7 +84,20 @@ export const applyNewMessage = (context: LiveChatContext, data: IncomingMessage)
   // A thread the list never held: its data comes from the server, not from a guess.
   if (missing) void client.invalidateQueries({ queryKey: listsPrefix });
 
-  // The sender's own conversation already holds the row the send made.
+  // The sender's own conversation already holds the row the send made. An echo that came after
+  // the send gave up still turns that failed row sent, so a retry cannot send it twice.
+  const tempId = data.mobileAppTempId;
+  if (own && tempId && hasEchoId(message)) {
+    updateEachCached<ChatPages>(client, chatQueryKey.chatMessages(threadId, spaceId), (pages) =>
+      updateInfiniteData(pages, (rows) =>
+        rows.map((existing) =>
+          existing.status === 'failure' && existing.mobileAppTempId === tempId
+            ? sentRow(existing, message, getAttachments)
+            : existing,
+        ),
+      ),
+    );
+  }
   if (!own) {
     const row = formatMessage({ ...message, isRead: false }, author);
     updateEachCached<ChatPages>(client, chatQueryKey.chatMessages(threadId, spaceId), (pages) =>
