@@ -73,7 +73,9 @@ export const useWebSocketListener = (): void => {
 
     const removers = [
       webSocketService.onMessageListener(onMessage),
-      webSocketService.onReconnectListener(() => latest.current.onReconnect()),
+      webSocketService.onReconnectListener(() => {
+        void latest.current.onReconnect();
+      }),
       // Socket errors are the service's to retry; the screens keep the data they have.
       webSocketService.onErrorListener(() => undefined),
     ];

@@ -2,6 +2,7 @@
 export * from './chatRows';
 export * from './liveChatUpdates';
 export { useGetThreadDetails, useGetThreadDetailsCached } from './threadDetails';
+export { CHAT_PAGE_SIZE, useGetChatMessages } from './useGetChatMessages';
 export { useReconnectWsOnFocus } from './useReconnectWsOnFocus';
 export {
   type SendableAttachment,
