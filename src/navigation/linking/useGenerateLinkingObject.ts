@@ -107,6 +107,7 @@ const SCREENS = {
   DevCrash: 'dev/crash',
   DevSheets: 'dev/sheets',
   DevChatComposer: 'dev/chat-composer',
+  ChatConversation: { path: 'chat/:spaceId/:threadUUID', parse: { spaceId: Number } },
   // The library types nested navigators by their param lists, which the registry keeps untyped.
 } as PathConfigMap<ParamListBase>;
 
