@@ -182,3 +182,17 @@ describe('the stand-in refuses what a real server would', () => {
     expect(answer.data).toMatchObject({ email: 'teacher@velmoria.test', language: 'it-IT' });
   });
 });
+
+describe("a thread's messages", () => {
+  const messages = (thread: string, query: string) =>
+    call('GET', `/api/v3/spaces/7/threads/${thread}/messages?${query}`);
+  it.each([
+    ['a page size of 0', 'thread-teacher', 'limit=0', 400],
+    ['a fractional page size', 'thread-teacher', 'limit=1.5', 400],
+    ['a cursor that is no id', 'thread-teacher', 'limit=5&toId=abc', 400],
+    ['an unknown thread', 'thread-nobody', 'limit=5', 404],
+    ['a page after a cursor', 'thread-teacher', 'limit=5&toId=103', 200],
+  ])('%s (%s, %s) answers %i', async (_, thread, query, status) => {
+    expect((await messages(thread, query)).status).toBe(status);
+  });
+});

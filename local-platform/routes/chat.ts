@@ -104,6 +104,10 @@ export const addChatRoutes = (
       if (!inSpace(spaceId) || !threadIn(threadId)) return json(404, { error: 'not_found' });
       const limit = Number(request.query.limit ?? 20);
       const toId = request.query.toId === undefined ? Infinity : Number(request.query.toId);
+      // As the server: a page size is a positive whole number, a cursor a message id.
+      if (!Number.isInteger(limit) || limit < 1 || !(toId === Infinity || Number.isInteger(toId))) {
+        return json(400, { error: 'Error' });
+      }
       // Newest first, older than the cursor.
       const older = state.messages
         .filter((message) => message.threadId === threadId && message.id < toId)

@@ -1,5 +1,7 @@
 import {
   type Checked,
+  custom,
+  either,
   looseObject,
   nullable,
   number,
@@ -62,3 +64,25 @@ export const wsWebSocketMessageSchema = looseObject({
   event: oneOf(valuesOf(WSWebSocketEventEnum)),
 });
 export type WsWebSocketMessage = Checked<typeof wsWebSocketMessageSchema>;
+
+const messageId = either(number(), text({ minLength: 1 }));
+
+/** The data of an incoming "newMessage" frame as the chat cache reads it. */
+export const chatNewMessageDataSchema = looseObject({
+  threadId: text({ minLength: 1 }),
+  spaceId: number(),
+  id: optional(messageId),
+  userId: optional(text()),
+  createdAt: optional(text()),
+  message: optional(nullable(text())),
+  resources: optional(custom((value): value is Record<string, unknown>[] => Array.isArray(value))),
+  mobileAppTempId: optional(text()),
+});
+
+/** The data of an incoming "deleteMessage" frame. */
+export const chatDeleteMessageDataSchema = looseObject({
+  id: messageId,
+  threadId: text({ minLength: 1 }),
+  spaceId: number(),
+  success: optional(custom((_value): _value is unknown => true)),
+});

@@ -218,14 +218,14 @@ describe('useWebSocketReconnectionTriggers', () => {
 
   it('on the thread list marks every thread list of the selected space stale, searched or not', async () => {
     const { result, invalidated } = await setUp();
-    act(() => result.current.trigger());
+    await act(() => result.current.trigger());
     expect(invalidated()).toEqual(['searched', 'unsearched']);
   });
 
   it("in a conversation marks that thread's messages stale and nothing else", async () => {
     const { result, invalidated, navigationRef } = await setUp();
     act(() => navigationRef.navigate('ChatConversation', { threadUUID: 'thread-1', spaceId: 5 }));
-    act(() => result.current.trigger());
+    await act(() => result.current.trigger());
     expect(invalidated()).toEqual(['messages']);
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { SpaceCustomization } from '@/core/services/spaceService/spaceTypes';
@@ -133,12 +133,14 @@ export const useWebSocketReconnectionTriggers = () => {
   const queryClient = useQueryClient();
   const { navigationService } = useService();
   const { selectedSpaceSlugStorageAtom } = useStorageAtom();
-  const slug = useAtomValue(selectedSpaceSlugStorageAtom);
+  // Read when the callback runs: a stored value read while drawing would hold the screen back.
+  const store = useStore();
 
-  return useCallback(() => {
+  return useCallback(async () => {
     const route = navigationService.getCurrentRoute();
     if (!route) return;
     if (route.name === 'ChatStack') {
+      const slug = await store.get(selectedSpaceSlugStorageAtom);
       const space = queryClient.getQueryData<SelectedSpace>(spaceQueryKey.details(slug));
       if (space?.id === undefined) return;
       void queryClient.invalidateQueries({ queryKey: chatQueryKey.threadsWithoutSearch(space.id) });
@@ -150,7 +152,7 @@ export const useWebSocketReconnectionTriggers = () => {
         queryKey: chatQueryKey.chatMessages(params.threadUUID, params.spaceId as number),
       });
     }
-  }, [navigationService, queryClient, slug]);
+  }, [navigationService, queryClient, selectedSpaceSlugStorageAtom, store]);
 };
 
 /** Without a pause given, a search follows the typing after this long. */

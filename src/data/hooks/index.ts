@@ -9,6 +9,7 @@ export {
   useGetGroupBoards,
   usePublishBoard,
 } from './boardHooks';
+export { useGetThreadDetails, useGetThreadDetailsCached } from './chat/threadDetails';
 export {
   type PreviewImage,
   type ResourceWithPreviews,
@@ -39,7 +40,6 @@ export { useGetSharedGroups, useUpdateUserAvatar } from './profileHooks';
 export { localeAtom, resetAppAtoms, screenLoaderAtom, useScreenLoader } from './screenLoader';
 export * from './selectedSpace';
 export { STALE } from './staleTimes';
-export { useGetThreadDetails, useGetThreadDetailsCached } from './threadDetails';
 export { useAddLocaleResource } from './useAddLocaleResource';
 export { type DownloadFileVariables, useDownloadFile } from './useDownloadFile';
 export { type AppForm, type AppFormOptions, useForm } from './useForm';

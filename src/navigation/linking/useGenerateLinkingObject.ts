@@ -111,6 +111,7 @@ export const SCREEN_PATHS = {
   DevSheets: 'dev/sheets',
   DevChatComposer: 'dev/chat-composer',
   DevAnimations: 'dev/animations',
+  ChatConversation: { path: 'chat/:spaceId/:threadUUID', parse: { spaceId: Number } },
   // The library types nested navigators by their param lists, which the registry keeps untyped.
 } as PathConfigMap<ParamListBase>;
 

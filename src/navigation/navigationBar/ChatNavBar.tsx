@@ -46,6 +46,8 @@ export const ChatNavBar = () => {
                 {t('chat.conversation.tap_hint')}
               </Text>
             }
+            // Named by what it shows, the members and the hint, as the eye reads it.
+            accessibilityLabel={undefined}
             onPress={() => navigation.navigate('ChatParticipants', { threadUUID, spaceId })}
             marginLeft="2"
             testID="chat_nav_thread"

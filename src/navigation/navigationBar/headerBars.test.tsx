@@ -115,7 +115,8 @@ describe('ChatNavBar', () => {
     renderBarScreen(ChatNavBar, params);
     const picture = await screen.findByLabelText('Avatar');
     expect(picture.props.source).toBe(DEFAULT_AVATAR);
-    expect(screen.getByTestId('chat_nav_thread').props.accessibilityLabel).toBe('');
+    // Named by what it shows, so its spoken name never drifts from its text.
+    expect(screen.getByTestId('chat_nav_thread').props.accessibilityLabel).toBeUndefined();
     expect(await screen.findByText(/Luca Bianchi/)).toBeOnTheScreen();
     expect(screen.getByText('chat.conversation.tap_hint')).toBeOnTheScreen();
   });

@@ -298,17 +298,24 @@ describe('sending a message', () => {
     const handled = handledFrames();
     harness.platform.chatSocket.holdEchoes(true);
     const send = sendToThread('x');
-    const outcome = send.catch((error: Error) => error.message);
+    const outcome = send.catch((error: Error & { mobileAppTempId?: string }) => ({
+      message: error.message,
+      mobileAppTempId: error.mobileAppTempId,
+    }));
     await until(() => framesFrom(CHAT_USERS.student.uuid).length === 1, 'the frame goes out');
 
     await jest.advanceTimersByTimeAsync(29_999);
     await settle();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(outcome).resolves.toBe('Message sending timeout');
+    const tempId = framesFrom(CHAT_USERS.student.uuid)[0]?.data.mobileAppTempId;
+    // The failure names the send, so the late echo below can still be matched to its row.
+    await expect(outcome).resolves.toEqual({
+      message: 'Message sending timeout',
+      mobileAppTempId: tempId,
+    });
 
     harness.platform.chatSocket.holdEchoes(false);
     await until(() => handled.length === 1, 'the late echo');
-    const tempId = framesFrom(CHAT_USERS.student.uuid)[0]?.data.mobileAppTempId;
     expect(handled[0]?.data).toMatchObject({ mobileAppTempId: tempId, message: 'x' });
   });
 

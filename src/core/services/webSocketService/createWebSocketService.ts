@@ -77,6 +77,16 @@ export type WebSocketServiceDependencies<TItem extends UploadItem> = Omit<
 };
 
 /** The socket closed before it opened: its close event already schedules what follows. */
+/**
+ * A send that got no echo in time or could not go out. It names the send, so that an echo still
+ * arriving afterwards can be matched to the row that failed.
+ */
+export class MessageSendError extends Error {
+  constructor(readonly mobileAppTempId: string) {
+    super(SEND_TIMEOUT_MESSAGE);
+  }
+}
+
 class SocketClosedBeforeOpen extends Error {
   constructor() {
     super('The chat socket closed before it opened');
@@ -325,13 +335,13 @@ export const createWebSocketService = <TItem extends UploadItem>({
     const echo = new Promise<EchoedMessage>((resolve, reject) => {
       const timer = setTimeout(() => {
         pending.delete(mobileAppTempId);
-        reject(new Error(SEND_TIMEOUT_MESSAGE));
+        reject(new MessageSendError(mobileAppTempId));
       }, SEND_TIMEOUT_MS);
       pending.set(mobileAppTempId, { resolve, timer });
       fail = (error) => {
         clearTimeout(timer);
         pending.delete(mobileAppTempId);
-        reject(error instanceof SocketStopped ? new Error(SEND_TIMEOUT_MESSAGE) : error);
+        reject(error instanceof SocketStopped ? new MessageSendError(mobileAppTempId) : error);
       };
     });
 

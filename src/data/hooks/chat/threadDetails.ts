@@ -4,7 +4,7 @@ import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
 import { useChatSelector } from '@/data/selectors/useChatSelector';
 import { useService } from '@/data/services';
 
-import { STALE } from './staleTimes';
+import { STALE } from '../staleTimes';
 
 /**
  * One thread as the conversation draws it. The chat service takes it from the space's cached

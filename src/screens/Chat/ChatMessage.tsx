@@ -1,0 +1,242 @@
+import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useEffect } from 'react';
+
+import { AttachmentImagesPreview } from '@/components/AttachmentPreviews';
+import { UserAvatar } from '@/components/Avatar/UserAvatar';
+import { ChatAttachmentsPreview, ChatPill } from '@/components/Chat';
+import { useMutation, useNavigation, useTranslation } from '@/data/hooks';
+import type { ChatRow, ThreadList } from '@/data/hooks/chat';
+import { hasUnread, updateEachCached, useGetThreadDetailsCached } from '@/data/hooks/chat';
+import { useMeQueryCached } from '@/data/queries/useMeQuery';
+import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
+import { useService } from '@/data/services';
+import { useWebView } from '@/navigation/webView/useWebView';
+import {
+  AnimatedPressable,
+  HtmlTextRenderer,
+  Icon,
+  Pressable,
+  Text,
+  useTheme,
+  View,
+} from '@/ui-kit';
+
+import { ChatFiles } from './ChatFiles';
+
+export type ChatMessageProps = {
+  message: ChatRow;
+  prevMessage?: ChatRow;
+  onRetry?: (message: ChatRow) => void;
+};
+
+/** Messages of one author closer together than this share one header. */
+const GROUP_MINUTES = 5;
+const HTTP_ADDRESS = /^https?:\/\//i;
+
+type ConversationParams = { threadUUID?: string; spaceId: number };
+
+/** Sends the read receipt of a message and marks its thread read in the cached thread lists. */
+const useReadReceipt = (threadId: string, spaceId: number) => {
+  const { webSocketService } = useService();
+  const client = useQueryClient();
+  return useMutation(
+    (message: ChatRow) =>
+      webSocketService.markMessageAsRead({
+        id: message.id,
+        spaceId,
+        threadId,
+        userId: message.userId,
+      }),
+    {
+      onStartMutating: () => {
+        updateEachCached<ThreadList>(client, chatQueryKey.threadsWithoutSearch(spaceId), (list) => {
+          const results = list.results.map((thread) =>
+            thread.id === threadId ? { ...thread, unreadMessages: 0 } : thread,
+          );
+          return { ...list, results, hasUnreadMessages: hasUnread(results) };
+        });
+      },
+    },
+  );
+};
+
+/** One message of the conversation: separator, header, body, attachments, status and retry. */
+export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageProps) => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { openWebView } = useWebView();
+  const { dateTimeService } = useService();
+  const { sizes, colors } = useTheme();
+  const params = (useRoute().params ?? {}) as ConversationParams;
+  const threadUUID = params.threadUUID ?? '';
+  const { spaceId } = params;
+  const unreadMessages = useGetThreadDetailsCached(threadUUID, spaceId).data?.unreadMessages ?? -1;
+  const meUuid = useMeQueryCached().data?.uuid ?? '';
+  const receipt = useReadReceipt(threadUUID, spaceId);
+  const { mutate: markRead } = receipt;
+
+  const own = meUuid !== '' && message.userId === meUuid;
+  const { status } = message;
+  const pending = status === 'sending' || status === 'failure';
+  const canDelete = own && status === 'sent';
+
+  // A row reused for another message counts as drawn anew for it.
+  useEffect(() => {
+    if (message.isRead !== true) markRead(message);
+    // Only a change of message or of its read flag sends again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [message.id, message.isRead]);
+
+  const startsGroup =
+    !prevMessage?.createdAt ||
+    prevMessage.userId !== message.userId ||
+    dateTimeService.differenceInMinutes(message.createdAt, prevMessage.createdAt) >= GROUP_MINUTES;
+  const showSeparator =
+    !own &&
+    unreadMessages > 0 &&
+    message.isRead === false &&
+    (!prevMessage || prevMessage.isRead === true);
+
+  const openOptions = useCallback(() => {
+    navigation.navigate('OptionsBottomSheet', {
+      items: [
+        {
+          title: t('groups.wall.post.comment.options_bs.delete'),
+          icon: 'Trash',
+          color: 'error.500',
+          bg: 'error.900',
+          mx: '4',
+          borderRadius: 8,
+          onPress: () =>
+            navigation.replace('DeleteChatMessageBottomSheet', {
+              threadId: threadUUID,
+              spaceId,
+              messageId: message.id,
+              userId: meUuid,
+            }),
+        },
+      ],
+    });
+  }, [navigation, t, threadUUID, spaceId, message.id, meUuid]);
+
+  const onLinkPress = useCallback(
+    (url: string) => {
+      // Only web pages open in the web view; other schemes never reach it.
+      if (HTTP_ADDRESS.test(url)) openWebView({ url });
+    },
+    [openWebView],
+  );
+
+  // Body, attachments and retry line up under the author's name, past the avatar.
+  const indent = { marginLeft: sizes['7'] + sizes['2'] };
+  const selectedFiles = message.selectedFiles ?? [];
+  const longPress = canDelete ? openOptions : undefined;
+
+  return (
+    <View testID={`chat_message_${String(message.id)}`}>
+      {showSeparator ? (
+        <ChatPill
+          variant="primary"
+          message={t('chat.conversation.new_dms', { unreadCount: `+${unreadMessages}` })}
+          testID="chat_unread_separator"
+        />
+      ) : null}
+      <AnimatedPressable
+        px="4"
+        pb="2"
+        mb="2"
+        disabled={!canDelete}
+        onLongPress={longPress}
+        bgColorOutputRange={[colors.grey[1000], colors.coldGrey[900]]}
+      >
+        <View height={sizes['2']} />
+        {startsGroup ? (
+          <View flexDirection="row" alignItems="center">
+            <UserAvatar uri={message.avatar} size="7" mr="2" disabled={message.userUnavailable} />
+            <Text
+              variant="cta"
+              numberOfLines={1}
+              color={message.userUnavailable ? 'grey.300' : 'warning.500'}
+              flexShrink={1}
+            >
+              {message.fullName}
+              {message.userUnavailable ? ' 🚫' : ''}
+            </Text>
+            <Text variant="captionInfo" color="blueGrey.300" marginLeft="2">
+              {status === 'sending'
+                ? `${t('chat.conversation.message.sending')}...`
+                : status === 'sent'
+                  ? message.time
+                  : ''}
+            </Text>
+          </View>
+        ) : null}
+        <View style={indent} gap="2">
+          {message.message ? (
+            <HtmlTextRenderer onLinkPress={onLinkPress}>{message.message}</HtmlTextRenderer>
+          ) : null}
+          {message.nonImageAttachments?.length ? (
+            <ChatFiles data={message.nonImageAttachments} onLongPress={longPress} />
+          ) : null}
+          {message.imageAttachments?.length ? (
+            <AttachmentImagesPreview
+              images={message.imageAttachments}
+              width="50%"
+              imagesPreviewProps={{ height: 120 }}
+              onLongPress={longPress}
+            />
+          ) : null}
+          {selectedFiles.length > 0 ? (
+            <ChatAttachmentsPreview
+              selectedNonImageFiles={
+                (message.selectedNonImageFiles ?? []) as unknown as ChatAttachmentsPreviewFiles
+              }
+              selectedImages={
+                (message.selectedImages ?? []) as unknown as ChatAttachmentsPreviewImages
+              }
+              selectedVideos={
+                (message.selectedVideos ?? []) as unknown as ChatAttachmentsPreviewImages
+              }
+              status={status}
+            />
+          ) : null}
+        </View>
+        {pending ? (
+          <View
+            position="absolute"
+            top={0}
+            left={0}
+            right={0}
+            bottom={0}
+            bg="grey.1000.alpha:70"
+            pointerEvents="none"
+          />
+        ) : null}
+        {status === 'failure' ? (
+          <Pressable
+            flexDirection="row"
+            alignItems="center"
+            mt="2"
+            style={indent}
+            accessibilityRole="button"
+            onPress={() => onRetry?.(message)}
+            testID="chat_message_retry"
+          >
+            <Icon name="Alert" size="4" color="error.500" />
+            <Text color="error.500" marginLeft="2">
+              {t('chat.conversation.message.sending_failed')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </AnimatedPressable>
+    </View>
+  );
+});
+ChatMessage.displayName = 'ChatMessage';
+
+// The selections of a row being sent are the composer's own chips, which carry these fields.
+type ChatAttachmentsPreviewFiles = Parameters<
+  typeof ChatAttachmentsPreview
+>[0]['selectedNonImageFiles'];
+type ChatAttachmentsPreviewImages = Parameters<typeof ChatAttachmentsPreview>[0]['selectedImages'];
