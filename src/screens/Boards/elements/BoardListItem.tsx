@@ -81,7 +81,7 @@ export const BoardListItem = memo(
             <Box flexDirection="row" alignItems="center" gap="1">
               <Icon name="DoubleChatBubble" size="4" color="grey.1000" />
               <Text variant="label" color="grey.1000">
-                {t('comment', { count: commentsCount })}
+                {t('groups.wall.post.comment_counter', { comments: commentsCount })}
               </Text>
             </Box>
           ) : null}
