@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useGetGroupDetails, useGetGroupDetailsNavParams } from '@/components/Group/hooks';
 import { useGetGroupBoards, useMinimizeGroupHeader } from '@/components/hooks';
+import { useTranslation } from '@/data/hooks/useTranslation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { GroupDetailsNavBar } from '@/navigation/navigationBar';
 import { loadAssessmentsScreens } from '@/screens/Assessments/loadAssessmentsScreens';
@@ -41,6 +42,7 @@ export const TabNavigator = () => {
   const boards = useGetGroupBoards();
   const { animatedNavBarStyle, resetHeaderSize } = useMinimizeGroupHeader();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const data = details.data;
 
   // Found empty only once the board list has settled without any board.
@@ -96,6 +98,8 @@ export const TabNavigator = () => {
                 options={{
                   lazy: true,
                   tabBarLabel: ({ focused }) => <TabLabel title={name} focused={focused} />,
+                  // A tab is named by the text it shows, not by its route.
+                  tabBarAccessibilityLabel: t('groups.tabs.title', { title: name.toLowerCase() }),
                 }}
               />
             ))}
