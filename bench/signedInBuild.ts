@@ -9,19 +9,20 @@ import { copyWebAssets, LOCAL_PROFILE, runExpoWebExport } from '../scripts/webEx
 
 const APP_ROOT = path.resolve(__dirname, '..');
 
-/**
- * Stores the seeded student's sign-in in the form the app reads its secure values in on the web. Plain source, since the script
- * runner wraps named functions in calls of its own that do not exist in the page.
- */
-export const storeSignIn = (page: Page) => {
+/** Page source that stores the seeded student's sign-in as the app reads its secure values on the web. */
+export const signInStorageScript = () => {
   const stored = (value: unknown) => JSON.stringify(JSON.stringify({ json: value }));
-  return page.evaluate(`{
-    localStorage.setItem('install_marker', '1');
+  return `localStorage.setItem('install_marker', '1');
     localStorage.setItem('velmoria.secure.access_token', ${stored(SEEDED_TOKENS.accessToken)});
     localStorage.setItem('velmoria.secure.refresh_token', ${stored(SEEDED_TOKENS.refreshToken)});
-    localStorage.setItem('permissions_checked', ${stored(true)});
-  }`);
+    localStorage.setItem('permissions_checked', ${stored(true)});`;
 };
+
+/**
+ * Stores the seeded student's sign-in in the page. Plain source, since the script runner wraps
+ * named functions in calls of its own that do not exist in the page.
+ */
+export const storeSignIn = (page: Page) => page.evaluate(`{ ${signInStorageScript()} }`);
 
 /** Exports the release build with every address of the local profile moved to `origin`. */
 export const exportSignedInBuild = (outDir: string, origin: string) => {

@@ -1,15 +1,13 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { parseEnv } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
 import { LONG_WALL_GROUP_ID } from '../local-platform/fixtures/posts';
-import { SEEDED_TOKENS } from '../local-platform/routes/auth';
 import { createPlatformServer } from '../local-platform/server';
-import { copyWebAssets, LOCAL_PROFILE, runExpoWebExport } from '../scripts/webExport.mjs';
+import { exportSignedInBuild, signInStorageScript } from './signedInBuild';
 
 /**
  * A wall of 1,000 posts scrolled to its end in Chromium: the long tasks the page runs meanwhile
@@ -33,36 +31,13 @@ const probeScript = `{
   }).observe({ type: 'longtask', buffered: false });
 }`;
 
-const exportFor = (origin: string) => {
-  const profile = parseEnv(readFileSync(path.join(APP_ROOT, LOCAL_PROFILE), 'utf8'));
-  const addresses = Object.fromEntries(
-    Object.entries(profile).map(([key, value]) => [
-      key,
-      (value ?? '')
-        .replaceAll('http://localhost:8765', origin)
-        .replaceAll('ws://localhost:8765', origin.replace(/^http/, 'ws')),
-    ]),
-  );
-  copyWebAssets();
-  runExpoWebExport(
-    OUT_DIR,
-    { ...addresses, VELMORIA_ENV_FILE: LOCAL_PROFILE, ENV: 'production' },
-    { cwd: APP_ROOT, quiet: true },
-  );
-};
-
-const signInScript = () => {
-  const stored = (value: unknown) => JSON.stringify(JSON.stringify({ json: value }));
-  return `{
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('install_marker', '1');
-      localStorage.setItem('velmoria.secure.access_token', ${stored(SEEDED_TOKENS.accessToken)});
-      localStorage.setItem('velmoria.secure.refresh_token', ${stored(SEEDED_TOKENS.refreshToken)});
-      localStorage.setItem('permissions_checked', ${stored(true)});
-    }
-  }`;
-};
+// Signs in once per tab: a reload keeps what the app stored since.
+const signInScript = () => `{
+  if (!sessionStorage.getItem('seeded')) {
+    sessionStorage.setItem('seeded', '1');
+    ${signInStorageScript()}
+  }
+}`;
 
 export const runWallScrollBenchmark = async (): Promise<boolean> => {
   const server = await createPlatformServer({ port: 0, webRoot: OUT_DIR });
@@ -70,7 +45,7 @@ export const runWallScrollBenchmark = async (): Promise<boolean> => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmoria-bench-'));
   try {
     console.log('Exporting the web build for the benchmark platform...');
-    exportFor(origin);
+    exportSignedInBuild(OUT_DIR, origin);
     const context = await chromium.launchPersistentContext(dir, {
       executablePath: findChromium(),
       args: CHROMIUM_FLAGS,
