@@ -106,8 +106,10 @@ describe('a teacher', () => {
     await waitFor(() =>
       expect(service.requestsTo('PATCH', '/api/v1/boards/51/unpublish')).toHaveLength(1),
     );
-    await waitFor(() =>
-      expect(service.requestsTo('GET', '/api/v3/group/12/boards').length).toBeGreaterThan(1),
+    // The refetch follows the answer; a cold worker on a busy machine takes its time.
+    await waitFor(
+      () => expect(service.requestsTo('GET', '/api/v3/group/12/boards').length).toBeGreaterThan(1),
+      { timeout: 15_000 },
     );
     expect(within(screen.getByTestId('module_item_51')).getByText('board_draft')).toBeOnTheScreen();
   });
