@@ -2,10 +2,11 @@ import type { ComponentProps } from 'react';
 
 import { useTranslation } from '@/data/hooks/useTranslation';
 import { useChatSelector } from '@/data/selectors/useChatSelector';
-import { AnimatedPressable, type ColorToken, Icon, Loader, Text, View } from '@/ui-kit';
+import { type ColorToken, Icon, Loader, Text, View } from '@/ui-kit';
 
 import type { MessageStatus } from './messageStatus';
 import type { PendingFileAttachment, PendingLinkAttachment } from './pendingAttachments';
+import { RemoveChipButton } from './RemoveChipButton';
 
 export type ChatFilePreviewItemProps = ComponentProps<typeof View> & {
   data: PendingFileAttachment | PendingLinkAttachment;
@@ -93,22 +94,7 @@ export const ChatFilePreviewItem = ({
         </View>
       </View>
       {status === undefined && onDelete ? (
-        <AnimatedPressable
-          position="absolute"
-          top="1"
-          right="1"
-          size="5"
-          borderRadius="full"
-          bg="grey.50"
-          alignItems="center"
-          justifyContent="center"
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${data.name}`}
-          onPress={onDelete}
-        >
-          <Icon name="Close" size="3" color="grey.1000" />
-        </AnimatedPressable>
+        <RemoveChipButton label={`Remove ${data.name}`} onPress={onDelete} />
       ) : null}
     </View>
   );

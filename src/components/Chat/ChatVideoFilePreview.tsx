@@ -2,7 +2,9 @@ import type { ComponentProps } from 'react';
 
 import { NoPreviewImage, PlayOverlay } from '@/components/AttachmentPreviews';
 import { getImageUri } from '@/core/api/imageSource';
-import { AnimatedPressable, Icon, Image, View } from '@/ui-kit';
+import { Image, View } from '@/ui-kit';
+
+import { RemoveChipButton } from './RemoveChipButton';
 
 export type ChatVideoFilePreviewProps = ComponentProps<typeof View> & {
   item: { uriOrPreview: unknown; name?: string };
@@ -30,22 +32,7 @@ export const ChatVideoFilePreview = ({ item, onDelete, ...props }: ChatVideoFile
     />
     <PlayOverlay />
     {onDelete ? (
-      <AnimatedPressable
-        position="absolute"
-        top="1"
-        right="1"
-        size="5"
-        borderRadius="full"
-        bg="grey.50"
-        alignItems="center"
-        justifyContent="center"
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${item.name ?? 'video'}`}
-        onPress={onDelete}
-      >
-        <Icon name="Close" size="3" color="grey.1000" />
-      </AnimatedPressable>
+      <RemoveChipButton label={`Remove ${item.name ?? 'video'}`} onPress={onDelete} />
     ) : null}
   </View>
 );
