@@ -35,7 +35,7 @@ import { addRegistrationRoutes } from './routes/registration';
 import { addReportRoutes } from './routes/reports';
 import { addResourceRoutes } from './routes/resources';
 import { pagingFault } from './routes/routeCommon';
-import { addSpaceRoutes } from './routes/spaces';
+import { addSpaceRoutes, createUploadStore } from './routes/spaces';
 import { addSsoRoutes } from './routes/sso';
 import { addTranslationRoutes } from './routes/translations';
 import { addUserRoutes } from './routes/users';
@@ -221,12 +221,15 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addGroupSettingsRoutes(router, { ...context, groupState });
   addResourceRoutes(router, context);
   addChatSpaceRoutes(router, context);
-  addSpaceRoutes(router, { ...context, groupState });
+  // One store behind the storage, the resources it made and the posts that list them.
+  const uploadStore = createUploadStore();
+  resets.push(uploadStore.reset);
+  addSpaceRoutes(router, { ...context, groupState, uploadStore });
   addUserRoutes(router, { ...context, groupState });
   const chat = createChatState();
   resets.push(() => Object.assign(chat.state, seedChat()));
   addChatRoutes(router, { ...context, ...chat });
-  addPostRoutes(router, { ...context, postStore });
+  addPostRoutes(router, { ...context, postStore, uploadStore });
   addBoardRoutes(router, context);
   addCalendarRoutes(router, context);
   addNotificationRoutes(router, context);

@@ -8,6 +8,7 @@ import {
 import { json, type PlatformRequest, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
 import { seededGroupsOf } from './accountGroups';
+import type { UploadStore } from './spaces';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
 /** Each switch makes one post route fail with a server error, to watch the app roll back. */
@@ -98,7 +99,8 @@ export const addPostRoutes = (
     auth,
     postStore: store,
     switches,
-  }: RouteContext & { postStore: PostStore; switches: PlatformSwitches },
+    uploadStore,
+  }: RouteContext & { postStore: PostStore; switches: PlatformSwitches; uploadStore: UploadStore },
 ) => {
   const on = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);
   const writerOf = (request: PlatformRequest): FixtureUser => {
@@ -184,9 +186,23 @@ export const addPostRoutes = (
     on((request, { postId }) => {
       const item = store.postOf(postId);
       if (!item) return notFound();
+      if (item.post.user.uuid !== writerOf(request).uuid) return forbidden();
       const resources = (request.body as { resources?: unknown } | null)?.resources;
       if (!Array.isArray(resources)) return badRequest();
-      item.resources = resources as FixturePost['resources'];
+      // Each entry is an id and a kind; one the post has or the upload road made is stored whole,
+      // so the wall draws it, and its kind must match.
+      const listed: FixturePost['resources'] = [];
+      for (const entry of resources as unknown[]) {
+        const { id, type } = (entry ?? {}) as { id?: unknown; type?: unknown };
+        if (!Number.isSafeInteger(id) || (id as number) <= 0 || typeof type !== 'string' || !type)
+          return badRequest();
+        const known =
+          item.resources.find((resource) => resource.id === id) ??
+          uploadStore.resources.get(id as number);
+        if (known && known.type !== type) return badRequest();
+        listed.push({ ...known, id: id as number, type });
+      }
+      item.resources = listed;
       return json(200, store.answer(item));
     }),
   );

@@ -7,10 +7,57 @@ import { SPACE_CUSTOMIZATIONS, SPACE_MEMBERS, SPACES, UPLOAD_BUCKET } from '../f
 import { json, type PlatformResponse, type Router } from '../router';
 import { spaceGroupsOf } from './accountGroups';
 import type { GroupState } from './groupSettings';
+import type { PlatformSwitches } from '../switches';
 import { readFormParts } from './multipart';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
 const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
+
+/** Each switch makes one step of the upload road fail, to watch the composer keep its work. */
+export const UPLOAD_SWITCHES = {
+  /** The storage answers every upload with a refusal. */
+  refuseUpload: 'refuse-upload',
+  /** Creating a space resource fails with a server error. */
+  refuseResource: 'refuse-resource',
+} as const;
+
+/** One file the storage received: its bytes as the stand-in read them, and what it was sent as. */
+export type StoredUpload = { fileName: string; type: string; content: string };
+
+/**
+ * What the upload road made: files the storage keeps (by the id its authorisation gave them, never
+ * by a path from the form) and the resources the API created, so a post's resource list can be
+ * checked against them and drawn from them.
+ */
+export const createUploadStore = () => {
+  const files = new Map<string, StoredUpload>();
+  const resources = new Map<number, Record<string, unknown>>();
+  return {
+    files,
+    resources,
+    reset: () => {
+      files.clear();
+      resources.clear();
+    },
+  };
+};
+
+export type UploadStore = ReturnType<typeof createUploadStore>;
+
+const RESOURCE_KINDS = ['IMAGE_GALLERY', 'FILE', 'LINK'];
+
+/** What a resource creation must carry for its kind; the reason when it does not. */
+const resourceProblem = (body: Record<string, unknown>, files: UploadStore['files']) => {
+  if (typeof body.type !== 'string' || !RESOURCE_KINDS.includes(body.type)) return 'type';
+  if (typeof body.name !== 'string' || !body.name) return 'name';
+  if (body.type === 'LINK') {
+    return typeof body.url === 'string' && /^https?:\/\//i.test(body.url) ? undefined : 'url';
+  }
+  const urls = body.publicUrls;
+  if (typeof body.fileUuid !== 'string' || !urls || typeof urls !== 'object') return 'files';
+  // Every file named must have reached the storage.
+  return Object.keys(urls).every((uuid) => files.has(uuid)) ? undefined : 'files';
+};
 
 const ALL_SPACES = [...SPACES, ...MANY_SPACES];
 
@@ -23,14 +70,20 @@ const spaceEntry = (idOrSlug: string | undefined) =>
  */
 export const addSpaceRoutes = (
   router: Router,
-  { auth, onReset, groupState }: RouteContext & { groupState: GroupState },
+  {
+    auth,
+    onReset,
+    groupState,
+    switches,
+    uploadStore,
+  }: RouteContext & { groupState: GroupState; switches: PlatformSwitches; uploadStore: UploadStore },
 ) => {
   const v3 = '/api/v3/spaces';
   const guarded = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);
   let uploads = 0;
   let resources = 0;
-  /** Keys the API authorised and the storage has not received yet. */
-  const authorisedKeys = new Set<string>();
+  /** Keys the API authorised and the storage has not received yet, with the file's id. */
+  const authorisedKeys = new Map<string, string>();
   onReset?.(() => {
     uploads = 0;
     resources = 0;
@@ -99,7 +152,7 @@ export const addSpaceRoutes = (
       uploads += 1;
       const fileUuid = `file-uuid-${uploads}`;
       const key = `spaces/${spaceId}/${fileUuid}`;
-      authorisedKeys.add(key);
+      authorisedKeys.set(key, fileUuid);
       return json(200, {
         fileUuid,
         inputs: {
@@ -117,9 +170,13 @@ export const addSpaceRoutes = (
     guarded((request, { spaceId }) => {
       if (!spaceEntry(spaceId)) return notFound();
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (!body.type || !body.name) return json(400, { error: 'Error', message: 'type and name' });
+      const problem = resourceProblem(body, uploadStore.files);
+      if (problem) return json(400, { error: 'Error', message: `bad resource: ${problem}` });
+      if (switches.isOn(UPLOAD_SWITCHES.refuseResource)) return json(500, { error: 'Error' });
       resources += 1;
-      return json(200, { id: 6000 + resources, ...body });
+      const created = { ...body, id: 6000 + resources };
+      uploadStore.resources.set(created.id, created);
+      return json(200, created);
     }),
   );
 
@@ -131,10 +188,33 @@ export const addSpaceRoutes = (
     const parts = readFormParts(request);
     const key = parts.find((part) => part.name === 'key')?.value ?? '';
     const last = parts[parts.length - 1];
-    if (!authorisedKeys.has(key) || last?.name !== 'file' || !last.fileName) {
+    const fileUuid = authorisedKeys.get(key);
+    if (!fileUuid || last?.name !== 'file' || !last.fileName) {
       return json(400, { error: 'Error', message: 'unsigned form or file not last' });
     }
+    if (switches.isOn(UPLOAD_SWITCHES.refuseUpload)) {
+      return json(403, { error: 'AccessDenied', message: 'the storage refused the file' });
+    }
     authorisedKeys.delete(key);
+    uploadStore.files.set(fileUuid, {
+      fileName: last.fileName,
+      type: last.type ?? 'application/octet-stream',
+      content: last.value,
+    });
     return { status: 204 };
+  });
+  // What the storage keeps, served back by the id it was stored under; a download, never a page.
+  router.get('/upload/files/{fileUuid}', (_request, { fileUuid = '' }) => {
+    const stored = uploadStore.files.get(fileUuid);
+    if (!stored) return notFound();
+    return {
+      status: 200,
+      body: stored.content,
+      headers: {
+        'Content-Type': stored.type,
+        'Content-Disposition': 'attachment',
+        'X-Content-Type-Options': 'nosniff',
+      },
+    };
   });
 };

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import type { AdjustedResource } from '@/core/services/attachmentService/attachmentTypes';
 import { useMutation, useNavigation } from '@/data/hooks';
-import { groupsQueryKey } from '@/data/queryKeys';
+import { groupsQueryKey, postsQueryKey } from '@/data/queryKeys';
 import { resourceQueryKey } from '@/data/queryKeys/resourceQueryKey';
 import { useService } from '@/data/services';
 
@@ -28,6 +28,11 @@ export type PostFormValues = {
   gallery?: PostResourceItem[];
   files?: PostResourceItem[];
   links?: string[];
+  /**
+   * The attachments an edited post keeps, by resource id and kind. They are not uploaded again;
+   * absent for a new post.
+   */
+  kept?: { id: number; type: string }[];
 };
 
 /**
@@ -54,7 +59,7 @@ export const useCreateEditPost = () => {
       };
       const gallery = await adjust(values.gallery);
       const files = await adjust(values.files);
-      const { message, postId, groupId, spaceId, links } = values;
+      const { message, postId, groupId, spaceId, links, kept } = values;
       const pendingId = postId ? undefined : halfSent.current.get(groupId);
       await postService.createEditPost({
         text: message ?? '',
@@ -66,6 +71,7 @@ export const useCreateEditPost = () => {
         postId: postId ? postId : pendingId,
         spaceId: Number(spaceId),
         onPostCreated: (id) => halfSent.current.set(groupId, id),
+        keptResources: postId ? kept?.map(({ id, type }) => ({ id, type })) : undefined,
       });
       halfSent.current.delete(groupId);
     },
@@ -81,6 +87,10 @@ export const useCreateEditPost = () => {
           await queryClient.invalidateQueries({
             queryKey: resourceQueryKey.resource(firstGalleryId),
           });
+        }
+        // The details screen of an edited post shows its new text and attachments.
+        if (values.postId) {
+          await queryClient.invalidateQueries({ queryKey: postsQueryKey.details(values.postId) });
         }
         postService.deleteSavedDraft(values.groupId);
         navigation.goBack();

@@ -153,6 +153,46 @@ describe('createEditPost', () => {
   });
 });
 
+describe('an edit that keeps attachments', () => {
+  it.each([
+    [
+      'keeps one, removes another and adds a file: the kept id joins the list, nothing re-uploads',
+      [{ id: 3001, type: 'FILE' }],
+      [{ name: 'new.pdf', mimeType: 'application/pdf' }],
+      ['3001 FILE', 'new FILE'],
+    ],
+    ['removes every attachment: an empty list is sent', [], [], []],
+    [
+      'keeps kinds it does not make after its own, galleries first',
+      [
+        { id: 3010, type: 'EXERCISE' },
+        { id: 3020, type: 'LINK' },
+        { id: 3002, type: 'IMAGE_GALLERY' },
+      ],
+      [],
+      ['3002 IMAGE_GALLERY', '3020 LINK', '3010 EXERCISE'],
+    ],
+  ])('%s', async (_label, keptResources, files, expected) => {
+    await service.createEditPost({
+      postId: 1102,
+      text: 'edited',
+      spaceId: SPACE_ID,
+      files,
+      keptResources,
+    });
+    const sequence = calls();
+    const authorizations = sequence.filter(
+      (call) => call === `GET /api/v3/spaces/${SPACE_ID}/upload-file/authorize`,
+    );
+    expect(authorizations).toHaveLength(files.length);
+    const [put, body] = sequence.at(-1) as [string, { resources: { id: number; type: string }[] }];
+    expect(put).toBe('PUT /api/v3/posts/1102/resources');
+    expect(
+      body.resources.map(({ id, type }) => (id < 1000 ? `new ${type}` : `${id} ${type}`)),
+    ).toEqual(expected);
+  });
+});
+
 describe('a post that half failed', () => {
   it('reports the created id before its attachments, so a retry completes that post', async () => {
     const created: number[] = [];

@@ -11,6 +11,7 @@ import { createdPostSchema, wallItemSchema } from './postAnswers';
 import {
   type ApiContentComment,
   type ApiWallItem,
+  type KeptResourceLink,
   type PostComposition,
   type ResourceLink,
   ResourceLinkTypeEnum,
@@ -23,6 +24,22 @@ export type PostServiceDependencies<TPost> = Omit<ApiClientOptions, 'urlPrefix'>
     /** A preview cached while composing; never fetches. */
     getLinkPreviewData: (url: string) => { title?: string; image?: string } | undefined;
   };
+};
+
+const RESOURCE_ORDER: readonly string[] = [
+  ResourceLinkTypeEnum.IMAGE_GALLERY,
+  ResourceLinkTypeEnum.FILE,
+  ResourceLinkTypeEnum.LINK,
+];
+
+/** Galleries, then files, then links; kinds the composer does not make keep their place last. */
+const orderResources = (resources: KeptResourceLink[]) => {
+  const rank = (link: KeptResourceLink) => {
+    const index = RESOURCE_ORDER.indexOf(link.type);
+    return index < 0 ? RESOURCE_ORDER.length : index;
+  };
+  // Sorting is stable: within a kind, kept resources stay before new ones.
+  return [...resources].sort((a, b) => rank(a) - rank(b));
 };
 
 // One per process, whatever the number of services built.
@@ -46,6 +63,7 @@ export const createPostService = <TPost>({
     postId,
     spaceId,
     onPostCreated,
+    keptResources,
   }: PostComposition<TItem>): Promise<void> => {
     const { images, fileList } = splitGallery(gallery, files);
     const upload = (item: TItem) => spaceService.uploadToS3(item, spaceId);
@@ -75,10 +93,10 @@ export const createPostService = <TPost>({
       spaceId,
       { images, imageAuthorizations, fileList, fileAuthorizations },
     );
-    const resources: ResourceLink[] = [];
+    const created: ResourceLink[] = [];
     if (galleryResource)
-      resources.push({ id: galleryResource.id, type: ResourceLinkTypeEnum.IMAGE_GALLERY });
-    resources.push(
+      created.push({ id: galleryResource.id, type: ResourceLinkTypeEnum.IMAGE_GALLERY });
+    created.push(
       ...fileResources.map(({ id: fileId }) => ({ id: fileId, type: ResourceLinkTypeEnum.FILE })),
     );
     const previewed = links.flatMap((url) => {
@@ -90,11 +108,13 @@ export const createPostService = <TPost>({
         spaceService.uploadLinkResource({ url, name: title, spaceId, image }),
       ),
     );
-    resources.push(
+    created.push(
       ...createdLinks.map(({ id: linkId }) => ({ id: linkId, type: ResourceLinkTypeEnum.LINK })),
     );
 
-    if (resources.length)
+    const resources = orderResources([...(keptResources ?? []), ...created]);
+    // An edit that kept a list sends it even when empty: that is how removals reach the post.
+    if (resources.length || (postId && keptResources))
       await postsClient.put(buildRoute(id, 'resources'), { body: { resources } });
   };
 

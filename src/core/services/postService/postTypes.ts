@@ -31,6 +31,11 @@ export type PostComposition<TItem extends UploadItem = UploadItem> = {
    * then complete that post on a retry instead of creating another one.
    */
   onPostCreated?: (postId: number) => void;
+  /**
+   * Resources the edited post keeps: sent back in its resource list as they are, never uploaded
+   * again. With an edit the list is always sent, so a removed attachment leaves the post.
+   */
+  keptResources?: readonly KeptResourceLink[];
 };
 
 export const ResourceLinkTypeEnum = {
@@ -42,6 +47,9 @@ export type ResourceLinkType = (typeof ResourceLinkTypeEnum)[keyof typeof Resour
 
 /** One created resource attached to a post. */
 export type ResourceLink = { id: number; type: ResourceLinkType };
+
+/** A resource a post already has, of any kind the server gave it (an exercise, a video...). */
+export type KeptResourceLink = { id: number; type: string };
 
 /** A comment as the API sends it, returned unchanged. */
 export type ApiContentComment = { id: number; [field: string]: unknown };
