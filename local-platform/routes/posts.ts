@@ -8,8 +8,8 @@ import {
 import { json, type PlatformRequest, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
 import { seededGroupsOf } from './accountGroups';
-import type { UploadStore } from './spaces';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
+import type { UploadStore } from './spaces';
 
 /** Each switch makes one post route fail with a server error, to watch the app roll back. */
 export const POST_SWITCHES = {

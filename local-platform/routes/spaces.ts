@@ -5,9 +5,9 @@ import {
 } from '../fixtures/manySpaces';
 import { SPACE_CUSTOMIZATIONS, SPACE_MEMBERS, SPACES, UPLOAD_BUCKET } from '../fixtures/spaces';
 import { json, type PlatformResponse, type Router } from '../router';
+import type { PlatformSwitches } from '../switches';
 import { spaceGroupsOf } from './accountGroups';
 import type { GroupState } from './groupSettings';
-import type { PlatformSwitches } from '../switches';
 import { readFormParts } from './multipart';
 import { pageOf, type RouteContext, withBearer } from './routeCommon';
 
@@ -76,7 +76,11 @@ export const addSpaceRoutes = (
     groupState,
     switches,
     uploadStore,
-  }: RouteContext & { groupState: GroupState; switches: PlatformSwitches; uploadStore: UploadStore },
+  }: RouteContext & {
+    groupState: GroupState;
+    switches: PlatformSwitches;
+    uploadStore: UploadStore;
+  },
 ) => {
   const v3 = '/api/v3/spaces';
   const guarded = (handler: Parameters<typeof withBearer>[1]) => withBearer(auth, handler);

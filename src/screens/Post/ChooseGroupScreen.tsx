@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
-import { getImageUri } from '@/core/api/imageSource';
-import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
 import { UserAvatar } from '@/components/Avatar';
 import { useGetSpaceGroups } from '@/components/Group/hooks';
 import { useSelectedSpace } from '@/components/Space';
+import { getImageUri } from '@/core/api/imageSource';
+import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
 import { useDebounce, useNavigation, useTranslation } from '@/data/hooks';
 import { ModalNavigationBar } from '@/navigation/navigationBar';
 import { AnimatedPressable, FlatList, ModalContainer, SearchBar, Text, View } from '@/ui-kit';

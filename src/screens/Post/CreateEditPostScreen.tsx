@@ -47,8 +47,7 @@ const MESSAGE_STYLE = { fontSize: 18, maxHeight: 200 } as const;
 export const CreateEditPostScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params, key: routeKey } =
-    useRoute<RouteProp<CreateEditPostParams, 'CreateEditPost'>>();
+  const { params, key: routeKey } = useRoute<RouteProp<CreateEditPostParams, 'CreateEditPost'>>();
   const { postService } = useService();
   const { showWarning } = useSnackbar();
   const { isConnected } = useNetworkInfo();

@@ -8,6 +8,7 @@ import { AnimatedPressable, Button, Image, Text, View } from '@/ui-kit';
 
 import { grantLeavePass } from './composer/draftLeavePass';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const DRAFT_PICTURE = require('./assets/save_post_draft.png') as ImageSourcePropType;
 
 type SavePostDraftParams = {

@@ -17,7 +17,11 @@ type LoadedPost = {
 const firstAddress = (resource: PostResource) => {
   if (typeof resource.url === 'string') return resource.url;
   const urls = resource.publicUrls;
-  const list = Array.isArray(urls) ? urls : urls && typeof urls === 'object' ? Object.values(urls) : [];
+  const list = Array.isArray(urls)
+    ? urls
+    : urls && typeof urls === 'object'
+      ? Object.values(urls)
+      : [];
   const [first] = list;
   return typeof first === 'string' ? first : undefined;
 };

@@ -44,16 +44,14 @@ export const useComposerPicks = ({
         mediaType: 'any',
       });
       if (!picked?.length) return;
-      const items = picked.map(
-        (media): ComposerResource => ({
-          name: media.filename ?? '',
-          type: media.mime ?? '',
-          preview: media.path ?? '',
-          size: media.size ?? 0,
-          id: 0,
-          durationFormatted: formatDuration(secondsOf(media.duration)),
-        }),
-      );
+      const items = picked.map((media): ComposerResource => ({
+        name: media.filename ?? '',
+        type: media.mime ?? '',
+        preview: media.path ?? '',
+        size: media.size ?? 0,
+        id: 0,
+        durationFormatted: formatDuration(secondsOf(media.duration)),
+      }));
       onMedia(items);
       warnOfEmpty(items);
     } catch (error) {
