@@ -3,10 +3,15 @@ import { memo, useCallback, useState } from 'react';
 
 import { UserAvatar } from '@/components/Avatar';
 import { useGetSpaceGroups } from '@/components/Group/hooks';
-import { useSelectedSpace } from '@/components/Space';
+import { useSelectedSpaceSlug } from '@/components/Space';
 import { getImageUri } from '@/core/api/imageSource';
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
-import { useDebounce, useNavigation, useTranslation } from '@/data/hooks';
+import {
+  useDebounce,
+  useGetSelectedSpaceCached,
+  useNavigation,
+  useTranslation,
+} from '@/data/hooks';
 import { ModalNavigationBar } from '@/navigation/navigationBar';
 import { AnimatedPressable, FlatList, ModalContainer, SearchBar, Text, View } from '@/ui-kit';
 
@@ -44,11 +49,19 @@ const keyOf = (item: GroupWithSpace) => String(item.group.id);
  * pick goes back to the composer beneath as its route's parameters.
  */
 export const ChooseGroupScreen = () => {
+  const routeSpaceId = useRoute<RouteProp<ChooseGroupParams, 'ChooseGroup'>>().params?.spaceId;
+  // The composer names the space; without one, the selected space's groups are listed.
+  return routeSpaceId ? <GroupChooser spaceId={routeSpaceId} /> : <SelectedSpaceGroupChooser />;
+};
+
+const SelectedSpaceGroupChooser = () => {
+  const { data } = useGetSelectedSpaceCached(useSelectedSpaceSlug());
+  return <GroupChooser spaceId={data?.id ?? 0} />;
+};
+
+const GroupChooser = ({ spaceId }: { spaceId: number }) => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const routeSpaceId = useRoute<RouteProp<ChooseGroupParams, 'ChooseGroup'>>().params?.spaceId;
-  const { space } = useSelectedSpace({ cached: true });
-  const spaceId = Number(routeSpaceId ?? space.id ?? 0);
   const [search, setSearch] = useState('');
   const name = useDebounce(search.trim()) || undefined;
   const groups = useGetSpaceGroups({ spaceId, name }, { enabled: spaceId > 0 });

@@ -108,7 +108,8 @@ export const CreateEditPostScreen = () => {
     reset(
       {
         ...getValues(),
-        message: loadedPost.post.text ?? '',
+        // The post's text ends with its last paragraph's line break.
+        message: (loadedPost.post.text ?? '').trimEnd(),
         kept: keptAttachmentsOf(loadedPost),
       },
       { keepDefaultValues: true },
@@ -190,7 +191,11 @@ export const CreateEditPostScreen = () => {
             </Text>
             <AnimatedPressable
               disabled={Boolean(group)}
-              onPress={() => navigation.navigate('ChooseGroup', { spaceId: params?.spaceId })}
+              onPress={() =>
+                navigation.navigate('ChooseGroup', {
+                  spaceId: spaceId ? Number(spaceId) : undefined,
+                })
+              }
               accessibilityRole="button"
               accessibilityLabel={group?.group.name ?? t('groups.create_post.choose_group')}
               flexDirection="row"
