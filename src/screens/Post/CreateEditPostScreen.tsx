@@ -31,6 +31,7 @@ import { GalleryPreview } from './composer/GalleryPreview';
 import { keptAttachmentsOf } from './composer/keptAttachments';
 import { PostLinkPreviews } from './composer/PostLinkPreviews';
 import { useComposerPicks } from './composer/useComposerPicks';
+import { loadPostScreens } from './loadPostScreens';
 import { useGetPostDetailsCached } from './postHooks';
 
 export type CreateEditPostParams = {
@@ -52,6 +53,10 @@ export const CreateEditPostScreen = () => {
   const { showWarning } = useSnackbar();
   const { isConnected } = useNetworkInfo();
   const { bottom } = useSafeAreaInsets();
+  // The draft sheet is offered offline: its code must be at hand before the connection goes.
+  useEffect(() => {
+    loadPostScreens.SavePostDraftBottomSheet().catch(() => undefined);
+  }, []);
   const opened = useRef({
     groupId: Number(params?.groupId ?? 0),
     postId: Number(params?.postId ?? 0),

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { NoInternetConnectionAnimation } from '@/animations';
 import notFoundAnimation from '@/animations/notFound.json';
@@ -18,6 +18,7 @@ import type { PostWithAuthor } from '@/navigation/bottomSheet/postOptions';
 import { Container, Fab, FlashList, View } from '@/ui-kit';
 
 import { PostItem } from './components/PostItem';
+import { loadPostScreens } from './loadPostScreens';
 
 export const WALL_PAGE_SIZE = 20;
 const ESTIMATED_POST_HEIGHT = 326;
@@ -43,6 +44,12 @@ export const GroupWallScreen = () => {
       },
     { limit: WALL_PAGE_SIZE },
   );
+
+  // The composer's code comes with the wall, so that a member who lost the connection can still
+  // write a post and keep it as a draft.
+  useEffect(() => {
+    loadPostScreens.CreateEditPostScreen().catch(() => undefined);
+  }, []);
 
   // Read on every focus: closing the composer or the draft sheet brings the wall back.
   useFocusEffect(
