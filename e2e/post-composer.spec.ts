@@ -18,11 +18,12 @@ const PNG = Buffer.from(
 );
 const page_ = (name: string) => `${APP_URL}website/pages/${name}`;
 
-const openWall = async (page: Page) => {
+const openWall = async (page: Page, beforeOpening = () => undefined as void) => {
   await signInAs(page, 'student');
   await page.goto('/');
   const card = page.getByTestId(`home_group_card_${GROUP}`);
   await card.scrollIntoViewIfNeeded();
+  beforeOpening();
   await card.click();
   await expect(page.getByTestId('group_wall_screen')).toBeVisible();
 };
@@ -85,11 +86,15 @@ test('a post with text, a picture, a file and a link goes up in order and the wa
   page,
   platform,
 }) => {
-  await openWall(page);
-  const scripts: string[] = [];
+  // Each script the page fetched, and whether the wall was shown by then.
+  const scripts: { text: string; afterWall: boolean }[] = [];
+  let wallShown = false;
   page.on('response', async (response) => {
-    if (response.url().endsWith('.js')) scripts.push(await response.text().catch(() => ''));
+    if (!response.url().endsWith('.js')) return;
+    const afterWall = wallShown;
+    scripts.push({ text: await response.text().catch(() => ''), afterWall });
   });
+  await openWall(page, () => (wallShown = true));
   await openComposer(page);
   await writeFullPost(page);
   await expectNoSeriousA11yViolations(page);
@@ -117,8 +122,13 @@ test('a post with text, a picture, a file and a link goes up in order and the wa
     );
   // Fetched and sent as typed; the untitled page is left out.
   expect(link?.body).toMatchObject({ url: page_('Field-Trip'), name: 'Field trip to the museum' });
-  // The draft sheet's code came with the composer, in a chunk of its own.
-  expect(scripts.some((text) => text.includes('save_post_draft_sheet'))).toBe(true);
+  // Each screen is a chunk of its own: none is in the start's scripts; the composer's comes with
+  // the wall, the draft sheet's with the composer, and the chooser's only when it is shown.
+  const fetchedWith = (testId: string) =>
+    scripts.filter(({ text }) => text.includes(testId)).map(({ afterWall }) => afterWall);
+  expect(fetchedWith('create_edit_post_screen')).toEqual([true]);
+  expect(fetchedWith('save_post_draft_sheet')).toEqual([true]);
+  expect(fetchedWith('choose_group_screen')).toEqual([]);
 });
 
 test.describe('a failing resource', () => {
@@ -148,6 +158,13 @@ test.describe('a failing resource', () => {
     expect(retry).toContain('patch');
     expect(retry).not.toContain('post');
     expect(retry).toContain('attach');
+    const attached = platform
+      .requests()
+      .filter(({ method, path }) => method === 'PUT' && path.endsWith('/resources'))
+      .map(({ body }) =>
+        (body as { resources: { type: string }[] }).resources.map(({ type }) => type),
+      );
+    expect(attached).toEqual([['IMAGE_GALLERY', 'FILE', 'LINK']]);
     // One post, whole: its text and its three attachments.
     const wall = page.getByTestId('group_wall_screen');
     await expect(wall.getByText(/Museum trip/)).toHaveCount(1);

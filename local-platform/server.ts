@@ -219,11 +219,11 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   resets.push(postStore.reset);
   addGroupRoutes(router, { ...context, groupState, postStore });
   addGroupSettingsRoutes(router, { ...context, groupState });
-  addResourceRoutes(router, context);
-  addChatSpaceRoutes(router, context);
   // One store behind the storage, the resources it made and the posts that list them.
   const uploadStore = createUploadStore();
   resets.push(uploadStore.reset);
+  addResourceRoutes(router, { ...context, uploadStore });
+  addChatSpaceRoutes(router, context);
   addSpaceRoutes(router, { ...context, groupState, uploadStore });
   addUserRoutes(router, { ...context, groupState });
   const chat = createChatState();

@@ -2,6 +2,7 @@ import { SELF_ORIGIN } from '../fixtures/pictures';
 import { PREVIEW_PAGES, RESOURCES_V1, RESOURCES_V3 } from '../fixtures/resources';
 import { json, type PlatformRequest, type Router } from '../router';
 import { type RouteContext, withBearer } from './routeCommon';
+import type { UploadStore } from './spaces';
 
 const found = <T>(table: Record<string, T>, key: string | undefined) =>
   key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
@@ -15,8 +16,41 @@ const originOf = (request: PlatformRequest) => {
   }
 };
 
+/**
+ * A resource the upload road made, as the version-1 route gives it: its files are the storage's
+ * own copies, served by the stand-in (a gallery lists each as one of its images).
+ */
+const servedUpload = (record: Record<string, unknown>) => {
+  const urls = record.publicUrls;
+  const stored =
+    urls && typeof urls === 'object' && !Array.isArray(urls)
+      ? Object.keys(urls).map((uuid) => `${SELF_ORIGIN}/upload/files/${encodeURIComponent(uuid)}`)
+      : [];
+  const isLink = record.type === 'LINK';
+  const link = typeof record.url === 'string' ? record.url : null;
+  return {
+    id: record.id,
+    name: record.name,
+    type: record.type,
+    file_mime_type: record.fileMimeType ?? null,
+    public_url: isLink ? link : (stored[0] ?? null),
+    public_urls: isLink && link ? [link] : stored,
+    preview: null,
+    ...(record.type === 'IMAGE_GALLERY'
+      ? { images: stored.map((address) => ({ public_url: address })) }
+      : {}),
+  };
+};
+
 /** Resources by id, and the web pages that link previews read. */
-export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
+export const addResourceRoutes = (
+  router: Router,
+  { auth, uploadStore }: RouteContext & { uploadStore: UploadStore },
+) => {
+  const made = (resourceId: string | undefined) => {
+    const record = uploadStore.resources.get(Number(resourceId));
+    return record && String(record.id) === resourceId ? servedUpload(record) : undefined;
+  };
   for (const [version, table] of [
     ['v1', RESOURCES_V1],
     ['v3', RESOURCES_V3],
@@ -24,7 +58,7 @@ export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
     router.get(
       `/api/${version}/resources/{resourceId}`,
       withBearer(auth, (_request, { resourceId }) => {
-        const resource = found(table, resourceId);
+        const resource = found(table, resourceId) ?? made(resourceId);
         return resource ? json(200, resource) : json(404, { error: 'not_found' });
       }),
     );
