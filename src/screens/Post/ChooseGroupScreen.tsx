@@ -68,11 +68,11 @@ const GroupChooser = ({ spaceId }: { spaceId: number }) => {
 
   const onPick = useCallback(
     (item: GroupWithSpace) =>
-      navigation.navigate({
-        name: 'CreateEditPost',
-        params: { groupId: item.group.id, spaceId: item.space.id },
-        merge: true,
-      }),
+      navigation.navigate(
+        'CreateEditPost',
+        { groupId: item.group.id, spaceId: item.space.id },
+        { merge: true },
+      ),
     [navigation],
   );
   const renderItem = useCallback(

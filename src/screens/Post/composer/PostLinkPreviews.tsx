@@ -1,4 +1,4 @@
-import { type ComponentProps, useEffect } from 'react';
+import { type ComponentProps, useEffect, useRef } from 'react';
 
 import { useDebounce, useTranslation } from '@/data/hooks';
 import { AnimatedPressable, Icon, View } from '@/ui-kit';
@@ -31,10 +31,11 @@ export const PostLinkPreviews = ({
 }: PostLinkPreviewsProps) => {
   const { t } = useTranslation();
   const text = useDebounce(children, LINK_SEARCH_DELAY_MS);
+  // Read when the text rests: only a new resting text looks for addresses again.
+  const skipped = useRef(skip);
+  skipped.current = skip;
   useEffect(() => {
-    setLinkPreviews((current) => nextLinks(current, text, skip));
-    // Only a new resting text looks again; the kept cards are fixed once the post loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setLinkPreviews((current) => nextLinks(current, text, skipped.current));
   }, [text, setLinkPreviews]);
 
   if (linkPreviews.length === 0) return null;

@@ -20,6 +20,17 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 type PickerAnswer = { assets: object[] } | 'cancel';
 let mockDocuments: PickerAnswer = 'cancel';
+let mockGallery: PickerAnswer = 'cancel';
+// The phone's gallery, told what to return.
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: () =>
+    Promise.resolve(
+      mockGallery === 'cancel'
+        ? { canceled: true, assets: null }
+        : { canceled: false, ...mockGallery },
+    ),
+}));
 // The phone's document picker, told what to return.
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: () =>
@@ -64,6 +75,7 @@ const calls = () => service.apiCalls().map(({ call }) => call);
 
 beforeEach(() => {
   mockDocuments = 'cancel';
+  mockGallery = 'cancel';
   setOnline = controlConnectivity();
 });
 
@@ -101,6 +113,31 @@ describe('the form', () => {
     expect(message().props.value).toBe('  ');
 
     fireEvent.press(screen.getByTestId('composer_file_remove'));
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+  });
+
+  it('adds picked media after the earlier picks, a video with its length; a cancel changes nothing', async () => {
+    await open();
+    const media = (fileName: string, mimeType: string, duration?: number) => ({
+      uri: `file:///gallery/${fileName}`,
+      fileName,
+      mimeType,
+      fileSize: 10,
+      width: 4,
+      height: 4,
+      type: mimeType.startsWith('video') ? 'video' : 'image',
+      ...(duration === undefined ? {} : { duration }),
+    });
+    mockGallery = { assets: [media('one.png', 'image/png')] };
+    fireEvent.press(screen.getByTestId('composer_attach_media'));
+    await waitFor(() => expect(screen.getAllByTestId('composer_gallery_item')).toHaveLength(1));
+    mockGallery = { assets: [media('clip.mp4', 'video/mp4', 65_000)] };
+    fireEvent.press(screen.getByTestId('composer_attach_media'));
+    expect(await screen.findByText('01:05')).toBeTruthy();
+    mockGallery = 'cancel';
+    fireEvent.press(screen.getByTestId('composer_attach_media'));
+    await act(async () => {});
+    expect(screen.getAllByTestId('composer_gallery_item')).toHaveLength(2);
     await waitFor(() => expect(sendButton()).toBeEnabled());
   });
 
