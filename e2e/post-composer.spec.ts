@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ATTACHMENTS_GROUP_ID } from '../local-platform/fixtures/posts';
+import { ATTACHMENTS_GROUP_ID, SEEDED_POST_IDS } from '../local-platform/fixtures/posts';
 import { UPLOAD_SWITCHES } from '../local-platform/routes/spaces';
 import type { Platform } from '../local-platform/server';
 import { expectNoSeriousA11yViolations } from './axe';
@@ -186,4 +186,28 @@ test('offline, leaving with text offers the draft; the wall shows its dot and th
   await expect(page.getByTestId('wall_draft_dot')).toBeVisible();
   await openComposer(page);
   await expect(page.getByTestId('composer_message')).toHaveValue('Ideas for the lab');
+});
+
+test('an edit of an own post starts from its text, sends the new text and uploads nothing', async ({
+  page,
+  platform,
+}) => {
+  await openWall(page);
+  const own = page.getByTestId(`post_item_${SEEDED_POST_IDS.ownInPhysics}`);
+  await own.getByTestId('post_header_options').click();
+  await page.getByRole('button', { name: 'Edit post' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit post' })).toBeVisible();
+  const field = page.getByTestId('composer_message');
+  await expect(field).toHaveValue('My summary of chapter 1');
+  await expectNoSeriousA11yViolations(page);
+  const from = platform.requests().length;
+  await field.fill('My summary of chapter 1, revised');
+  await send(page);
+  await expect(page.getByTestId('create_edit_post_screen')).toHaveCount(0);
+  const steps = sendSteps(platform, from);
+  expect(steps).toContain('patch');
+  expect(steps).not.toContain('post');
+  expect(steps).not.toContain('authorize');
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+  await expect(own).toContainText('My summary of chapter 1, revised');
 });
