@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- seeds the stand-in as another client would, outside the app's services
 import axios from 'axios';
 
+import { networkManager } from '@/core/network/networkManager';
 import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
 import { controlConnectivity } from '@/testing/renderWithKit';
 import { signedInServicePlatform } from '@/testing/servicePlatform';
@@ -73,6 +74,7 @@ const doc = (name: string, size: number) => ({
 });
 const calls = () => service.apiCalls().map(({ call }) => call);
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   mockDocuments = 'cancel';
   mockGallery = 'cancel';
@@ -170,6 +172,22 @@ describe('leaving', () => {
       expect(routeNames()).toEqual(
         offersDraft ? ['Home', 'CreateEditPost', 'SavePostDraftBottomSheet'] : ['Home'],
       ),
+    );
+  });
+
+  it('offline, send only shows its text, sends nothing and still offers the draft', async () => {
+    const { routeNames } = await open();
+    typeMessage('A thought');
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    setOnline(false);
+    // The press reads the connection the moment it happens.
+    jest.spyOn(networkManager, 'isConnected').mockReturnValue(false);
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('posts.offline.create_post')).toBeTruthy();
+    expect(calls()).not.toContain('POST /api/v3/posts');
+    cancel();
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Home', 'CreateEditPost', 'SavePostDraftBottomSheet']),
     );
   });
 
