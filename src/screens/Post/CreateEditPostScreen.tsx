@@ -157,16 +157,20 @@ export const CreateEditPostScreen = () => {
   );
 
   const { mutate: send, isPending } = useCreateEditPost();
+  // A second tap before the first send has started must not send the post twice.
+  const sending = useRef(false);
   const onSend = () => {
+    if (sending.current) return;
+    sending.current = true;
     submitted.current = true;
     void handleSubmit(
       (values) =>
-        send({
-          ...values,
-          message: values.message ?? '',
-          postId: values.postId || undefined,
-        }),
+        send(
+          { ...values, message: values.message ?? '', postId: values.postId || undefined },
+          { onSettled: () => (sending.current = false) },
+        ),
       (errors) => {
+        sending.current = false;
         if (errors.groupId) showWarning(t('groups.create_post.missing_group'));
       },
     )();

@@ -143,6 +143,16 @@ describe('the form', () => {
     await waitFor(() => expect(sendButton()).toBeEnabled());
   });
 
+  it('sends one post for a double tap, then closes', async () => {
+    const { routeNames } = await open();
+    typeMessage('Once only');
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(calls().filter((call) => call === 'POST /api/v3/posts')).toHaveLength(1);
+  });
+
   it('shows a refused upload as an error and keeps everything', async () => {
     await open();
     typeMessage('Notes for Monday');
