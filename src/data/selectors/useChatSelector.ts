@@ -30,7 +30,7 @@ const UNAVAILABLE_MARK = ' 🚫';
 
 export const useChatSelector = () => {
   const { t } = useTranslation();
-  const { dateTimeService, translationService } = useService();
+  const { dateTimeService, translationService, queryService } = useService();
   const { chatFormatter, userFormatter, resourceFormatter } = useFormatter();
   const locale = useAtomValue(localeAtom) ?? translationService.getDeviceLocale().fullLocale;
 
@@ -38,7 +38,10 @@ export const useChatSelector = () => {
     <TThread extends ChatThread>(
       thread: FormattedThreadBase<TThread>,
     ): FormattedThread<TThread> => {
-      const others = thread.usersWithoutMe;
+      // Once the signed-in user is cached the others and the name are derived again: a thread
+      // formatted before that still counts the user among the others.
+      const { usersWithoutMe: others, chatName } =
+        queryService.getMe() === undefined ? thread : chatFormatter.getFormattedThread(thread);
       const allUsersLeft = others.every((user) => chatFormatter.getUserUnavailable(user));
       const last = thread.lastMessage;
       const resourceCount = last?.resources?.length ?? 0;
@@ -61,6 +64,8 @@ export const useChatSelector = () => {
 
       return {
         ...thread,
+        usersWithoutMe: others,
+        chatName,
         allUsersLeft,
         chatAvatarUri: allUsersLeft ? undefined : getImageUri(others[0]?.avatar, 'small'),
         users: thread.users.map((user) => ({
@@ -76,7 +81,7 @@ export const useChatSelector = () => {
         },
       } as FormattedThread<TThread>;
     },
-    [t, dateTimeService, chatFormatter, userFormatter, locale],
+    [t, dateTimeService, chatFormatter, userFormatter, queryService, locale],
   );
 
   const getLinkInformation = useCallback(
