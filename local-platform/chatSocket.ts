@@ -11,7 +11,8 @@ import type { ChatSocketTokens, ChatState } from './routes/chat';
  * - "newMessage" from a participant of the thread is stored, acknowledged to the sender (a copy
  *   with `success`), echoed to the sender with its `mobileAppTempId`, and sent to every other
  *   socket of the thread's participants without it;
- * - "deleteMessage" from the author removes the message, acknowledges it and tells the others;
+ * - "deleteMessage" from the author removes the message, acknowledges it to the sender (with
+ *   `success`) and announces it to every socket of the thread's participants, the author's too;
  * - "readMessage" from a participant other than the author marks the message read and tells
  *   the others;
  * - "pingMobileApp" {type "reconnect"} is answered in kind; heartbeats ({type "default"}) only
@@ -126,7 +127,8 @@ export const createChatSocket = ({
     state.messages.splice(index, 1);
     const gone = { id: found.id, threadId: found.threadId, spaceId: found.spaceId };
     send(socket, 'deleteMessage', { ...gone, success: true });
-    for (const other of othersInThread(socket, participants)) send(other, 'deleteMessage', gone);
+    // The deletion goes to the whole thread, the author's sockets too: it is what removes the row.
+    for (const member of participants.flatMap(socketsOf)) send(member, 'deleteMessage', gone);
   };
 
   const onReadMessage = (socket: WebSocket, user: string, data: Record<string, unknown>) => {

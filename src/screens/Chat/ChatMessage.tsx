@@ -157,7 +157,8 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
             <Text
               variant="cta"
               numberOfLines={1}
-              color={message.userUnavailable ? 'grey.300' : 'warning.500'}
+              // The deeper orange: the lighter one reads at 2.5:1 on the white list, under 4.5:1.
+              color={message.userUnavailable ? 'grey.300' : 'warning.300'}
               flexShrink={1}
             >
               {message.fullName}
@@ -213,23 +214,25 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
             pointerEvents="none"
           />
         ) : null}
-        {status === 'failure' ? (
-          <Pressable
-            flexDirection="row"
-            alignItems="center"
-            mt="2"
-            style={indent}
-            accessibilityRole="button"
-            onPress={() => onRetry?.(message)}
-            testID="chat_message_retry"
-          >
-            <Icon name="Alert" size="4" color="error.500" />
-            <Text color="error.500" marginLeft="2">
-              {t('chat.conversation.message.sending_failed')}
-            </Text>
-          </Pressable>
-        ) : null}
       </AnimatedPressable>
+      {/* Beside the row, not in it: the row is disabled while it is not sent, its retry is not. */}
+      {status === 'failure' ? (
+        <Pressable
+          flexDirection="row"
+          alignItems="center"
+          mr="4"
+          mb="2"
+          style={{ marginLeft: sizes['4'] + indent.marginLeft }}
+          accessibilityRole="button"
+          onPress={() => onRetry?.(message)}
+          testID="chat_message_retry"
+        >
+          <Icon name="Alert" size="4" color="error.500" />
+          <Text color="error.500" marginLeft="2">
+            {t('chat.conversation.message.sending_failed')}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
