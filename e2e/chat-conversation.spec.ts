@@ -189,6 +189,10 @@ test.describe('chat conversation', () => {
     const pill = page.getByTestId('chat_new_messages_pill');
 
     // Opened at the oldest unread, well above the newest rows.
+    await expect(
+      page.getByTestId(`chat_message_${messages.at(-LONG_THREAD_UNREAD)!.id}`),
+    ).toBeInViewport();
+    await expect.poll(() => platform.chatSocket.openSocketCount()).toBe(1);
     platform.chatSocket.postAs(CHAT_USERS.classmate.uuid, LONG_THREAD_ID, '<p>Still there?</p>');
     await expect(pill).toHaveText('+1 new messages');
     // Another thread's message does not count here.

@@ -57,7 +57,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 // Rows drawn per batch and the screens kept drawn around the visible one: small batches keep
 // each frame's work short while scrolling through long threads.
 const BATCH_ROWS = 8;
-const WINDOW_SCREENS = 9;
+const WINDOW_SCREENS = 5;
 const keyOf = (row: ChatRow) => String(row.id);
 
 const useComposerLabels = (): Partial<ChatInputLabels> => {
