@@ -138,7 +138,6 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
   const pending = status === 'sending' || status === 'failure';
   const canDelete = own && status === 'sent';
 
-
   const startsGroup =
     !prevMessage?.createdAt ||
     prevMessage.userId !== message.userId ||
