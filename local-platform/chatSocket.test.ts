@@ -2,8 +2,13 @@
 import axios from 'axios';
 import { WebSocket } from 'ws';
 
-import { CHAT_USERS } from './fixtures/chat';
-import { SEEDED_TOKENS } from './routes/auth';
+import {
+  CHAT_USERS,
+  LONG_THREAD_ID,
+  LONG_THREAD_MESSAGES,
+  LONG_THREAD_UNREAD,
+} from './fixtures/chat';
+import { SEEDED_TEACHER_TOKENS, SEEDED_TOKENS } from './routes/auth';
 import { createPlatformServer, type Platform } from './server';
 
 let platform: Platform;
@@ -84,4 +89,109 @@ it('ignores a message into a thread its sender is not part of', async () => {
     { domain: 'chat', event: 'pingMobileApp', data: { type: 'reconnect' } },
   ]);
   socket.close();
+});
+
+describe('two accounts', () => {
+  const api = (path: string, accessToken: string) =>
+    axios.get(`${platform.url}/api/v3${path}`, {
+      adapter: 'http',
+      headers: { Authorization: `Bearer ${accessToken}` },
+      validateStatus: () => true,
+    });
+
+  /** A socket opened with the token the account's own bearer gets, collecting what it hears. */
+  const socketOf = async (accessToken: string) => {
+    const { data } = await api('/websocket/token', accessToken);
+    const socket = new WebSocket(socketUrl(data.jwt));
+    const heard: { event: string; data: Record<string, unknown> }[] = [];
+    socket.on('message', (text) => heard.push(JSON.parse(text.toString())));
+    await outcomeOf(socket);
+    return { socket, heard };
+  };
+  const until = async (check: () => boolean) => {
+    for (let tries = 0; tries < 100 && !check(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(check()).toBe(true);
+  };
+
+  it("takes each socket's sender from its own account's token, never from the frame", async () => {
+    const student = await socketOf(SEEDED_TOKENS.accessToken);
+    const teacher = await socketOf(SEEDED_TEACHER_TOKENS.accessToken);
+    teacher.socket.send(
+      JSON.stringify({
+        domain: 'chat',
+        event: 'newMessage',
+        data: {
+          threadId: 'thread-teacher',
+          spaceId: 7,
+          userId: CHAT_USERS.student.uuid,
+          message: 'Page 12, exercise 3',
+          mobileAppTempId: 'tmp-1',
+        },
+      }),
+    );
+    await until(() => student.heard.length === 1);
+    expect(student.heard[0]).toMatchObject({
+      event: 'newMessage',
+      data: { userId: CHAT_USERS.teacher.uuid, message: 'Page 12, exercise 3' },
+    });
+    expect(student.heard[0]?.data).not.toHaveProperty('mobileAppTempId');
+    expect(platform.chatSocket.frames().map(({ user }) => user)).toEqual([CHAT_USERS.teacher.uuid]);
+
+    // Reading one's own message marks nothing; the other member's reading does.
+    const id = student.heard[0]?.data.id;
+    teacher.socket.send(JSON.stringify({ domain: 'chat', event: 'readMessage', data: { id } }));
+    student.socket.send(JSON.stringify({ domain: 'chat', event: 'readMessage', data: { id } }));
+    await until(() => teacher.heard.some(({ event }) => event === 'readMessage'));
+    expect(student.heard.filter(({ event }) => event === 'readMessage')).toEqual([]);
+    student.socket.close();
+    teacher.socket.close();
+  });
+
+  it('posts as another member: stored, paged and delivered to every participant', async () => {
+    const student = await socketOf(SEEDED_TOKENS.accessToken);
+    const posted = platform.chatSocket.postAs(CHAT_USERS.teacher.uuid, 'thread-teacher', 'Hi');
+    await until(() => student.heard.length === 1);
+    expect(student.heard[0]?.data).toEqual(posted);
+    const page = await api(
+      `/spaces/7/threads/thread-teacher/messages?limit=1`,
+      SEEDED_TOKENS.accessToken,
+    );
+    expect(page.data.results).toEqual([posted]);
+    // Outside the thread nothing is stored or sent.
+    expect(
+      platform.chatSocket.postAs(CHAT_USERS.admin.uuid, 'thread-teacher', 'x'),
+    ).toBeUndefined();
+    student.socket.close();
+  });
+
+  it("lets only a thread's members read its messages", async () => {
+    const answer = await api(
+      '/spaces/7/threads/thread-admin/messages?limit=5',
+      SEEDED_TEACHER_TOKENS.accessToken,
+    );
+    expect(answer.status).toBe(403);
+  });
+});
+
+it('pages the long thread newest first by the oldest id given, to its first message', async () => {
+  platform.chatSocket.seedLongThread();
+  const route = `/spaces/7/threads/${LONG_THREAD_ID}/messages`;
+  const page = (query: string) =>
+    axios.get(`${platform.url}/api/v3${route}?${query}`, {
+      adapter: 'http',
+      headers: { Authorization: `Bearer ${SEEDED_TOKENS.accessToken}` },
+    });
+  const first = (await page(`limit=${LONG_THREAD_UNREAD}`)).data.results;
+  expect(first).toHaveLength(LONG_THREAD_UNREAD);
+  expect(first.every((message: { isRead: boolean }) => !message.isRead)).toBe(true);
+  const oldest = first.at(-1).id;
+  const next = (await page(`limit=${LONG_THREAD_UNREAD}&toId=${oldest}`)).data.results;
+  expect(next[0].id).toBe(oldest - 1);
+  expect(next.every((message: { isRead: boolean }) => message.isRead)).toBe(true);
+  const last = (await page(`limit=30&toId=${first[0].id - LONG_THREAD_MESSAGES + 5}`)).data;
+  expect(last).toEqual({ results: expect.any(Array), hasNext: false });
+  expect(last.results).toHaveLength(4);
+  platform.reset();
 });

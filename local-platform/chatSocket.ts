@@ -2,7 +2,7 @@ import type { Duplex } from 'node:stream';
 
 import type { WebSocket, WebSocketServer } from 'ws';
 
-import { CHAT_SPACE_ID, type FixtureMessage } from './fixtures/chat';
+import { CHAT_SPACE_ID, type FixtureMessage, LONG_THREAD_ID, longThreadOf } from './fixtures/chat';
 import type { ChatSocketTokens, ChatState } from './routes/chat';
 
 /**
@@ -11,8 +11,10 @@ import type { ChatSocketTokens, ChatState } from './routes/chat';
  * - "newMessage" from a participant of the thread is stored, acknowledged to the sender (a copy
  *   with `success`), echoed to the sender with its `mobileAppTempId`, and sent to every other
  *   socket of the thread's participants without it;
- * - "deleteMessage" from the author removes the message, acknowledges it and tells the others;
- * - "readMessage" marks the message read and tells the others;
+ * - "deleteMessage" from the author removes the message, acknowledges it to the sender (with
+ *   `success`) and announces it to every socket of the thread's participants, the author's too;
+ * - "readMessage" from a participant other than the author marks the message read and tells
+ *   the others;
  * - "pingMobileApp" {type "reconnect"} is answered in kind; heartbeats ({type "default"}) only
  *   keep the connection and get no answer.
  * Frames that are not JSON, of another domain, or from a user outside the thread are ignored.
@@ -31,6 +33,14 @@ export type ChatSocketControls = {
   holdEchoes: (hold: boolean) => void;
   /** Sends a frame to every socket of that user. */
   sendTo: (userUuid: string, frame: unknown) => void;
+  /**
+   * A message written by that member on another device: stored and delivered to every socket of
+   * the thread's participants, as one sent over the socket is. Undefined when the member is not
+   * in the thread.
+   */
+  postAs: (userUuid: string, threadId: string, message: string) => FixtureMessage | undefined;
+  /** Adds the long thread of the student and the classmate (once until the next reset). */
+  seedLongThread: () => void;
   openSocketCount: () => number;
   /** A socket token for that user, as the token route would give it. */
   issueToken: ChatSocketTokens['issue'];
@@ -60,7 +70,10 @@ export const createChatSocket = ({
   let refusing = false;
   let holding = false;
   let held: (() => void)[] = [];
-  let nextMessageId = 1000;
+
+  // Ids grow with time, as the server's do: paging by id relies on it.
+  const nextMessageId = () =>
+    state.messages.reduce((highest, message) => Math.max(highest, message.id), 1000) + 1;
 
   const socketsOf = (user: string) =>
     [...userBySocket].filter(([, owner]) => owner === user).map(([socket]) => socket);
@@ -74,12 +87,10 @@ export const createChatSocket = ({
   const othersInThread = (sender: WebSocket, participants: readonly string[]) =>
     participants.flatMap(socketsOf).filter((socket) => socket !== sender);
 
-  const onNewMessage = (socket: WebSocket, user: string, data: Record<string, unknown>) => {
-    const participants = participantsOf(data.threadId);
-    if (!participants?.includes(user)) return;
-    nextMessageId += 1;
+  /** Stores a message of `user`; the author is always the socket's owner, never the frame's. */
+  const store = (user: string, data: Record<string, unknown>): FixtureMessage => {
     const stored: FixtureMessage = {
-      id: nextMessageId,
+      id: nextMessageId(),
       threadId: String(data.threadId),
       spaceId: Number(data.spaceId ?? CHAT_SPACE_ID),
       userId: user,
@@ -89,6 +100,13 @@ export const createChatSocket = ({
       isRead: false,
     };
     state.messages.push(stored);
+    return stored;
+  };
+
+  const onNewMessage = (socket: WebSocket, user: string, data: Record<string, unknown>) => {
+    const participants = participantsOf(data.threadId);
+    if (!participants?.includes(user)) return;
+    const stored = store(user, data);
     const echo = () => {
       const tempId = data.mobileAppTempId;
       send(socket, 'newMessage', { ...stored, mobileAppTempId: tempId, success: true });
@@ -109,13 +127,15 @@ export const createChatSocket = ({
     state.messages.splice(index, 1);
     const gone = { id: found.id, threadId: found.threadId, spaceId: found.spaceId };
     send(socket, 'deleteMessage', { ...gone, success: true });
-    for (const other of othersInThread(socket, participants)) send(other, 'deleteMessage', gone);
+    // The deletion goes to the whole thread, the author's sockets too: it is what removes the row.
+    for (const member of participants.flatMap(socketsOf)) send(member, 'deleteMessage', gone);
   };
 
   const onReadMessage = (socket: WebSocket, user: string, data: Record<string, unknown>) => {
     const found = state.messages.find((message) => message.id === Number(data.id));
     const participants = participantsOf(found?.threadId);
-    if (!found || !participants?.includes(user)) return;
+    // Reading one's own message says nothing about whether the others read it.
+    if (!found || !participants?.includes(user) || found.userId === user) return;
     found.isRead = true;
     for (const other of othersInThread(socket, participants)) send(other, 'readMessage', data);
   };
@@ -173,6 +193,19 @@ export const createChatSocket = ({
     sendTo: (user, frame) => {
       for (const socket of socketsOf(user)) socket.send(JSON.stringify(frame));
     },
+    postAs: (user, threadId, message) => {
+      const participants = participantsOf(threadId);
+      if (!participants?.includes(user)) return undefined;
+      const stored = store(user, { threadId, spaceId: CHAT_SPACE_ID, message });
+      for (const socket of participants.flatMap(socketsOf)) send(socket, 'newMessage', stored);
+      return stored;
+    },
+    seedLongThread: () => {
+      if (state.threads.some((thread) => thread.id === LONG_THREAD_ID)) return;
+      const { thread, messages } = longThreadOf();
+      state.threads.push(thread);
+      state.messages.push(...messages);
+    },
     openSocketCount: () => userBySocket.size,
     issueToken: (user, lifetimeMs) => tokens.issue(user, lifetimeMs),
     reset: () => {
@@ -185,12 +218,22 @@ export const createChatSocket = ({
 
   /**
    * The same controls over HTTP for browser tests, under the platform's control prefix:
-   * "drop", "refuse?on=true|false", "hold-echoes?on=true|false", "reset". Returns whether the
-   * action exists.
+   * "drop", "refuse?on=true|false", "hold-echoes?on=true|false", "post?as=&thread=&text=",
+   * "long-thread", "reset". Returns whether the action exists.
    */
   const control = (action: string, query: URLSearchParams): boolean => {
     const on = query.get('on') !== 'false';
-    if (action === 'drop') controls.dropAll();
+    if (action === 'post') {
+      return (
+        controls.postAs(
+          query.get('as') ?? '',
+          query.get('thread') ?? '',
+          query.get('text') ?? '',
+        ) !== undefined
+      );
+    }
+    if (action === 'long-thread') controls.seedLongThread();
+    else if (action === 'drop') controls.dropAll();
     else if (action === 'refuse') controls.refuseConnections(on);
     else if (action === 'hold-echoes') controls.holdEchoes(on);
     else if (action === 'reset') controls.reset();

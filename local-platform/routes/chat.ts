@@ -1,4 +1,10 @@
-import { CHAT_SPACE_ID, type FixtureThread, seedChat, SIGNED_IN_USER_UUID } from '../fixtures/chat';
+import {
+  CHAT_SPACE_ID,
+  chatUserOfAccount,
+  type FixtureThread,
+  seedChat,
+  SIGNED_IN_USER_UUID,
+} from '../fixtures/chat';
 import { json, type Router } from '../router';
 import type { PlatformAuth } from './auth';
 import { withBearer } from './routeCommon';
@@ -49,9 +55,13 @@ export const addChatRoutes = (
   const inSpace = (spaceId: string) => Number(spaceId) === CHAT_SPACE_ID;
   const threadIn = (threadId: string) => state.threads.find((thread) => thread.id === threadId);
 
+  // The socket's token names the account that asked for it: it is who the socket speaks for.
   router.get(
     '/api/v3/websocket/token',
-    withBearer(auth, () => json(200, tokens.issue(SIGNED_IN_USER_UUID))),
+    withBearer(auth, (request) => {
+      const member = chatUserOfAccount(auth.accountOf(request));
+      return member ? json(200, tokens.issue(member)) : json(403, { error: 'forbidden' });
+    }),
   );
 
   router.get(
@@ -101,7 +111,12 @@ export const addChatRoutes = (
   router.get(
     '/api/v3/spaces/{spaceId}/threads/{threadId}/messages',
     withBearer(auth, (request, { spaceId = '', threadId = '' }) => {
-      if (!inSpace(spaceId) || !threadIn(threadId)) return json(404, { error: 'not_found' });
+      const thread = threadIn(threadId);
+      if (!inSpace(spaceId) || !thread) return json(404, { error: 'not_found' });
+      const reader = chatUserOfAccount(auth.accountOf(request));
+      if (!thread.users.some((user) => user.uuid === reader)) {
+        return json(403, { error: 'forbidden' });
+      }
       const limit = Number(request.query.limit ?? 20);
       const toId = request.query.toId === undefined ? Infinity : Number(request.query.toId);
       // As the server: a page size is a positive whole number, a cursor a message id.

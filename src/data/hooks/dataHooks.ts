@@ -19,6 +19,7 @@ import { spaceQueryKey } from '@/data/queryKeys/spaceQueryKey';
 import { useChatSelector } from '@/data/selectors/useChatSelector';
 import { useService } from '@/data/services';
 
+import { useThreadWithoutSignedInUser } from './chat/threadNames';
 import type { SelectedSpace } from './selectedSpace';
 
 /** One picture of a resource as the image previews take it. */
@@ -109,6 +110,16 @@ export const useGetThreads = (
 ) => {
   const { chatService } = useService();
   const { generateFormattedThread } = useChatSelector();
+  const named = useThreadWithoutSignedInUser();
+  const select = useCallback(
+    (list: ThreadList) => {
+      const results = list.results.map(named);
+      return results.every((thread, at) => thread === list.results[at])
+        ? list
+        : { ...list, results };
+    },
+    [named],
+  );
   return useQuery<ThreadList>(
     chatQueryKey.threads(id as number, searchTerm as string),
     async () => {
@@ -120,6 +131,7 @@ export const useGetThreads = (
     },
     {
       enabled: isSetId(id),
+      select,
       transformEmptyResult: (data) => (data ?? EMPTY_THREADS).results.length === 0,
       ...options,
     },

@@ -3,14 +3,16 @@ import { queryCacheMarker } from '@/core/storage';
 import { createRealmPersister } from './database/createRealmPersister';
 import { db } from './database/models';
 import { markedPersister } from './markedPersister';
+import { newestPagesPersister } from './newestPagesPersister';
 import { throttlePersister } from './throttlePersister';
 
 /**
- * The process's persister over the embedded database, writing at most about once a second and
- * opening the database at start only when a cache was stored.
+ * The process's persister over the embedded database, writing at most about once a second,
+ * conversations with their newest page only, and opening the database at start only when a
+ * cache was stored.
  */
 export const queryCachePersister = throttlePersister(
-  markedPersister(createRealmPersister(db), queryCacheMarker),
+  newestPagesPersister(markedPersister(createRealmPersister(db), queryCacheMarker)),
 );
 
 /**

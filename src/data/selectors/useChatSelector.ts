@@ -2,10 +2,15 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { getImageUri } from '@/core/api/imageSource';
+import type { DateTimeService } from '@/core/dateTime';
 import type { ChatThread, FormattedThread, FormattedThreadBase } from '@/data/formatters';
 import { useFormatter } from '@/data/formatters';
+import type { ChatFormatter } from '@/data/formatters/chat/chatTypes';
+import type { TranslateFunction } from '@/data/formatters/translate';
+import type { UserFormatter } from '@/data/formatters/user/userFormatter';
 import { localeAtom } from '@/data/hooks/screenLoader';
 import { useTranslation } from '@/data/hooks/useTranslation';
+import type { QueryService } from '@/data/queryService/queryService';
 import { useService } from '@/data/services';
 
 import { getTimeOfDayPattern } from './clockPattern';
@@ -28,55 +33,90 @@ export type PendingMediaAttachment<TEntry extends PendingAttachment> = Omit<TEnt
 
 const UNAVAILABLE_MARK = ' 🚫';
 
+export type ThreadFormatterDependencies = {
+  t: TranslateFunction;
+  dateTimeService: Pick<DateTimeService, 'isToday' | 'isYesterday' | 'formatDate'>;
+  chatFormatter: ChatFormatter;
+  userFormatter: Pick<UserFormatter, 'generateFullname'>;
+  queryService: Pick<QueryService, 'getMe'>;
+  locale: string;
+};
+
+/**
+ * A thread as the thread list and the conversation draw it: its preview text and day, its
+ * avatar, and its members' names. Pure, so the live updates and benchmarks use it outside React.
+ */
+export const createThreadFormatter =
+  ({
+    t,
+    dateTimeService,
+    chatFormatter,
+    userFormatter,
+    queryService,
+    locale,
+  }: ThreadFormatterDependencies) =>
+  <TThread extends ChatThread>(thread: FormattedThreadBase<TThread>): FormattedThread<TThread> => {
+    // Once the signed-in user is cached the others and the name are derived again: a thread
+    // formatted before that still counts the user among the others.
+    const { usersWithoutMe: others, chatName } =
+      queryService.getMe() === undefined ? thread : chatFormatter.getFormattedThread(thread);
+    const allUsersLeft = others.every((user) => chatFormatter.getUserUnavailable(user));
+    const last = thread.lastMessage;
+    const resourceCount = last?.resources?.length ?? 0;
+    let preview: string;
+    if (!last) preview = t('chat.empty_chats_description');
+    else if (!last.message && resourceCount > 0) {
+      preview = t('chat.chat_threads.last_message_attachments', { count: resourceCount });
+    } else preview = last.message ?? '';
+
+    let date = '';
+    if (last?.createdAt) {
+      if (dateTimeService.isToday(last.createdAt)) {
+        date = dateTimeService.formatDate(last.createdAt, getTimeOfDayPattern(locale), {
+          locale,
+        });
+      } else if (dateTimeService.isYesterday(last.createdAt)) {
+        date = t('generics.time.yesterday');
+      } else date = dateTimeService.formatDate(last.createdAt, 'dd/MM/yy', { locale });
+    }
+
+    return {
+      ...thread,
+      usersWithoutMe: others,
+      chatName,
+      allUsersLeft,
+      chatAvatarUri: allUsersLeft ? undefined : getImageUri(others[0]?.avatar, 'small'),
+      users: thread.users.map((user) => ({
+        ...user,
+        fullname:
+          userFormatter.generateFullname(user) +
+          (chatFormatter.getUserUnavailable(user) ? UNAVAILABLE_MARK : ''),
+      })),
+      lastMessage: {
+        ...(last ?? {}),
+        message: chatFormatter.getSanitizedMessage(preview),
+        date,
+      },
+    } as FormattedThread<TThread>;
+  };
+
 export const useChatSelector = () => {
   const { t } = useTranslation();
-  const { dateTimeService, translationService } = useService();
+  const { dateTimeService, translationService, queryService } = useService();
   const { chatFormatter, userFormatter, resourceFormatter } = useFormatter();
   const locale = useAtomValue(localeAtom) ?? translationService.getDeviceLocale().fullLocale;
 
-  const generateFormattedThread = useCallback(
-    <TThread extends ChatThread>(
-      thread: FormattedThreadBase<TThread>,
-    ): FormattedThread<TThread> => {
-      const others = thread.usersWithoutMe;
-      const allUsersLeft = others.every((user) => chatFormatter.getUserUnavailable(user));
-      const last = thread.lastMessage;
-      const resourceCount = last?.resources?.length ?? 0;
-      let preview: string;
-      if (!last) preview = t('chat.empty_chats_description');
-      else if (!last.message && resourceCount > 0) {
-        preview = t('chat.chat_threads.last_message_attachments', { count: resourceCount });
-      } else preview = last.message ?? '';
-
-      let date = '';
-      if (last?.createdAt) {
-        if (dateTimeService.isToday(last.createdAt)) {
-          date = dateTimeService.formatDate(last.createdAt, getTimeOfDayPattern(locale), {
-            locale,
-          });
-        } else if (dateTimeService.isYesterday(last.createdAt)) {
-          date = t('generics.time.yesterday');
-        } else date = dateTimeService.formatDate(last.createdAt, 'dd/MM/yy', { locale });
-      }
-
-      return {
-        ...thread,
-        allUsersLeft,
-        chatAvatarUri: allUsersLeft ? undefined : getImageUri(others[0]?.avatar, 'small'),
-        users: thread.users.map((user) => ({
-          ...user,
-          fullname:
-            userFormatter.generateFullname(user) +
-            (chatFormatter.getUserUnavailable(user) ? UNAVAILABLE_MARK : ''),
-        })),
-        lastMessage: {
-          ...(last ?? {}),
-          message: chatFormatter.getSanitizedMessage(preview),
-          date,
-        },
-      } as FormattedThread<TThread>;
-    },
-    [t, dateTimeService, chatFormatter, userFormatter, locale],
+  const generateFormattedThread = useMemo(
+    () =>
+      createThreadFormatter({
+        t,
+        dateTimeService,
+        chatFormatter,
+        userFormatter,
+        queryService,
+        locale,
+      }),
+    [t, dateTimeService, chatFormatter, userFormatter, queryService, locale],
   );
 
   const getLinkInformation = useCallback(

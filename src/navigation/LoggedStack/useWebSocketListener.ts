@@ -1,16 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { chatDeleteMessageDataSchema, chatNewMessageDataSchema } from '@/core/api/schemas';
-import { WSWebSocketDomainEnum, WSWebSocketEventEnum } from '@/core/api/webSocket';
-import type { WSWebSocketMessage } from '@/core/services/webSocketService/webSocketTypes';
 import { useFormatter } from '@/data/formatters';
-import {
-  applyDeleteMessage,
-  applyNewMessage,
-  type ChatRow,
-  type LiveChatContext,
-} from '@/data/hooks/chat';
+import { type ChatRow, createChatFrameHandler, type LiveChatContext } from '@/data/hooks/chat';
 import { useWebSocketReconnectionTriggers } from '@/data/hooks/dataHooks';
 import { useChatSelector } from '@/data/selectors/useChatSelector';
 import { useService } from '@/data/services';
@@ -60,16 +52,7 @@ export const useWebSocketListener = (): void => {
       };
     };
 
-    const onMessage = (frame: WSWebSocketMessage) => {
-      if (frame.domain !== WSWebSocketDomainEnum.Chat) return;
-      if (frame.event === WSWebSocketEventEnum.NewMessage) {
-        const parsed = chatNewMessageDataSchema.safeParse(frame.data);
-        if (parsed.success) applyNewMessage(context(), parsed.data);
-      } else if (frame.event === WSWebSocketEventEnum.DeleteMessage) {
-        const parsed = chatDeleteMessageDataSchema.safeParse(frame.data);
-        if (parsed.success) applyDeleteMessage(client, parsed.data);
-      }
-    };
+    const onMessage = createChatFrameHandler(context);
 
     const removers = [
       webSocketService.onMessageListener(onMessage),

@@ -67,6 +67,20 @@ const waitForMe = () =>
     expect(getRegisteredQueryClient().getQueryState(userQueryKey.me)?.status).toBe('success'),
   );
 
+// First in the file: later tests leave the signed-in user in the restored cache.
+describe('a thread loaded before the signed-in user', () => {
+  it('names a thread formatted before the signed-in user was cached by the others only', async () => {
+    // The thread arrives while the account is still on its way: at first everyone is "other".
+    service.platform.switches.hold('/api/v3/users/me', true);
+    renderBarScreen(ChatNavBar, { threadUUID: 'thread-teacher', spaceId: CHAT_SPACE_ID });
+    expect(await screen.findByText('Sofia Marini, Luca Bianchi')).toBeOnTheScreen();
+    service.platform.switches.hold('/api/v3/users/me', false);
+    await waitForMe();
+    expect(await screen.findByText('Luca Bianchi')).toBeOnTheScreen();
+    expect(screen.queryByText(/Sofia/)).toBeNull();
+  });
+});
+
 describe('PostDetailsNavBar', () => {
   it("shows the author and the post's age, and the author row does not react to presses", async () => {
     const { routeNames } = renderBarScreen(() => (

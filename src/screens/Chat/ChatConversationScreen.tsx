@@ -40,7 +40,7 @@ import {
   ChatInput,
   type ChatInputLabels,
   Container,
-  FlashList,
+  FlatList,
   KeyboardSpacer,
   Loader,
   Text,
@@ -54,6 +54,11 @@ type Params = { ChatConversation: { threadUUID?: string; spaceId: number } };
 /** Scrolled further up than this share of the window, the user is away from the newest rows. */
 const FAR_SHARE = 0.4;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+// Rows drawn per batch and the screens kept drawn around the visible one: small batches keep
+// each frame's work short while scrolling through long threads.
+const BATCH_ROWS = 8;
+const WINDOW_SCREENS = 5;
+const keyOf = (row: ChatRow) => String(row.id);
 
 const useComposerLabels = (): Partial<ChatInputLabels> => {
   const { t } = useTranslation();
@@ -174,6 +179,14 @@ export const ChatConversationScreen = () => {
     [],
   );
 
+  // The list opens at the oldest unread row, the last of the first page: the top is reached at
+  // once, at a distance of 0, which the paged query takes for an empty list's report.
+  const hasRows = rows.length > 0;
+  const loadOlder = messages.onEndReached;
+  const onEndReached = useCallback(() => {
+    if (hasRows) loadOlder();
+  }, [hasRows, loadOlder]);
+
   const onRetry = useCallback(
     (row: ChatRow) => {
       removeMessageById(row.id);
@@ -186,11 +199,15 @@ export const ChatConversationScreen = () => {
     [removeMessageById, sendMessage],
   );
 
+  // Stable, so a new row or page redraws only the rows whose props changed (rows are memoised);
+  // `extraData` below hands the rows' new older neighbours to the cells.
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
   const renderItem = useCallback(
     ({ item, index }: { item: ChatRow; index: number }) => (
-      <ChatMessage message={item} prevMessage={rows[index + 1]} onRetry={onRetry} />
+      <ChatMessage message={item} prevMessage={rowsRef.current[index + 1]} onRetry={onRetry} />
     ),
-    [rows, onRetry],
+    [onRetry],
   );
 
   const setResources = useCallback<SetPendingAttachments>(
@@ -243,14 +260,18 @@ export const ChatConversationScreen = () => {
     <View flex={1} bg="grey.1000" testID="chat_conversation_screen">
       <ChatNavBar />
       <Container margin="0" useSafeAreas={false} loading={!messages.pages}>
-        <FlashList
+        {/* The platform list: it draws inverted on every platform and measures each row. */}
+        <FlatList
           ref={listRef}
           inverted
           data={rows}
-          keyExtractor={(item) => String(item.id)}
+          extraData={rows}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={Math.max(openingIndex + 2, 15)}
-          onEndReached={messages.onEndReached}
+          maxToRenderPerBatch={BATCH_ROWS}
+          windowSize={WINDOW_SCREENS}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.9}
           hasNextPage={messages.hasNextPage}
           isLoadingMore={messages.isFetchingNextPage}

@@ -61,6 +61,65 @@ const useReadReceipt = (threadId: string, spaceId: number) => {
   );
 };
 
+/**
+ * The receipt of one unread message: sent when it is first drawn for that message, and again
+ * when its read flag turns back to unread. Drawn only for unread rows, so read ones carry none.
+ */
+const ReadReceipt = ({
+  message,
+  threadId,
+  spaceId,
+}: {
+  message: ChatRow;
+  threadId: string;
+  spaceId: number;
+}) => {
+  const { mutate: markRead } = useReadReceipt(threadId, spaceId);
+  useEffect(() => {
+    markRead(message);
+    // Only another message sends again; the row unmounts this once its message is read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [message.id]);
+  return null;
+};
+
+const ROW_SPACING = { px: '4', pb: '2', mb: '2' } as const;
+
+/**
+ * The row's box: the animated pressable where a long press opens the delete options, a plain
+ * box of the same look where the row is disabled anyway (another's message, one not sent), so
+ * the long lists of others' messages carry no press animation each.
+ */
+const RowBox = ({
+  canDelete,
+  onLongPress,
+  pressedColor,
+  children,
+}: {
+  canDelete: boolean;
+  onLongPress?: () => void;
+  pressedColor: string;
+  children: React.ReactNode;
+}) => {
+  const { colors } = useTheme();
+  if (!canDelete) {
+    return (
+      <View {...ROW_SPACING} bg="grey.1000">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <AnimatedPressable
+      {...ROW_SPACING}
+      onLongPress={onLongPress}
+      bgColorOutputRange={[colors.grey[1000], pressedColor]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+};
+
 /** One message of the conversation: separator, header, body, attachments, status and retry. */
 export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageProps) => {
   const { t } = useTranslation();
@@ -73,20 +132,11 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
   const { spaceId } = params;
   const unreadMessages = useGetThreadDetailsCached(threadUUID, spaceId).data?.unreadMessages ?? -1;
   const meUuid = useMeQueryCached().data?.uuid ?? '';
-  const receipt = useReadReceipt(threadUUID, spaceId);
-  const { mutate: markRead } = receipt;
 
   const own = meUuid !== '' && message.userId === meUuid;
   const { status } = message;
   const pending = status === 'sending' || status === 'failure';
   const canDelete = own && status === 'sent';
-
-  // A row reused for another message counts as drawn anew for it.
-  useEffect(() => {
-    if (message.isRead !== true) markRead(message);
-    // Only a change of message or of its read flag sends again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [message.id, message.isRead]);
 
   const startsGroup =
     !prevMessage?.createdAt ||
@@ -142,14 +192,10 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
           testID="chat_unread_separator"
         />
       ) : null}
-      <AnimatedPressable
-        px="4"
-        pb="2"
-        mb="2"
-        disabled={!canDelete}
-        onLongPress={longPress}
-        bgColorOutputRange={[colors.grey[1000], colors.coldGrey[900]]}
-      >
+      {message.isRead !== true ? (
+        <ReadReceipt message={message} threadId={threadUUID} spaceId={spaceId} />
+      ) : null}
+      <RowBox canDelete={canDelete} onLongPress={longPress} pressedColor={colors.coldGrey[900]}>
         <View height={sizes['2']} />
         {startsGroup ? (
           <View flexDirection="row" alignItems="center">
@@ -157,7 +203,8 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
             <Text
               variant="cta"
               numberOfLines={1}
-              color={message.userUnavailable ? 'grey.300' : 'warning.500'}
+              // The deeper orange: the lighter one reads at 2.5:1 on the white list, under 4.5:1.
+              color={message.userUnavailable ? 'grey.300' : 'warning.300'}
               flexShrink={1}
             >
               {message.fullName}
@@ -213,23 +260,25 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
             pointerEvents="none"
           />
         ) : null}
-        {status === 'failure' ? (
-          <Pressable
-            flexDirection="row"
-            alignItems="center"
-            mt="2"
-            style={indent}
-            accessibilityRole="button"
-            onPress={() => onRetry?.(message)}
-            testID="chat_message_retry"
-          >
-            <Icon name="Alert" size="4" color="error.500" />
-            <Text color="error.500" marginLeft="2">
-              {t('chat.conversation.message.sending_failed')}
-            </Text>
-          </Pressable>
-        ) : null}
-      </AnimatedPressable>
+      </RowBox>
+      {/* Beside the row, not in it: the row is disabled while it is not sent, its retry is not. */}
+      {status === 'failure' ? (
+        <Pressable
+          flexDirection="row"
+          alignItems="center"
+          mr="4"
+          mb="2"
+          style={{ marginLeft: sizes['4'] + indent.marginLeft }}
+          accessibilityRole="button"
+          onPress={() => onRetry?.(message)}
+          testID="chat_message_retry"
+        >
+          <Icon name="Alert" size="4" color="error.500" />
+          <Text color="error.500" marginLeft="2">
+            {t('chat.conversation.message.sending_failed')}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });

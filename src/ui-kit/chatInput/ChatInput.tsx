@@ -265,7 +265,7 @@ export const ChatInput = ({
             aria-hidden
             importantForAccessibility="no-hide-descendants"
           >
-            // Darker than the usual hint grey, so the hint stays readable (4.5:1) on the box.
+            {/* Darker than the usual hint grey, so the hint stays readable (4.5:1) on the box. */}
             <Text variant="post" color="blueGrey.400" numberOfLines={1}>
               {placeholder}
             </Text>

@@ -26,7 +26,7 @@ let adjustFailure: Error | undefined;
 
 const openSocket = (url: string) => new NodeWebSocket(url) as unknown as ChatSocket;
 
-const makeService = () => {
+const makeService = (open: (url: string) => ChatSocket = openSocket) => {
   const { chatFormatter } = createFormatters({
     t: echoTranslate,
     dateTimeService: makeDateTimeService(),
@@ -49,7 +49,7 @@ const makeService = () => {
         return { name: resource.name, mimeType: resource.type };
       },
     },
-    openSocket,
+    openSocket: open,
   });
 };
 
@@ -504,6 +504,52 @@ describe('reconnection', () => {
     await until(() => service.getWsReadyState() === 3, 'the socket closes again');
     expect(await attemptsAfter(1000)).toBe(1);
     await until(() => reconnections === 2, 'the second answer');
+  });
+
+  it('counts a probe whose socket opens and drops before any answer as failed', async () => {
+    // As a proxy does in front of a server that is down: it takes the upgrade, then closes.
+    let proxying = false;
+    let proxied = 0;
+    const throughProxy = (url: string): ChatSocket => {
+      if (!proxying) return openSocket(url);
+      proxied += 1;
+      const listeners = new Map<string, ((event: { code?: number }) => void)[]>();
+      const emit = (type: string, event: { code?: number }) =>
+        listeners.get(type)?.forEach((listener) => listener(event));
+      const socket = {
+        readyState: 0,
+        send: () => undefined,
+        close: () => undefined,
+        addEventListener: (type: string, listener: (event: { code?: number }) => void) => {
+          listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+        },
+      };
+      setImmediate(() => {
+        socket.readyState = 1;
+        emit('open', {});
+        socket.readyState = 3;
+        emit('close', { code: 1011 });
+      });
+      return socket;
+    };
+    service.close();
+    service = makeService(throughProxy);
+    service.onReconnectListener(() => undefined);
+    await connected();
+    proxying = true;
+    harness.platform.chatSocket.dropAll();
+    await until(() => service.getWsReadyState() === 3, 'the socket closes');
+    const proxiedAfter = async (ms: number) => {
+      const before = proxied;
+      await jest.advanceTimersByTimeAsync(ms);
+      await settle();
+      return proxied - before;
+    };
+    expect(await proxiedAfter(1000)).toBe(1);
+    expect(await proxiedAfter(1999)).toBe(0);
+    expect(await proxiedAfter(1)).toBe(1);
+    expect(await proxiedAfter(3999)).toBe(0);
+    expect(await proxiedAfter(1)).toBe(1);
   });
 
   it('caps the wait between probes at five minutes', async () => {

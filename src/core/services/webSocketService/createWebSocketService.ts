@@ -43,7 +43,8 @@ import {
  * Reconnection: after an unexpected close, while a reconnect watcher is registered, a probe
  * {type "reconnect"} goes out through the ordinary send path (which opens a new socket) after
  * 1, 2 and 4 s, then further apart up to five minutes; it never gives up. The count of probes
- * starts again whenever a socket opens or the server answers a probe; the answer runs every
+ * starts again whenever a socket opens outside a probe or the server answers a probe (a probe's
+ * socket that opens and drops unanswered counts as a failed probe); the answer runs every
  * watcher. `close()` stops everything until the next `initialize()`; work that was under way
  * checks after each await whether it was stopped meanwhile.
  */
@@ -134,6 +135,9 @@ export const createWebSocketService = <TItem extends UploadItem>({
   let heartbeat: ReturnType<typeof setInterval> | undefined;
   let probeTimer: ReturnType<typeof setTimeout> | undefined;
   let probeCount = 0;
+  // Set while a probe's socket has not been answered: a socket that opens and drops before the
+  // server speaks (a proxy in front of a server that is down) does not start the count again.
+  let probing = false;
   // Goes up at each close(): work that began before it must not go on.
   let generation = 0;
   const pending = new Map<string, PendingSend>();
@@ -212,6 +216,7 @@ export const createWebSocketService = <TItem extends UploadItem>({
     }
     if (frame.event === WSWebSocketEventEnum.PingMobileApp && data.type === 'reconnect') {
       probeCount = 0;
+      probing = false;
       cancelProbe();
       runEach(watchers, ({ callback }) => callback());
     }
@@ -224,6 +229,7 @@ export const createWebSocketService = <TItem extends UploadItem>({
     probeTimer = setTimeout(() => {
       probeTimer = undefined;
       probeCount += 1;
+      probing = true;
       sendFrame(frameOf(WSWebSocketEventEnum.PingMobileApp, { type: 'reconnect' })).catch(
         (error: unknown) => {
           // A socket that closed before opening schedules the next probe itself; a failure
@@ -239,7 +245,7 @@ export const createWebSocketService = <TItem extends UploadItem>({
   const follow = (created: ChatSocket) => {
     created.addEventListener('open', () => {
       if (created !== socket) return;
-      probeCount = 0;
+      if (!probing) probeCount = 0;
       stopHeartbeat();
       heartbeat = setInterval(() => {
         if (socket?.readyState === SocketReadyState.Open) {
@@ -419,6 +425,8 @@ export const createWebSocketService = <TItem extends UploadItem>({
 
     close: () => {
       generation += 1;
+      probing = false;
+      probeCount = 0;
       stopHeartbeat();
       cancelProbe();
       // Forgotten, not cancelled: each still fails when its own time runs out.

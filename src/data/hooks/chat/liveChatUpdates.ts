@@ -1,5 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { chatDeleteMessageDataSchema, chatNewMessageDataSchema } from '@/core/api/schemas';
+import { WSWebSocketDomainEnum, WSWebSocketEventEnum } from '@/core/api/webSocket';
+import type { WSWebSocketMessage } from '@/core/services/webSocketService/webSocketTypes';
 import type { ThreadUser } from '@/data/formatters';
 import type { AttachmentFormatter } from '@/data/formatters/attachment/attachmentTypes';
 import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
@@ -140,3 +143,21 @@ export const applyDeleteMessage = (client: QueryClient, data: DeletedMessage) =>
     removeRows(pages, (row) => String(row.id) === String(id)),
   );
 };
+
+/**
+ * The socket handler of the live updates: chat "newMessage" and "deleteMessage" frames written
+ * into the cache, everything else left alone. `context` is read per frame, so the account and
+ * the open conversation are the ones of the moment the frame arrives.
+ */
+export const createChatFrameHandler =
+  (context: () => LiveChatContext) =>
+  (frame: WSWebSocketMessage): void => {
+    if (frame.domain !== WSWebSocketDomainEnum.Chat) return;
+    if (frame.event === WSWebSocketEventEnum.NewMessage) {
+      const parsed = chatNewMessageDataSchema.safeParse(frame.data);
+      if (parsed.success) applyNewMessage(context(), parsed.data);
+    } else if (frame.event === WSWebSocketEventEnum.DeleteMessage) {
+      const parsed = chatDeleteMessageDataSchema.safeParse(frame.data);
+      if (parsed.success) applyDeleteMessage(context().client, parsed.data);
+    }
+  };

@@ -5,6 +5,7 @@ import { useChatSelector } from '@/data/selectors/useChatSelector';
 import { useService } from '@/data/services';
 
 import { STALE } from '../staleTimes';
+import { useThreadWithoutSignedInUser } from './threadNames';
 
 /**
  * One thread as the conversation draws it. The chat service takes it from the space's cached
@@ -17,10 +18,11 @@ export const useGetThreadDetails = (
 ) => {
   const { chatService } = useService();
   const { generateFormattedThread } = useChatSelector();
+  const select = useThreadWithoutSignedInUser();
   return useQuery<FormattedThread>(
     chatQueryKey.threadDetails(threadId, spaceId ?? 0),
     async () => generateFormattedThread(await chatService.getThreadDetails(threadId, spaceId ?? 0)),
-    { enabled: threadId !== '' && spaceId !== undefined, ...options },
+    { enabled: threadId !== '' && spaceId !== undefined, select, ...options },
   );
 };
 
