@@ -22,7 +22,7 @@ export const GroupListItem = memo(function GroupListItem({
     <Pressable
       onPress={() => onPress(group.id)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       flexDirection="row"
       alignItems="center"
       gap="3"
