@@ -33,6 +33,18 @@ const openNotifications = async (page: Page) => {
 
 const row = (page: Page, id: number) => page.getByTestId(`notification_item_${id}`);
 
+/** A mouse drag across the row to the right, as a finger swipes. */
+const swipeRight = async (page: Page, id: number) => {
+  const box = await row(page, id).boundingBox();
+  if (!box) throw new Error(`notification ${id} is not laid out`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width - 20, y, { steps: 6 });
+  await page.mouse.up();
+};
+
 test('a tap turns a notification read at once, and the platform records it', async ({
   page,
   platform,
@@ -69,6 +81,22 @@ test('a tap turns a notification read at once, and the platform records it', asy
     )
     .toBe(true);
   await expect(row(page, 71)).toHaveCSS('background-color', READ);
+});
+
+test('a right swipe makes a read notification unread, once', async ({ page, platform }) => {
+  await openNotifications(page);
+  await expect(row(page, 72)).toHaveCSS('background-color', READ);
+  await swipeRight(page, 72);
+  await expect(page.getByTestId('notification_unread_dot_72')).toBeVisible();
+  await expect(row(page, 72)).toHaveCSS('background-color', UNREAD);
+  await expect
+    .poll(() =>
+      platform
+        .requests()
+        .filter((request) => request.method === 'POST' && request.path === statusPath(72))
+        .map((request) => request.body),
+    )
+    .toEqual([{ read: false }]);
 });
 
 test.describe('a refused toggle', () => {

@@ -1,4 +1,5 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { UserAvatar } from '@/components/Avatar';
@@ -42,9 +43,18 @@ export const NotificationItem = memo(function NotificationItem({
     if (Date.now() - dragStartedAt.current < SWIPE_PRESS_GAP_MS) return;
     toggle();
   }, [toggle]);
+  // The swipeable row draws its panel with the row; until a first drag uncovers it, an empty box
+  // of the panel's width stands in, so a long list scrolls without drawing a gradient per row.
+  const { width } = useWindowDimensions();
+  const [dragged, setDragged] = useState(false);
   const renderPanel = useCallback(
-    (dragX: SharedValue<number>) => <LeftSwipableAction dragX={dragX} notificationRead={isRead} />,
-    [isRead],
+    (dragX: SharedValue<number>) =>
+      dragged ? (
+        <LeftSwipableAction dragX={dragX} notificationRead={isRead} />
+      ) : (
+        <Box width={width} />
+      ),
+    [dragged, isRead, width],
   );
 
   return (
@@ -55,6 +65,7 @@ export const NotificationItem = memo(function NotificationItem({
       onSwipeableOpen={toggle}
       onSwipeableOpenStartDrag={() => {
         dragStartedAt.current = Date.now();
+        setDragged(true);
       }}
       testID={`notification_swipe_${id}`}
     >
