@@ -18,7 +18,11 @@ import {
 } from '@/ui-kit';
 
 import { GroupListItem } from './components/GroupListItem';
-import type { NotificationsFilterParams, NotificationsParams } from './notificationRoutes';
+import {
+  idParam,
+  type NotificationsFilterParams,
+  type NotificationsParams,
+} from './notificationRoutes';
 
 /** The search waits this long after the last keystroke before the group list asks again. */
 export const GROUP_SEARCH_DEBOUNCE_MS = 300;
@@ -29,7 +33,10 @@ const keyOf = (item: GroupWithSpace) => String(item.group.id);
 export const NotificationsFilterScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { spaceId, groupId } = (useRoute().params ?? {}) as NotificationsFilterParams;
+  const params = (useRoute().params ?? {}) as NotificationsFilterParams;
+  // After a reload of the page the params come back from the address, as texts.
+  const spaceId = idParam(params.spaceId);
+  const groupId = idParam(params.groupId);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<number | undefined>(groupId);
   const name = useDebounce(search, GROUP_SEARCH_DEBOUNCE_MS);

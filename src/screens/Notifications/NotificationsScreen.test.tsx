@@ -175,6 +175,16 @@ describe('the filter', () => {
     expect(await screen.findByTestId('notification_item_75')).toBeOnTheScreen();
   });
 
+  it("opened from a group's bar, lists that group and starts the filter on it", async () => {
+    await openFromGroupBell();
+    expect(screen.queryByTestId('notification_item_73')).toBeNull();
+    expect(screen.queryByTestId('notifications_filter_count')).toBeNull();
+    await openFilter();
+    expect(screen.getByTestId('notifications_filter_check_12')).toBeOnTheScreen();
+    expect(clear()).toBeEnabled();
+    expect(apply()).toBeEnabled();
+  });
+
   it('searches the groups once typing pauses, not on every keystroke', async () => {
     const stack = renderSheetStack(screens, { config: service.config });
     await stack.navigate('NotificationsFilter', { spaceId: 1 });

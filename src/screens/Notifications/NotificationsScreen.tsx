@@ -13,7 +13,11 @@ import { Box, FlashList, ListContainer } from '@/ui-kit';
 import { FilterButton } from './components/FilterButton';
 import { NotificationItem } from './components/NotificationItem';
 import { useToggleNotificationRead } from './hooks/useToggleNotificationRead';
-import type { NotificationsFilterParams, NotificationsParams } from './notificationRoutes';
+import {
+  idParam,
+  type NotificationsFilterParams,
+  type NotificationsParams,
+} from './notificationRoutes';
 
 const ESTIMATED_ROW_HEIGHT = 76;
 
@@ -28,11 +32,13 @@ export const NotificationsScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as NotificationsParams;
-  const { spaceId, groupId } = params;
+  // After a reload of the page the params come back from the address, as texts.
+  const spaceId = idParam(params.spaceId);
+  const groupId = idParam(params.groupId);
   const filtersSelected = Number(params.filtersSelected ?? 0) || 0;
   const notifications = useGetNotifications(spaceId as number);
-  // The list's own key, as the query hook builds it from the same route params.
-  const listKey = notificationsQueryKey.groupOrSpace((groupId ?? spaceId) as number);
+  // The list's own key, as the query hook builds it from the route's group param.
+  const listKey = notificationsQueryKey.groupOrSpace((params.groupId ?? spaceId) as number);
   const { mutate } = useToggleNotificationRead(listKey);
 
   const onToggle = useCallback((id: number, status: boolean) => mutate({ id, status }), [mutate]);

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/data/hooks';
-import { Box, Icon, Pressable, Text } from '@/ui-kit';
+import { AnimatedPressable, Box, Icon, Text } from '@/ui-kit';
 
 type FilterButtonProps = {
   /** How many filters apply; a pill shows it when not 0. */
@@ -11,7 +11,7 @@ type FilterButtonProps = {
 export const FilterButton = ({ filtersSelected, onPress }: FilterButtonProps) => {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <AnimatedPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('notifications_filter.open_button', { count: filtersSelected })}
@@ -38,6 +38,6 @@ export const FilterButton = ({ filtersSelected, onPress }: FilterButtonProps) =>
         </Box>
       ) : null}
       <Icon name="Filter" size="5" color="grey.50" />
-    </Pressable>
+    </AnimatedPressable>
   );
 };

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { GroupImage } from '@/components/Group';
 import { getImageUri } from '@/core/api/imageSource';
 import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
-import { Box, Icon, Pressable, Text } from '@/ui-kit';
+import { AnimatedPressable, Box, Icon, Text } from '@/ui-kit';
 
 type GroupListItemProps = {
   item: GroupWithSpace;
@@ -19,7 +19,7 @@ export const GroupListItem = memo(function GroupListItem({
 }: GroupListItemProps) {
   const { group } = item;
   return (
-    <Pressable
+    <AnimatedPressable
       onPress={() => onPress(group.id)}
       accessibilityRole="radio"
       aria-checked={isSelected}
@@ -52,6 +52,6 @@ export const GroupListItem = memo(function GroupListItem({
       ) : (
         <Box size="6" borderRadius="full" bg="grey.900" borderWidth={1} borderColor="primary.500" />
       )}
-    </Pressable>
+    </AnimatedPressable>
   );
 });
