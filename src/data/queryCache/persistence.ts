@@ -4,13 +4,15 @@ import { createRealmPersister } from './database/createRealmPersister';
 import { db } from './database/models';
 import { markedPersister } from './markedPersister';
 import { throttlePersister } from './throttlePersister';
+import { trimmingPersister } from './trimPagedLists';
 
 /**
- * The process's persister over the embedded database, writing at most about once a second and
+ * The process's persister over the embedded database, writing at most about once a second (each
+ * paged list's first pages only) and
  * opening the database at start only when a cache was stored.
  */
 export const queryCachePersister = throttlePersister(
-  markedPersister(createRealmPersister(db), queryCacheMarker),
+  trimmingPersister(markedPersister(createRealmPersister(db), queryCacheMarker)),
 );
 
 /**
