@@ -75,6 +75,19 @@ describe('the read toggle', () => {
     );
   });
 
+  it.each([
+    [72, 'generics.unread', true],
+    [71, 'generics.read', false],
+  ])('a drag on %i uncovers a panel saying %s', async (id, label, hasDot) => {
+    await openFromGroupBell();
+    act(() => fireEvent(screen.getByTestId(`notification_swipe_${id}`), 'swipeableOpenStartDrag'));
+    const panel = within(screen.getByTestId(`notification_swipe_${id}`)).getByTestId(
+      'notification_swipe_panel',
+    );
+    expect(within(panel).getByText(label)).toBeOnTheScreen();
+    expect(within(panel).queryByTestId('notification_swipe_dot') !== null).toBe(hasDot);
+  });
+
   it('puts the row back and shows the error when the platform refuses', async () => {
     service.platform.switches.set(NOTIFICATION_SWITCHES.refuseStatus, true);
     await openFromGroupBell();
