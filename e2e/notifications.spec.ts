@@ -39,6 +39,8 @@ const swipeRight = async (page: Page, id: number) => {
   if (!box) throw new Error(`notification ${id} is not laid out`);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 20, y);
+  // The row takes its swipe on when the mouse comes over it.
+  await expect(page.getByTestId(`notification_swipe_${id}`)).toBeAttached();
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, y, { steps: 6 });
   await page.mouse.move(box.x + box.width - 20, y, { steps: 6 });
@@ -97,6 +99,11 @@ test('a right swipe makes a read notification unread, once', async ({ page, plat
         .map((request) => request.body),
     )
     .toEqual([{ read: false }]);
+
+  // The swiped row, swipeable now, still takes a tap once the drag's own click has passed.
+  await page.waitForTimeout(1100);
+  await row(page, 72).click();
+  await expect(row(page, 72)).toHaveCSS('background-color', READ);
 });
 
 test.describe('a refused toggle', () => {

@@ -16,6 +16,7 @@ import {
 } from '@/ui-kit';
 
 import { LeftSwipableAction } from './LeftSwipableAction';
+import { useSwipeArming } from './swipeArming';
 
 type NotificationItemProps = {
   notification: Notification;
@@ -38,6 +39,7 @@ export const NotificationItem = memo(function NotificationItem({
     onPress: () => onToggle(id, !isRead),
     offlineAlertText: t('no_internet_connection'),
   });
+  const { armed, armProps } = useSwipeArming(id);
   const dragStartedAt = useRef(0);
   const onPress = useCallback(() => {
     if (Date.now() - dragStartedAt.current < SWIPE_PRESS_GAP_MS) return;
@@ -57,6 +59,62 @@ export const NotificationItem = memo(function NotificationItem({
     [dragged, isRead, width],
   );
 
+  const content = (
+    <Pressable
+      {...armProps}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityHint={t(
+        isRead ? 'notifications_list.mark_unread' : 'notifications_list.mark_read',
+      )}
+      flexDirection="row"
+      alignItems="flex-start"
+      gap="3"
+      px="4"
+      py="3"
+      bg={isRead ? 'grey.1000' : 'coldGrey.900'}
+      testID={`notification_item_${id}`}
+    >
+      <Box>
+        <UserAvatar uri={sender?.avatar?.small} size="10" />
+        <Box
+          position="absolute"
+          right={-4}
+          bottom={-4}
+          size="5"
+          borderRadius="full"
+          alignItems="center"
+          justifyContent="center"
+          bg={iconBackgroundColor as ColorToken}
+        >
+          <Icon name={icon} size="3" color="grey.1000" />
+        </Box>
+      </Box>
+      <Box flex={1} gap="1">
+        <Box flexDirection="row" alignItems="flex-start" gap="2">
+          {isRead ? null : (
+            <Box
+              size="2"
+              mt="2"
+              borderRadius="full"
+              bg="primary.500"
+              testID={`notification_unread_dot_${id}`}
+            />
+          )}
+          <Text variant="h6" numberOfLines={2} flex={1}>
+            {sender?.fullname ?? ''}
+          </Text>
+          <Text variant="formCaption" color="primary.500">
+            {date}
+          </Text>
+        </Box>
+        <Text variant="formCaption" numberOfLines={2}>
+          {text ?? ''}
+        </Text>
+      </Box>
+    </Pressable>
+  );
+  if (!armed) return content;
   return (
     <Swipeable
       swipeDirection="right"
@@ -69,58 +127,7 @@ export const NotificationItem = memo(function NotificationItem({
       }}
       testID={`notification_swipe_${id}`}
     >
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityHint={t(
-          isRead ? 'notifications_list.mark_unread' : 'notifications_list.mark_read',
-        )}
-        flexDirection="row"
-        alignItems="flex-start"
-        gap="3"
-        px="4"
-        py="3"
-        bg={isRead ? 'grey.1000' : 'coldGrey.900'}
-        testID={`notification_item_${id}`}
-      >
-        <Box>
-          <UserAvatar uri={sender?.avatar?.small} size="10" />
-          <Box
-            position="absolute"
-            right={-4}
-            bottom={-4}
-            size="5"
-            borderRadius="full"
-            alignItems="center"
-            justifyContent="center"
-            bg={iconBackgroundColor as ColorToken}
-          >
-            <Icon name={icon} size="3" color="grey.1000" />
-          </Box>
-        </Box>
-        <Box flex={1} gap="1">
-          <Box flexDirection="row" alignItems="flex-start" gap="2">
-            {isRead ? null : (
-              <Box
-                size="2"
-                mt="2"
-                borderRadius="full"
-                bg="primary.500"
-                testID={`notification_unread_dot_${id}`}
-              />
-            )}
-            <Text variant="h6" numberOfLines={2} flex={1}>
-              {sender?.fullname ?? ''}
-            </Text>
-            <Text variant="formCaption" color="primary.500">
-              {date}
-            </Text>
-          </Box>
-          <Text variant="formCaption" numberOfLines={2}>
-            {text ?? ''}
-          </Text>
-        </Box>
-      </Pressable>
+      {content}
     </Swipeable>
   );
 });
