@@ -16,6 +16,8 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   memberList: async () => (await import('./memberList')).runMemberListBenchmark(),
   wallScroll: async () => (await import('./wallScroll')).runWallScrollBenchmark(),
   chatScroll: async () => (await import('./chatScroll')).runChatScrollBenchmark(),
+  notificationScroll: async () =>
+    (await import('./notificationScroll')).runNotificationScrollBenchmark(),
 };
 
 const main = async () => {

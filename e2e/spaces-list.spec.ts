@@ -31,9 +31,14 @@ test('a row of the spaces list opens its group, and View all the groups of the s
 
   // The bell's notifications lead back to the group.
   await page.getByTestId('group_tabs_screen').getByTestId('group_nav_bell').click();
-  await expect(page.getByTestId('placeholder_NotificationsScreen')).toBeVisible();
-  await page.getByTestId('placeholder_back').click();
-  await expect(page.getByTestId('placeholder_NotificationsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('notifications_screen')).toBeVisible();
+  // A group's notifications can be narrowed to another group of its space.
+  await expect(page.getByTestId('notifications_filter_button')).toBeVisible();
+  await page
+    .getByTestId('notifications_screen')
+    .getByTestId('secondary_navigation_bar_back')
+    .click();
+  await expect(page.getByTestId('notifications_screen')).toHaveCount(0);
   await expect(page.getByTestId('group_tabs_screen')).toBeVisible();
 
   await page.goto('/');

@@ -3,6 +3,7 @@ import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import type { Notification } from '@/core/services/notificationService/notificationTypes';
 import type { SpaceCustomization } from '@/core/services/spaceService/spaceTypes';
 import type { FormattedResource, FormattedVideoResource } from '@/data/formatters';
 import type { FormattedThread } from '@/data/formatters';
@@ -30,7 +31,7 @@ export type ResourceWithPreviews = FormattedResource & { previewImages: PreviewI
 export type ThreadList = { hasUnreadMessages: boolean; results: FormattedThread[] };
 
 type NotificationOptions = Omit<
-  AppInfiniteQueryOptions<unknown, unknown, unknown, QueryKey>,
+  AppInfiniteQueryOptions<Notification, Notification, unknown, QueryKey>,
   'limit'
 > & {
   status?: string;

@@ -3,16 +3,16 @@ import { queryCacheMarker } from '@/core/storage';
 import { createRealmPersister } from './database/createRealmPersister';
 import { db } from './database/models';
 import { markedPersister } from './markedPersister';
-import { newestPagesPersister } from './newestPagesPersister';
 import { throttlePersister } from './throttlePersister';
+import { trimmingPersister } from './trimPagedLists';
 
 /**
- * The process's persister over the embedded database, writing at most about once a second,
- * conversations with their newest page only, and opening the database at start only when a
- * cache was stored.
+ * The process's persister over the embedded database, writing at most about once a second (each
+ * paged list's first pages only, a conversation its newest) and opening the database at start
+ * only when a cache was stored.
  */
 export const queryCachePersister = throttlePersister(
-  newestPagesPersister(markedPersister(createRealmPersister(db), queryCacheMarker)),
+  trimmingPersister(markedPersister(createRealmPersister(db), queryCacheMarker)),
 );
 
 /**

@@ -74,6 +74,7 @@ export const GroupDetailsNavBar = (props: NavigationBarProps) => {
       }
       RightComponent={
         <GroupNavOptionsRight
+          spaceId={space?.id}
           LeftComponent={
             blocked ? null : (
               <IconButton

@@ -21,7 +21,7 @@ afterAll(() => harness.platform.close());
 beforeEach(() => harness.platform.reset());
 
 it('gives each notification its icon, colour, age and sender name', async () => {
-  const page = await service.getNotifications({ limit: 10, offset: 0 });
+  const page = await service.getNotifications({ limit: 4, offset: 0 });
   expect(
     page.results.map(({ id, icon, iconBackgroundColor }) => [id, icon, iconBackgroundColor]),
   ).toEqual([

@@ -7,5 +7,12 @@ export const notificationSchema = z.looseObject({
   /** Seconds since the epoch; the row shows how long ago. */
   createdAt: z.number(),
   isRead: z.boolean().optional(),
-  sender: z.looseObject({ name: z.string().nullish(), surname: z.string().nullish() }).nullish(),
+  text: z.string().nullish(),
+  sender: z
+    .looseObject({
+      name: z.string().nullish(),
+      surname: z.string().nullish(),
+      avatar: z.looseObject({ small: z.string().nullish() }).nullish(),
+    })
+    .nullish(),
 });

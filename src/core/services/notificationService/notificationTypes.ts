@@ -8,7 +8,14 @@ export type ApiNotification = {
   /** Seconds since the epoch. */
   createdAt: number;
   isRead?: boolean;
-  sender?: { name?: string; surname?: string | null; [field: string]: unknown };
+  /** What happened, in words. */
+  text?: string | null;
+  sender?: {
+    name?: string;
+    surname?: string | null;
+    avatar?: { small?: string | null } | null;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 };
 
