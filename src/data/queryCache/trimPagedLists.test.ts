@@ -44,7 +44,7 @@ it('keeps the first pages of a long paged list and every other entry whole', () 
 it('stores a conversation with its newest page only and a wall with its first pages', () => {
   const conversation = chatQueryKey.chatWithUnreadMessages('thread-long', 7, 45);
   const stored = clientOf(
-    { ...query('conversation', paged(3)), queryKey: conversation as string[] },
+    { ...query('conversation', paged(3)), queryKey: [...conversation] as string[] },
     { ...query('wall', paged(8)), queryKey: ['posts', 'wall', '11'] },
   );
   const [kept, wall] = trimPagedLists(stored).clientState.queries;
