@@ -41,11 +41,10 @@ const EventCard = ({ item }: { item: CalendarEventRow }) => {
   const isLive = type === 'LIVE';
   const groupName = groupPreview?.name;
   return (
-    <View height={CALENDAR_ROW_HEIGHT} px="4" justifyContent="flex-start">
+    <View height={CALENDAR_ROW_HEIGHT} px="4" testID={`calendar_row_${item.key}`}>
       <AnimatedPressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title || undefined}
         height={EVENT_CARD_HEIGHT}
         flexDirection="row"
         alignItems="center"
@@ -102,7 +101,8 @@ const EventCard = ({ item }: { item: CalendarEventRow }) => {
         </View>
         {time ? (
           <EventTimeWrapper status={status} type={type}>
-            <Text variant="formCaption" color={status === 'ENDED' ? 'grey.600' : 'grey.400'}>
+            {/* Ended times stay lighter than the others, both dark enough to read. */}
+            <Text variant="formCaption" color={status === 'ENDED' ? 'grey.400' : 'grey.300'}>
               {time}
             </Text>
           </EventTimeWrapper>
@@ -117,7 +117,8 @@ export const CalendarItem = memo(({ item }: { item: CalendarListRow }) => {
   const { t } = useTranslation();
   const { formatDateTime } = useFormatDateTime();
   if (isDaySectionHeaderRow(item)) {
-    const textColor: ColorToken = item.isToday ? 'grey.1000' : 'primary.500';
+    // A shade darker than the brand's on the pale strip, so the texts keep a readable contrast.
+    const textColor: ColorToken = item.isToday ? 'grey.1000' : 'primary.501';
     return (
       <View
         height={CALENDAR_ROW_HEIGHT}
@@ -153,7 +154,8 @@ export const CalendarItem = memo(({ item }: { item: CalendarListRow }) => {
           bg="grey.1000"
           pl="4"
         >
-          <Text variant="formTitle" color="primary.400" flex={1}>
+          {/* Not a brand shade: a space's theme may make those too pale to read on white. */}
+          <Text variant="formTitle" color="grey.200" flex={1}>
             {t('groups.calendar.no_events_in_month', {
               month: formatDateTime(item.date, 'MMMM'),
             })}
