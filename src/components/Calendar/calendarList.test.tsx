@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -8,11 +10,11 @@ import {
   echoTranslate,
   makeDateTimeService,
 } from '@/data/formatters/testing/formatterDependencies';
-import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
+import { renderWithProviders } from '@/testing';
 import { signedInServicePlatform } from '@/testing/servicePlatform';
 
-import { CALENDAR_ROW_HEIGHT } from './CalendarItem';
 import { CalendarEventsList } from './CalendarEventsList';
+import { CALENDAR_ROW_HEIGHT } from './CalendarItem';
 import { reachableIndex } from './calendarListLayout';
 
 const service = signedInServicePlatform();
@@ -103,8 +105,15 @@ it("draws every kind of row 72 high and opens the list at the formatter's row", 
     event(2, '2026-10-15 08:00:00', '2026-10-17 17:00:00', { lastAllDay: true, type: 'ACTIVITY' }),
   ]);
   const List = () => <CalendarEventsList data={data} isInitialLoading={false} />;
-  const stack = renderSheetStack({ List }, { config: service.config });
-  await stack.navigate('List');
+  const Stack = createNativeStackNavigator();
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="List" component={List} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { config: service.config },
+  );
 
   expect(await screen.findByTestId('calendar_day_header_2026-10-14')).toHaveStyle({
     height: CALENDAR_ROW_HEIGHT,
