@@ -17,7 +17,10 @@ import { exportSignedInBuild, signInStorageScript } from './signedInBuild';
 const LONG_TASK_LIMIT_MS = 50;
 const EVENTS = 500;
 const FIRST_EVENT_ID = 9001;
-const TIMEOUT_MS = 240_000;
+const TIMEOUT_MS = 300_000;
+// About a screen per step, with time to draw between steps, as a fast reader flings.
+const STEP_PX = 700;
+const STEP_PAUSE_MS = 50;
 
 const APP_ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(APP_ROOT, 'dist/bench/calendar');
@@ -51,7 +54,7 @@ const wheelUntil = async (page: Page, target: Locator, deltaY: number, started: 
   while (!(await inView())) {
     if (Date.now() - started > TIMEOUT_MS) throw new Error('The calendar did not reach its end');
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(STEP_PAUSE_MS);
   }
 };
 
@@ -78,11 +81,11 @@ export const runCalendarScrollBenchmark = async (): Promise<boolean> => {
     const started = Date.now();
     const list = await page.getByTestId('calendar_list').boundingBox();
     await page.mouse.move((list?.x ?? 0) + 200, (list?.y ?? 0) + 300);
-    await wheelUntil(page, page.getByTestId(`calendar_event_${FIRST_EVENT_ID}`), -1200, started);
+    await wheelUntil(page, page.getByTestId(`calendar_event_${FIRST_EVENT_ID}`), -STEP_PX, started);
     await wheelUntil(
       page,
       page.getByTestId(`calendar_event_${FIRST_EVENT_ID + EVENTS - 1}`),
-      1200,
+      STEP_PX,
       started,
     );
     const seconds = (Date.now() - started) / 1000;

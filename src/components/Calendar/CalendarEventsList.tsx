@@ -120,7 +120,12 @@ export const CalendarEventsList = ({ data, isInitialLoading }: CalendarEventsLis
         onScroll={onMinimizeHeaderScroll}
         onScrollBeginDrag={onMinimizeHeaderBeginDrag}
         scrollEventThrottle={16}
-        windowSize={11}
+        // A few screens of rows around the view, filled in small batches: a long jump (the today
+        // button, a fling through the year) never draws a hundred cards in one task.
+        windowSize={7}
+        initialNumToRender={12}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={30}
         testID="calendar_list"
       />
     </View>
