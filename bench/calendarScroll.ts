@@ -21,6 +21,8 @@ const TIMEOUT_MS = 300_000;
 // About a screen per step, with time to draw between steps, as a fast reader flings.
 const STEP_PX = 700;
 const STEP_PAUSE_MS = 50;
+// The rows at an end must be drawn within this once the scrolling stops.
+const SETTLE_TIMEOUT_MS = 30_000;
 
 const APP_ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(APP_ROOT, 'dist/bench/calendar');
@@ -43,19 +45,23 @@ const signInScript = () => `{
   }
 }`;
 
-/** Wheels the list one way until `target` is in view. */
-const wheelUntil = async (page: Page, target: Locator, deltaY: number, started: number) => {
-  const inView = async () =>
-    (await target.count()) > 0 &&
-    (await target.evaluate((element) => {
-      const { top, bottom } = element.getBoundingClientRect();
-      return bottom > 0 && top < window.innerHeight;
-    }));
-  while (!(await inView())) {
+/** Wheels the list one way to its end, then waits for the rows there to be drawn. */
+const wheelToEnd = async (page: Page, target: Locator, deltaY: number, started: number) => {
+  const list = page.getByTestId('calendar_list');
+  const atEnd = () =>
+    list.evaluate(
+      (element, down) =>
+        down
+          ? element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+          : element.scrollTop <= 0,
+      deltaY > 0,
+    );
+  while (!(await atEnd())) {
     if (Date.now() - started > TIMEOUT_MS) throw new Error('The calendar did not reach its end');
     await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(STEP_PAUSE_MS);
   }
+  await target.waitFor({ timeout: SETTLE_TIMEOUT_MS });
 };
 
 export const runCalendarScrollBenchmark = async (): Promise<boolean> => {
@@ -81,8 +87,8 @@ export const runCalendarScrollBenchmark = async (): Promise<boolean> => {
     const started = Date.now();
     const list = await page.getByTestId('calendar_list').boundingBox();
     await page.mouse.move((list?.x ?? 0) + 200, (list?.y ?? 0) + 300);
-    await wheelUntil(page, page.getByTestId(`calendar_event_${FIRST_EVENT_ID}`), -STEP_PX, started);
-    await wheelUntil(
+    await wheelToEnd(page, page.getByTestId(`calendar_event_${FIRST_EVENT_ID}`), -STEP_PX, started);
+    await wheelToEnd(
       page,
       page.getByTestId(`calendar_event_${FIRST_EVENT_ID + EVENTS - 1}`),
       STEP_PX,

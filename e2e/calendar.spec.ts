@@ -86,6 +86,9 @@ test('the calendar tab opens at today, the today button goes back there, and an 
       Math.abs((await offsetInList(page, today)) - ((box?.height ?? 0) - ROW) * 0.15),
     )
     .toBeLessThan(2);
+  // Back up at the very top, the year's first rows are drawn.
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(dayHeader(page, '2026-01-01')).toBeInViewport();
 });
 
 test("an event's sheet collapses four recipients until pressed and tells a teacher where to edit", async ({

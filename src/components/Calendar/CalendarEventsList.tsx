@@ -10,7 +10,7 @@ import {
 import { useFormatDateTime, useTranslation } from '@/data/hooks';
 import { Button, FlatList, Text, View } from '@/ui-kit';
 
-import { CalendarItem } from './CalendarItem';
+import { CALENDAR_ROW_HEIGHT, CalendarItem } from './CalendarItem';
 import { getCalendarItemLayout, reachableIndex } from './calendarListLayout';
 
 export type CalendarEventsListProps = {
@@ -23,6 +23,7 @@ const BAR_DATE_FORMAT = 'EEE, d LLLL';
 const TODAY_VIEW_POSITION = 0.15;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const NO_ROWS: CalendarListRow[] = [];
+const HIDDEN = { opacity: 0 } as const;
 
 const keyOf = (row: CalendarListRow) => row.key;
 const renderRow: ListRenderItem<CalendarListRow> = ({ item }) => <CalendarItem item={item} />;
@@ -47,6 +48,7 @@ export const CalendarEventsList = ({ data, isInitialLoading }: CalendarEventsLis
   const { onMinimizeHeaderScroll, onMinimizeHeaderBeginDrag } = useMinimizeGroupHeader();
   const listRef = useRef<RNFlatList<CalendarListRow>>(null);
   const [barDate, setBarDate] = useState<string | undefined>(undefined);
+  const [opened, setOpened] = useState(false);
   const rows = data?.results ?? NO_ROWS;
   const todayIndex = reachableIndex(data?.todaySectionHeaderIndex, rows.length);
 
@@ -67,6 +69,20 @@ export const CalendarEventsList = ({ data, isInitialLoading }: CalendarEventsLis
       },
     },
   ]).current;
+
+  // The list opens at today's row by a jump once it is laid out, not through the list's initial
+  // index: with one, the list stops drawing rows whenever it is scrolled back to the very top.
+  // It stays transparent until then, so the year's first rows never flash.
+  const onListLayout = useCallback(() => {
+    if (opened || !data) return;
+    if (todayIndex !== undefined && todayIndex > 0) {
+      listRef.current?.scrollToOffset({
+        offset: todayIndex * CALENDAR_ROW_HEIGHT,
+        animated: false,
+      });
+    }
+    setOpened(true);
+  }, [data, opened, todayIndex]);
 
   const onTodayPress = useCallback(() => {
     if (todayIndex === undefined) return;
@@ -113,7 +129,8 @@ export const CalendarEventsList = ({ data, isInitialLoading }: CalendarEventsLis
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={getCalendarItemLayout}
-        initialScrollIndex={todayIndex}
+        onLayout={onListLayout}
+        style={opened || !data ? undefined : HIDDEN}
         onScrollToIndexFailed={ignoreFailedScroll}
         viewabilityConfigCallbackPairs={viewabilityPairs}
         isLoading={isInitialLoading}

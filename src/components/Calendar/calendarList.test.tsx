@@ -99,7 +99,7 @@ describe('the row the list opens at', () => {
   });
 });
 
-it("draws every kind of row 72 high and opens the list at the formatter's row", async () => {
+it('draws every kind of row 72 high, placed by the fixed height', async () => {
   const data = rowsAt([
     event(1, '2026-10-14 09:00:00', '2026-10-14 10:00:00', { type: 'LIVE' }),
     event(2, '2026-10-15 08:00:00', '2026-10-17 17:00:00', { lastAllDay: true, type: 'ACTIVITY' }),
@@ -119,17 +119,13 @@ it("draws every kind of row 72 high and opens the list at the formatter's row", 
     height: CALENDAR_ROW_HEIGHT,
   });
   expect(screen.getByTestId('calendar_row_1')).toHaveStyle({ height: CALENDAR_ROW_HEIGHT });
-  expect(screen.getByTestId('calendar_row_2-1-2026-10-16 08:00:00')).toHaveStyle({
-    height: CALENDAR_ROW_HEIGHT,
-  });
-  expect(screen.getByTestId('calendar_empty_month_2026-11')).toHaveStyle({
+  expect(screen.getByTestId('calendar_empty_month_2026-01')).toHaveStyle({
     height: CALENDAR_ROW_HEIGHT,
   });
 
   const list = screen.UNSAFE_getByType(FlatList);
   const index = data.todaySectionHeaderIndex!;
   expect(data.results[index]).toMatchObject({ type: 'DAY_SECTION_HEADER', isToday: true });
-  expect(list.props.initialScrollIndex).toBe(index);
   expect(list.props.getItemLayout(data.results, index)).toEqual({
     length: CALENDAR_ROW_HEIGHT,
     offset: CALENDAR_ROW_HEIGHT * index,
