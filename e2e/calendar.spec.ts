@@ -155,14 +155,14 @@ test("a live event's join button follows its status and the user's role", async 
   await expect(page.getByTestId('event_details_teacher_hint')).toHaveCount(0);
 
   // In progress: anyone joins, and the header pulses.
-  await open(11, MOMENT_EVENT_IDS.liveInProgress, 'Lab session live');
+  await open(11, MOMENT_EVENT_IDS.liveInProgress, 'Lab practice live');
   await expect(
     page.getByTestId('event_details_header').getByTestId('live_animation'),
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   const room = context.waitForEvent('page');
   await join.click();
-  await expect.poll(async () => (await room).url()).toMatch(/\/webapp\/live\/lab-session$/);
+  await expect.poll(async () => (await room).url()).toMatch(/\/webapp\/live\/lab-practice$/);
   await (await room).close();
 
   // A room address that is no web page is not opened.
