@@ -89,6 +89,8 @@ test('the calendar tab opens at today, the today button goes back there, and an 
   // Back up at the very top, the year's first rows are drawn.
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(dayHeader(page, '2026-01-01')).toBeInViewport();
+  // The bar follows the first day header in view.
+  await expect(page.getByTestId('calendar_date_bar_date')).toHaveText('Thu, 1 January');
 });
 
 test("an event's sheet collapses four recipients until pressed and tells a teacher where to edit", async ({
