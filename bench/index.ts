@@ -18,6 +18,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   chatScroll: async () => (await import('./chatScroll')).runChatScrollBenchmark(),
   notificationScroll: async () =>
     (await import('./notificationScroll')).runNotificationScrollBenchmark(),
+  calendarScroll: async () => (await import('./calendarScroll')).runCalendarScrollBenchmark(),
 };
 
 const main = async () => {

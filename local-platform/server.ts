@@ -19,7 +19,7 @@ import { addAccountRoutes } from './routes/account';
 import { addAccountSettingsRoutes } from './routes/accountSettings';
 import { createPlatformAuth, type PlatformAuth } from './routes/auth';
 import { addBoardRoutes } from './routes/boards';
-import { addCalendarRoutes } from './routes/calendar';
+import { addCalendarRoutes, type CalendarControls } from './routes/calendar';
 import { addChatRoutes, createChatState } from './routes/chat';
 import { addChatSpaceRoutes } from './routes/chatSpace';
 import { addExerciseRoutes } from './routes/exercises';
@@ -111,6 +111,8 @@ export type Platform = {
   chatSocket: ChatSocketControls;
   /** Make routes refuse on purpose; all off after a reset. */
   switches: PlatformSwitches;
+  /** The moment the calendar's dated events are placed around; back to the clock after a reset. */
+  calendar: CalendarControls;
   /** Clears every piece of state: the record, sign-ins and issued tokens, the routes' own state. */
   reset: () => void;
   close: () => Promise<void>;
@@ -231,7 +233,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addChatRoutes(router, { ...context, ...chat });
   addPostRoutes(router, { ...context, postStore, uploadStore });
   addBoardRoutes(router, context);
-  addCalendarRoutes(router, context);
+  const calendar = addCalendarRoutes(router, { ...context, groupState });
+  resets.push(() => calendar.setMoment(undefined));
   addNotificationRoutes(router, context);
   addExerciseRoutes(router, context);
   addHelpRoutes(router);
@@ -436,6 +439,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     auth: platformAuth.auth,
     chatSocket: chatSocket.controls,
     switches,
+    calendar,
     reset,
     close: async () => {
       for (const client of sockets.clients) client.terminate();

@@ -1,6 +1,7 @@
 // The key index. `notificationsQueryKey` and `resourceQueryKey` are taken from their own modules.
 export { authMutationKey, authQueryKey } from './authQueryKey';
 export { boardsQueryKey } from './boardsQueryKey';
+export { calendarQueryKey } from './calendarQueryKey';
 export { chatQueryKey } from './chatQueryKey';
 export { exerciseQueryKey } from './exerciseQueryKey';
 export { groupsQueryKey } from './groupsQueryKey';

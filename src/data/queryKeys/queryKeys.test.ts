@@ -4,6 +4,7 @@ import { HomeGroupFilterEnum } from '@/core/api';
 
 import {
   authQueryKey,
+  calendarQueryKey,
   chatQueryKey,
   exerciseQueryKey,
   groupsQueryKey,
@@ -150,6 +151,17 @@ const FAMILIES: [name: string, family: Family, prefix: QueryKey, keys: QueryKey[
       build(notificationsQueryKey, 'all'),
       build(notificationsQueryKey, 'groupOrSpace', 4),
       build(notificationsQueryKey, 'groupOrSpace', 4, 'unread'),
+    ],
+  ],
+  [
+    'calendar',
+    calendarQueryKey,
+    calendarQueryKey.all,
+    [
+      build(calendarQueryKey, 'all'),
+      build(calendarQueryKey, 'group', 12),
+      build(calendarQueryKey, 'eventDetails', 70, 12),
+      build(calendarQueryKey, 'eventDetails', 70, 0),
     ],
   ],
   [
