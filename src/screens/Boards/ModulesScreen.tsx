@@ -73,6 +73,10 @@ export const ModulesScreen = () => {
     (boardId: number, isPublished: boolean) => mutate({ boardId, isPublished }),
     [mutate],
   );
+  const { onEndReached: loadNextPage } = boards;
+  // Asked without the list's distance: a fling that lands right on the end reports 0, which
+  // the paged query reads as no request, and the next page would then never come.
+  const onEndReached = useCallback(() => loadNextPage(), [loadNextPage]);
   const renderItem = useCallback<ListRenderItem<GroupBoardItem>>(
     ({ item }) => (
       <ModuleItem data={item} isTeacher={isTeacher} onPress={onPress} onSwipe={onSwipe} />
@@ -94,7 +98,7 @@ export const ModulesScreen = () => {
       hasNextPage={boards.hasNextPage}
       refreshing={pulled || boards.isRefetching}
       onRefresh={() => void onRefresh()}
-      onEndReached={boards.onEndReached}
+      onEndReached={onEndReached}
       onScroll={onMinimizeHeaderScroll}
       onScrollBeginDrag={onMinimizeHeaderBeginDrag}
       scrollEventThrottle={16}
