@@ -15,6 +15,8 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   signedInStart: async () => (await import('./signedInStart')).runSignedInStartBenchmark(),
   memberList: async () => (await import('./memberList')).runMemberListBenchmark(),
   wallScroll: async () => (await import('./wallScroll')).runWallScrollBenchmark(),
+  modulesPaging: async () => (await import('./boardLists')).runModulesPagingBenchmark(),
+  boardElementsScroll: async () => (await import('./boardLists')).runBoardElementsScrollBenchmark(),
 };
 
 const main = async () => {
