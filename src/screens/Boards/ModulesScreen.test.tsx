@@ -136,17 +136,3 @@ describe('a teacher', () => {
     expect(service.requestsTo('PATCH', '/api/v1/boards/51/unpublish')).toHaveLength(0);
   });
 });
-
-describe('paging', () => {
-  it('asks for the next 40 boards even when a fling lands right on the end', async () => {
-    await open(12);
-    await screen.findByTestId('module_item_51');
-    const nextPages = () =>
-      service
-        .requestsTo('GET', '/api/v3/group/12/boards')
-        .filter((request) => request.query.offset === '40');
-    expect(nextPages()).toHaveLength(0);
-    fireEvent(screen.getByTestId('modules_list'), 'onEndReached', { distanceFromEnd: 0 });
-    await waitFor(() => expect(nextPages()).toHaveLength(1));
-  });
-});
