@@ -19,6 +19,8 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   notificationScroll: async () =>
     (await import('./notificationScroll')).runNotificationScrollBenchmark(),
   calendarScroll: async () => (await import('./calendarScroll')).runCalendarScrollBenchmark(),
+  modulesPaging: async () => (await import('./boardLists')).runModulesPagingBenchmark(),
+  boardElementsScroll: async () => (await import('./boardLists')).runBoardElementsScrollBenchmark(),
 };
 
 const main = async () => {

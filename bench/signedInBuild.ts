@@ -9,12 +9,17 @@ import { copyWebAssets, LOCAL_PROFILE, runExpoWebExport } from '../scripts/webEx
 
 const APP_ROOT = path.resolve(__dirname, '..');
 
-/** Page source that stores the seeded student's sign-in as the app reads its secure values on the web. */
-export const signInStorageScript = () => {
+type SeededTokens = { accessToken: string; refreshToken: string };
+
+/**
+ * Page source that stores a seeded account's sign-in (the student's unless told) as the app
+ * reads its secure values on the web.
+ */
+export const signInStorageScript = (tokens: SeededTokens = SEEDED_TOKENS) => {
   const stored = (value: unknown) => JSON.stringify(JSON.stringify({ json: value }));
   return `localStorage.setItem('install_marker', '1');
-    localStorage.setItem('velmoria.secure.access_token', ${stored(SEEDED_TOKENS.accessToken)});
-    localStorage.setItem('velmoria.secure.refresh_token', ${stored(SEEDED_TOKENS.refreshToken)});
+    localStorage.setItem('velmoria.secure.access_token', ${stored(tokens.accessToken)});
+    localStorage.setItem('velmoria.secure.refresh_token', ${stored(tokens.refreshToken)});
     localStorage.setItem('permissions_checked', ${stored(true)});`;
 };
 

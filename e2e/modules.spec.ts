@@ -77,6 +77,26 @@ test('a teacher opens a locked board straight to its elements', async ({ page })
   await expectNoSeriousA11yViolations(page, TAB_STRIP);
 });
 
+test('a fling that lands on the end of the first 40 boards still brings the rest', async ({
+  page,
+  platform,
+}) => {
+  await openModules(page, 12);
+  await expect(page.getByTestId('module_item_51')).toBeVisible();
+  const box = await page.getByTestId('modules_list').boundingBox();
+  if (!box) throw new Error('the list is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Far past the end in one go: the list stops right at its end.
+  await page.mouse.wheel(0, 40_000);
+  await expect
+    .poll(() =>
+      platform.requests().some((r) => r.path.endsWith('/12/boards') && r.query.offset === '40'),
+    )
+    .toBe(true);
+  await page.mouse.wheel(0, 40_000);
+  await expect(page.getByTestId('module_item_5343')).toBeVisible();
+});
+
 test.describe('the publish swipe', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 

@@ -1,9 +1,13 @@
+import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
+import { seedBoardComments } from '../fixtures/boardComments';
 import { type BoardListFixture, groupOfBoard, seedBoards } from '../fixtures/boards';
 import { EMPTY_BOARD_GROUP_IDS } from '../fixtures/homeGroups';
+import type { FixtureComment, FixtureUser } from '../fixtures/posts';
 import { json, type PlatformRequest, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
+import { seededGroupsOf } from './accountGroups';
 import { isTeacherIn } from './groups';
-import { pagingFault, type RouteContext, withBearer } from './routeCommon';
+import { bodyFault, pageOf, pagingFault, type RouteContext, withBearer } from './routeCommon';
 
 /** Each switch makes one board write fail with a server error, to watch the app roll back. */
 export const BOARD_SWITCHES = {
@@ -11,13 +15,12 @@ export const BOARD_SWITCHES = {
   refuseUnpublish: 'refuse-board-unpublish',
   refuseTrack: 'refuse-board-track',
   refuseCommentWrite: 'refuse-board-comment-write',
+  refuseCommentDeletion: 'refuse-board-comment-deletion',
 } as const;
 
 const notFound = () => json(404, { error: 'not_found' });
 const forbidden = () => json(403, { error: 'access_denied' });
 const refused = () => json(500, { error: 'Error', message: 'refused by the stand-in' });
-const textOf = (request: PlatformRequest) =>
-  String((request.body as { text?: unknown } | null)?.text ?? '');
 const isId = (value: string | undefined) => value !== undefined && /^\d+$/.test(value);
 
 /** Boards of a group, a board with its elements and path, and element comments. */
@@ -26,9 +29,11 @@ export const addBoardRoutes = (
   { auth, onReset, switches }: RouteContext & { switches?: PlatformSwitches },
 ) => {
   const data = seedBoards();
+  let comments = seedBoardComments();
   let nextId = 800;
   onReset?.(() => {
     Object.assign(data, seedBoards());
+    comments = seedBoardComments();
     nextId = 800;
   });
   const isOn = (name: string) => switches?.isOn(name) ?? false;
@@ -59,7 +64,16 @@ export const addBoardRoutes = (
     '/api/v1/boards/{boardId}',
     on((_request, { boardId = '' }) => {
       const board = isId(boardId) ? data.boards[Number(boardId)] : undefined;
-      return board ? json(200, board) : notFound();
+      if (!board) return notFound();
+      // Each element counts its comments and their replies as they stand now.
+      const countOf = (elementId: number) =>
+        (comments[elementId] ?? []).reduce((sum, top) => sum + 1 + top.nestedComments.length, 0);
+      return json(200, {
+        ...board,
+        board_elements: board.board_elements.map((element) =>
+          comments[element.id] ? { ...element, comments_count: countOf(element.id) } : element,
+        ),
+      });
     }),
   );
   router.get(
@@ -97,69 +111,125 @@ export const addBoardRoutes = (
     }),
   );
 
-  // Comment writes: refused as one when the switch is on.
-  const writing = (handler: Parameters<typeof withBearer>[1]) =>
-    on((request, params) =>
-      isOn(BOARD_SWITCHES.refuseCommentWrite) ? refused() : handler(request, params),
+  // Comments, kept per element until a reset. Anyone of the board's group reads and writes
+  // them; only the author edits, and the author or a teacher of the group deletes.
+  const threadOf = (id: string) => {
+    if (!isId(id)) return undefined;
+    for (const [elementId, list] of Object.entries(comments)) {
+      for (const top of list) {
+        if (top.id === Number(id)) return { elementId: Number(elementId), comment: top, list };
+        const reply = top.nestedComments.find((nested) => nested.id === Number(id));
+        if (reply) {
+          return {
+            elementId: Number(elementId),
+            comment: reply,
+            list: top.nestedComments,
+            parent: top,
+          };
+        }
+      }
+    }
+    return undefined;
+  };
+  const groupOfElement = (elementId: number) => {
+    const board = Object.values(data.boards).find((item) =>
+      item.board_elements.some((element) => element.id === elementId),
     );
-  const newComment = (request: PlatformRequest, elementId: number, parentId?: number) => {
-    const comment = { id: (nextId += 1), elementId, parentId, text: textOf(request) };
-    data.comments.push(comment);
-    return json(201, comment);
+    return board ? groupOfBoard(data.groupBoards, Number(board.id)) : undefined;
   };
-  const commentOf = (id: string) => data.comments.find((comment) => comment.id === Number(id));
-  const edit = (request: PlatformRequest, id: string) => {
-    const comment = commentOf(id);
-    if (!comment) return notFound();
-    comment.text = textOf(request);
-    return json(200, comment);
+  const inGroupOf = (request: PlatformRequest, elementId: number) => {
+    const groupId = groupOfElement(elementId);
+    return (
+      groupId !== undefined &&
+      seededGroupsOf(auth.accountOf(request)).some((item) => String(item.group.id) === groupId)
+    );
   };
-  const remove = (id: string) => {
-    const index = data.comments.findIndex((comment) => comment.id === Number(id));
-    if (index < 0) return notFound();
-    data.comments.splice(index, 1);
-    return json(204, undefined);
+  const teachesGroupOf = (request: PlatformRequest, elementId: number) =>
+    isTeacherIn(auth.accountOf(request), groupOfElement(elementId) ?? '');
+  const writerOf = (request: PlatformRequest): FixtureUser => {
+    const account = auth.accountOf(request);
+    const user = SEEDED_ACCOUNTS.find((seeded) => seeded.username === account)?.user as
+      FixtureUser | undefined;
+    return {
+      uuid: user?.uuid ?? 'u-unknown',
+      name: user?.name ?? '',
+      surname: user?.surname ?? null,
+      avatar: user?.avatar ?? null,
+    };
   };
+  /** The checked text of a comment body, or the refusal a server gives. */
+  const checkedText = (request: PlatformRequest) =>
+    bodyFault(request.body, { text: 'text' }) ?? (request.body as { text: string }).text;
+  const newComment = (request: PlatformRequest, text: string): FixtureComment => ({
+    id: (nextId += 1),
+    text,
+    createdAt: Math.floor(Date.now() / 1000),
+    user: writerOf(request),
+    nestedComments: [],
+  });
 
   router.get(
     '/api/v3/board-elements/{elementId}/comments',
     on((request, { elementId = '' }) => {
       const fault = pagingFault(request.query);
       if (fault) return fault;
-      if (!isId(elementId)) return notFound();
-      const all = data.comments.filter(
-        (comment) => comment.elementId === Number(elementId) && !comment.parentId,
-      );
-      const limit = Number(request.query.limit ?? 10);
-      const offset = Number(request.query.offset ?? 0);
-      return json(200, { results: all.slice(offset, offset + limit), total: all.length });
+      if (!isId(elementId) || groupOfElement(Number(elementId)) === undefined) return notFound();
+      if (!inGroupOf(request, Number(elementId))) return forbidden();
+      const all = comments[Number(elementId)] ?? [];
+      return json(200, { ...pageOf(all, request.query), total: all.length });
     }),
   );
   router.post(
     '/api/v3/board-elements/{elementId}/comments',
-    writing((request, { elementId = '' }) => newComment(request, Number(elementId))),
+    on((request, { elementId = '' }) => {
+      if (!isId(elementId) || groupOfElement(Number(elementId)) === undefined) return notFound();
+      if (!inGroupOf(request, Number(elementId))) return forbidden();
+      const text = checkedText(request);
+      if (typeof text !== 'string') return text;
+      if (isOn(BOARD_SWITCHES.refuseCommentWrite)) return refused();
+      const created = newComment(request, text);
+      (comments[Number(elementId)] ??= []).unshift(created);
+      return json(201, created);
+    }),
   );
   router.post(
     '/api/v3/board-elements/comments/{commentId}/comments',
-    writing((request, { commentId = '' }) => {
-      const parent = commentOf(commentId);
-      return parent ? newComment(request, parent.elementId, parent.id) : notFound();
+    on((request, { commentId = '' }) => {
+      const thread = threadOf(commentId);
+      // Replies are one level deep: a reply cannot be answered.
+      if (!thread || thread.parent) return notFound();
+      if (!inGroupOf(request, thread.elementId)) return forbidden();
+      const text = checkedText(request);
+      if (typeof text !== 'string') return text;
+      if (isOn(BOARD_SWITCHES.refuseCommentWrite)) return refused();
+      const reply = { ...newComment(request, text), parentCommentId: thread.comment.id };
+      thread.comment.nestedComments.push(reply);
+      return json(201, reply);
     }),
   );
-  router.patch(
-    '/api/v3/board-elements/comments/{commentId}',
-    writing((request, { commentId = '' }) => edit(request, commentId)),
-  );
-  router.patch(
-    '/api/v3/board-elements/comments/comments/{commentId}',
-    writing((request, { commentId = '' }) => edit(request, commentId)),
-  );
-  router.delete(
-    '/api/v3/board-elements/comments/{commentId}',
-    writing((_request, { commentId = '' }) => remove(commentId)),
-  );
-  router.delete(
-    '/api/v3/board-elements/comments/comments/{commentId}',
-    writing((_request, { commentId = '' }) => remove(commentId)),
-  );
+  const edit = (isReply: boolean) =>
+    on((request, { commentId = '' }) => {
+      const thread = threadOf(commentId);
+      if (!thread || Boolean(thread.parent) !== isReply) return notFound();
+      if (thread.comment.user.uuid !== writerOf(request).uuid) return forbidden();
+      const text = checkedText(request);
+      if (typeof text !== 'string') return text;
+      if (isOn(BOARD_SWITCHES.refuseCommentWrite)) return refused();
+      thread.comment.text = text;
+      return json(200, thread.comment);
+    });
+  router.patch('/api/v3/board-elements/comments/{commentId}', edit(false));
+  router.patch('/api/v3/board-elements/comments/comments/{commentId}', edit(true));
+  const remove = (isReply: boolean) =>
+    on((request, { commentId = '' }) => {
+      const thread = threadOf(commentId);
+      if (!thread || Boolean(thread.parent) !== isReply) return notFound();
+      const isAuthor = thread.comment.user.uuid === writerOf(request).uuid;
+      if (!isAuthor && !teachesGroupOf(request, thread.elementId)) return forbidden();
+      if (isOn(BOARD_SWITCHES.refuseCommentDeletion)) return refused();
+      thread.list.splice(thread.list.indexOf(thread.comment), 1);
+      return json(204, undefined);
+    });
+  router.delete('/api/v3/board-elements/comments/{commentId}', remove(false));
+  router.delete('/api/v3/board-elements/comments/comments/{commentId}', remove(true));
 };

@@ -6,6 +6,7 @@ import type { GroupBoardItem } from '@/core/services/boardService/boardTypes';
 import { type AppQueryOptions, useInfiniteQuery, useMutation, useQuery } from '@/data/queries';
 import { boardsQueryKey } from '@/data/queryKeys/boardsQueryKey';
 import { type InfinitePagedData, updateInfiniteData } from '@/data/queryService/infiniteData';
+import type { CommentDeleteAction } from '@/data/selectors/useQuerySelector';
 import { useService } from '@/data/services';
 
 export const GROUP_BOARDS_PAGE_SIZE = 40;
@@ -59,6 +60,53 @@ export const usePublishBoard = (groupId: number | string) => {
         ),
       onSuccess: () =>
         void queryClient.invalidateQueries({ queryKey: boardsQueryKey.byGroup(groupId) }),
+    },
+  );
+};
+
+type CommentWithReplies = { id: number; nestedComments?: { id: number }[] | null };
+
+/**
+ * The element's comments without the deleted one, on every loaded page: a reply leaves every
+ * comment's replies (wherever it was listed), a comment leaves the list with its replies.
+ */
+export const withoutBoardComment = <TComment extends CommentWithReplies>(
+  pages: InfinitePagedData<TComment>,
+  { type, commentId }: CommentDeleteAction,
+): InfinitePagedData<TComment> =>
+  updateInfiniteData(pages, (results) =>
+    type === 'delete_reply'
+      ? results.map((comment) =>
+          comment.nestedComments?.some((reply) => reply.id === commentId)
+            ? {
+                ...comment,
+                nestedComments: comment.nestedComments.filter((reply) => reply.id !== commentId),
+              }
+            : comment,
+        )
+      : results.filter((comment) => comment.id !== commentId),
+  );
+
+/**
+ * Deletes a comment or reply of a board element: it leaves the cached list at once and comes
+ * back on a refusal; the board is refetched after, for the element's comment count.
+ */
+export const useDeleteBoardComment = (
+  boardElementId: number | string,
+  boardId: number | string,
+) => {
+  const { boardService } = useService();
+  const queryClient = useQueryClient();
+  return useMutation<void, CommentDeleteAction, InfinitePagedData<CommentWithReplies>>(
+    (action) =>
+      action.type === 'delete_reply'
+        ? boardService.deleteCommentReply(action.commentId)
+        : boardService.deleteComment(action.commentId),
+    {
+      updateQueryKey: boardsQueryKey.comments(boardElementId),
+      onUpdateData: withoutBoardComment,
+      onSuccess: () =>
+        void queryClient.invalidateQueries({ queryKey: boardsQueryKey.details(boardId) }),
     },
   );
 };

@@ -5,9 +5,11 @@ export {
   GROUP_BOARDS_PAGE_SIZE,
   type LoadedBoardDetails,
   type PublishVariables,
+  useDeleteBoardComment,
   useGetBoardDetails,
   useGetGroupBoards,
   usePublishBoard,
+  withoutBoardComment,
 } from './boardHooks';
 export { useGetThreadDetails, useGetThreadDetailsCached } from './chat/threadDetails';
 export {

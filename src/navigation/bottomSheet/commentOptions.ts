@@ -58,6 +58,8 @@ export const getCommentOptionItems = ({
  * Opens the options of a comment: its author edits and deletes it, a teacher of the comment's
  * group deletes and reports it, anyone else reports it. `groupId` is the group the commented
  * content belongs to; it grants teacher rows only while that group is the one being viewed.
+ * A caller whose route names a group of its own decides with that group's details instead and
+ * passes `isTeacher`.
  */
 export const useOpenCommentOptionsBottomSheet = () => {
   const { t } = useTranslation();
@@ -69,13 +71,16 @@ export const useOpenCommentOptionsBottomSheet = () => {
       data,
       onPress,
       groupId,
+      isTeacher: callerIsTeacher,
     }: {
       data: { user?: { uuid?: string } | null };
       onPress: (action: CommentOptionChoice) => void;
       groupId: number | undefined;
+      isTeacher?: boolean;
     }) => {
       const isTeacher =
-        current !== undefined && current.group.id === groupId && current.isTeacher === true;
+        callerIsTeacher ??
+        (current !== undefined && current.group.id === groupId && current.isTeacher === true);
       const items = getCommentOptionItems({
         authorUuid: data.user?.uuid,
         meUuid: me?.uuid,

@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 
+import type { GroupWithSpace } from '@/core/services/groupService/groupTypes';
+import { groupWithSpaceAtom } from '@/data/hooks';
 import { controlConnectivity } from '@/testing/renderWithKit';
+import { Pressable, Text } from '@/ui-kit';
 
-import { getCommentOptionItems } from './commentOptions';
+import { getCommentOptionItems, useOpenCommentOptionsBottomSheet } from './commentOptions';
 import { DeleteCommentBottomSheet } from './DeleteCommentBottomSheet';
 import { OptionsBottomSheet } from './OptionsBottomSheet';
 import { OptionsSecondaryBottomSheet } from './OptionsSecondaryBottomSheet';
@@ -152,5 +156,57 @@ describe('comment options', () => {
     });
     items.forEach((item) => item.onPress?.());
     expect(chosen).toEqual(['edit', 'delete']);
+  });
+});
+
+describe('the comment options of the group being viewed', () => {
+  // Someone else's comment: whether its delete row shows is the group check alone.
+  const Opener = ({ groupId, isTeacher }: { groupId?: number; isTeacher?: boolean }) => {
+    const { openBottomSheet } = useOpenCommentOptionsBottomSheet();
+    return (
+      <Pressable
+        testID="open_options"
+        onPress={() =>
+          openBottomSheet({
+            data: { user: { uuid: 'other' } },
+            groupId,
+            isTeacher,
+            onPress: () => {},
+          })
+        }
+      >
+        <Text>open</Text>
+      </Pressable>
+    );
+  };
+  afterEach(() => getDefaultStore().set(groupWithSpaceAtom, undefined));
+
+  it.each([
+    ["the viewed group's teacher, on its content", { groupId: 12 }, ['delete', 'report']],
+    ["the viewed group's teacher, on another group's content", { groupId: 11 }, ['report']],
+    ['a caller whose own group says learner', { groupId: 12, isTeacher: false }, ['report']],
+    [
+      'a caller whose own group says teacher',
+      { groupId: 11, isTeacher: true },
+      ['delete', 'report'],
+    ],
+  ])('gives %s their rows', async (_who, props, expected) => {
+    act(() =>
+      getDefaultStore().set(groupWithSpaceAtom, {
+        group: { id: 12, name: 'Maths 1A' },
+        space: { id: 1, slug: 'liceo-galilei' },
+        isTeacher: true,
+      } as GroupWithSpace),
+    );
+    const { navigate } = renderSheetStack({
+      ...sheets,
+      Opener: () => <Opener {...props} />,
+    });
+    await navigate('Opener');
+    fireEvent.press(await screen.findByTestId('open_options'));
+    const rows = await screen.findAllByRole('button', { name: /options_bs|comment\.options/ });
+    expect(rows.map((row) => String(row.props.accessibilityLabel).split('.').pop())).toEqual(
+      expected,
+    );
   });
 });

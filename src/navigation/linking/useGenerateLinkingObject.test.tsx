@@ -93,6 +93,17 @@ describe('the deep-link configuration', () => {
       },
     ],
     ['password/request', ['Tabs', 'ResetPasswordBottomSheet'], undefined],
+    // An element's comments, as the notification services send it: over the element's board.
+    [
+      'group/12/modules/51/elements/613/comments',
+      ['Tabs', 'BoardCommentsListBottomSheet'],
+      { groupId: 12, moduleId: 51, moduleElementId: 613 },
+    ],
+    [
+      'myspace/group/12/modules/51/elements/613/comments',
+      ['Tabs', 'BoardCommentsListBottomSheet'],
+      { spaceSlug: 'myspace', groupId: 12, moduleId: 51, moduleElementId: 613 },
+    ],
     ['users/5b1c/profile', ['Tabs', 'Profile'], { userUuid: '5b1c' }],
     ['myspace/groups', ['Tabs', 'Tabs', 'GroupsStack', 'Groups'], { spaceSlug: 'myspace' }],
   ])('reads %s as %j with %j', async (path, names, params) => {
@@ -102,6 +113,21 @@ describe('the deep-link configuration', () => {
     const [trail, leaf] = focusedLeaf((state?.routes ?? []) as LinkedRoute[]);
     expect([state?.routes[0]?.name, ...trail]).toEqual(names);
     expect(leaf.params).toEqual(params);
+  });
+
+  it('opens linked comments over their board, which shares the ids the sheet reads', async () => {
+    const { result } = await renderLinking('Logged');
+    const { linking } = result.current;
+    const state = linking.getStateFromPath?.(
+      'group/12/modules/51/elements/613/comments',
+      linking.config,
+    );
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Tabs', undefined],
+      ['BoardElements', { moduleId: 51, groupId: 12 }],
+      ['BoardCommentsListBottomSheet', { groupId: 12, moduleId: 51, moduleElementId: 613 }],
+    ]);
+    expect(state?.index).toBe(2);
   });
 
   it.each(['nowhere/at/all', 'localhost/#auth', ':spaceSlug/group/12/unknown'])(

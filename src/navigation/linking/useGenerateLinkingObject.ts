@@ -18,7 +18,7 @@ import {
 import { addressOfState } from './addressOfState';
 import { handleIncomingUrl } from './handleIncomingUrl';
 import { cleanLinkedState } from './incomingUrl';
-import { webAppLegacyRoutes, webAppRoutes } from './routeTables';
+import { velNotifyRoutes, webAppLegacyRoutes, webAppRoutes } from './routeTables';
 
 /** The first route of each root stack, beneath which a linked screen opens. */
 const FIRST_ROUTE: Record<RouterType, string> = {
@@ -94,6 +94,10 @@ export const SCREEN_PATHS = {
   CalendarEventDetailsListBottomSheet: inSpace(webAppLegacyRoutes.eventActivity),
   GroupSettings: inSpace(SpaceGroup.settings),
   BoardsContentView: inSpace(webAppLegacyRoutes.moduleElement),
+  // The notification services' address of an element's comments, with or without the space.
+  BoardCommentsListBottomSheet: inSpace(
+    `:spaceSlug/${velNotifyRoutes.sanitized.doNestedBoardComment}`,
+  ),
   ResetPasswordBottomSheet: Auth.requestPasswordReset,
   ResetPasswordConfirmBottomSheet: Auth.resetPassword,
   LogoutBottomSheet: 'logout',
@@ -114,6 +118,29 @@ export const SCREEN_PATHS = {
   ChatConversation: { path: 'chat/:spaceId/:threadUUID', parse: { spaceId: Number } },
   // The library types nested navigators by their param lists, which the registry keeps untyped.
 } as PathConfigMap<ParamListBase>;
+
+type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/**
+ * A linked element's comments open over the element's board, so that closing the sheet shows
+ * the board the comments belong to rather than whatever the stack began with.
+ */
+export const withBoardBeneathComments = (state: LinkedState): LinkedState => {
+  const last = state.routes[state.routes.length - 1];
+  if (last?.name !== 'BoardCommentsListBottomSheet') return state;
+  const { moduleId, groupId, spaceSlug } = (last.params ?? {}) as Record<string, unknown>;
+  if (moduleId === undefined) return state;
+  const board = {
+    name: 'BoardElements',
+    params: {
+      moduleId,
+      ...(groupId === undefined ? {} : { groupId }),
+      ...(spaceSlug === undefined ? {} : { spaceSlug }),
+    },
+  };
+  const routes = [...state.routes.slice(0, -1), board, last];
+  return { ...state, routes, index: routes.length - 1 } as LinkedState;
+};
 
 /**
  * The deep-link configuration: the app's address prefixes, the handler of links that arrive
@@ -163,7 +190,7 @@ export const useGenerateLinkingObject = () => {
       getPathFromState: addressOfState,
       getStateFromPath: (path, options) => {
         const state = getStateFromPath(path.replace(/^\/?#\/?/, '/'), options);
-        return state && cleanLinkedState(state);
+        return state && withBoardBeneathComments(cleanLinkedState(state));
       },
       subscribe: (listener) =>
         subscribeToIncomingLinks((url) => {

@@ -15,13 +15,15 @@ import {
 import type { GroupBoardItem } from '@/core/services/boardService/boardTypes';
 import { boardsQueryKey } from '@/data/queryKeys/boardsQueryKey';
 import { useService } from '@/data/services';
-import { Box, FlatList } from '@/ui-kit';
+import { Box, FlashList } from '@/ui-kit';
 
 import { ModuleItem } from './modules/ModuleItem';
 import { LessonsListHeader } from './modules/ProgressItems';
 
 const keyOf = (item: GroupBoardItem) => String(item.board.id);
 const Separator = () => <Box height="3" />;
+// A card of 125 and its gap: the recycling list lays out this many rows before measuring them.
+const ESTIMATED_ROW_HEIGHT = 137;
 
 /** The group's boards, with a student's progress recap above them and a teacher's publish swipe. */
 export const ModulesScreen = () => {
@@ -73,6 +75,10 @@ export const ModulesScreen = () => {
     (boardId: number, isPublished: boolean) => mutate({ boardId, isPublished }),
     [mutate],
   );
+  const { onEndReached: loadNextPage } = boards;
+  // Asked without the list's distance: a fling that lands right on the end reports 0, which
+  // the paged query reads as no request, and the next page would then never come.
+  const onEndReached = useCallback(() => loadNextPage(), [loadNextPage]);
   const renderItem = useCallback<ListRenderItem<GroupBoardItem>>(
     ({ item }) => (
       <ModuleItem data={item} isTeacher={isTeacher} onPress={onPress} onSwipe={onSwipe} />
@@ -81,8 +87,11 @@ export const ModulesScreen = () => {
   );
 
   return (
-    <FlatList
+    // Recycling rows: a page of 40 boards arriving mounts only the rows near the screen, where the
+    // platform list drew up to ten screens of them at once, each over 50 ms on the web.
+    <FlashList<GroupBoardItem>
       data={boards.data}
+      estimatedItemSize={ESTIMATED_ROW_HEIGHT}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
@@ -94,7 +103,7 @@ export const ModulesScreen = () => {
       hasNextPage={boards.hasNextPage}
       refreshing={pulled || boards.isRefetching}
       onRefresh={() => void onRefresh()}
-      onEndReached={boards.onEndReached}
+      onEndReached={onEndReached}
       onScroll={onMinimizeHeaderScroll}
       onScrollBeginDrag={onMinimizeHeaderBeginDrag}
       scrollEventThrottle={16}

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { MainConfig } from '@/core/config/configRules';
+import { createNavigationService } from '@/core/services/navigationService/createNavigationService';
 import { renderWithProviders } from '@/testing';
 
 const Stack = createNativeStackNavigator();
@@ -18,13 +19,17 @@ const Card = () => <Text testID="card_screen">Card</Text>;
 
 /**
  * Mounts a stack of a home screen, a plain card and the given sheet routes inside the app's
- * providers. Tests navigate through the returned reference and read the stack from it.
+ * providers. Tests navigate through the returned reference and read the stack from it. With
+ * `bindAppNavigation` the stack binds the app's own navigation reference, as the root container
+ * does, so that what steers through the navigation service (closing the open sheet) works too.
  */
 export const renderSheetStack = (
   sheets: Record<string, ComponentType>,
-  options: { config?: MainConfig } = {},
+  options: { config?: MainConfig; bindAppNavigation?: boolean } = {},
 ) => {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = options.bindAppNavigation
+    ? createNavigationService().navigationRef
+    : createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -37,7 +42,7 @@ export const renderSheetStack = (
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
+    { config: options.config },
   );
   const navigate = async (name: string, params?: object) => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useGetGroupDetails, useGetGroupDetailsNavParams } from '@/components/Group/hooks';
@@ -34,19 +35,31 @@ const TABS = [
 
 type TabName = (typeof TABS)[number]['name'];
 
+/**
+ * Loads the group's boards and reports whether the list settled without any. It renders
+ * nothing: each page of boards re-renders this probe alone, not the tabs, which change only
+ * when the answer does.
+ */
+const BoardsFoundEmptyProbe = ({ onChange }: { onChange: (isEmpty: boolean) => void }) => {
+  const boards = useGetGroupBoards();
+  const foundEmpty = !boards.isPending && !boards.isFetching && boards.data.length === 0;
+  useEffect(() => onChange(foundEmpty), [foundEmpty, onChange]);
+  return null;
+};
+
 /** The group's top tabs, only those its details show, under the header and the blocked overlay. */
 export const TabNavigator = () => {
   const params = useGetGroupDetailsNavParams();
   const { groupId } = params;
   const details = useGetGroupDetails(groupId, { staleTime: 0 });
-  const boards = useGetGroupBoards();
+  // Found empty only once the board list has settled without any board.
+  const [boardsFoundEmpty, setBoardsFoundEmpty] = useState(false);
+  const boardsProbe = <BoardsFoundEmptyProbe onChange={setBoardsFoundEmpty} />;
   const { animatedNavBarStyle, resetHeaderSize } = useMinimizeGroupHeader();
   const { colors } = useTheme();
   const { t } = useTranslation();
   const data = details.data;
 
-  // Found empty only once the board list has settled without any board.
-  const boardsFoundEmpty = !boards.isPending && !boards.isFetching && boards.data.length === 0;
   const canSeeEmptyModules = data?.isTeacher === true || data?.isOwner === true;
   const shown: Record<TabName, boolean> = {
     Wall: data?.wallVisibility === true,
@@ -62,13 +75,24 @@ export const TabNavigator = () => {
   // again into a new request, over and over.
   if (!data) {
     if (details.isError) {
-      return <ErrorState error={details.error} onRetry={() => void details.refetch()} />;
+      return (
+        <>
+          {boardsProbe}
+          <ErrorState error={details.error} onRetry={() => void details.refetch()} />
+        </>
+      );
     }
-    return details.isLoading ? <FillLoader size="24" /> : null;
+    return (
+      <>
+        {boardsProbe}
+        {details.isLoading ? <FillLoader size="24" /> : null}
+      </>
+    );
   }
 
   return (
     <>
+      {boardsProbe}
       <GroupDetailsNavBar animatedStyle={animatedNavBarStyle as StyleProp<ViewStyle>} />
       <BlockedGroupModalView />
       {data.areTabsVisible && visibleTabs.length > 0 ? (
