@@ -1,11 +1,10 @@
 import type { LottieViewProps } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 
+import deleteAnimation from '@/animations/deleteAnimation.json';
 import { useTranslation } from '@/data/hooks';
 import { type BoxProps, Button, Pressable, Text, type TextProps, View } from '@/ui-kit';
 import { StyledAnimatedLottieView } from '@/ui-kit/media/StyledAnimatedLottieView';
-
-import deleteAnimation from './deleteAnimation.json';
 
 export type DeleteItemContentProps = Omit<BoxProps, 'children'> & {
   title?: string;
