@@ -31,7 +31,7 @@ export const DeleteItemContent = ({
   const { t } = useTranslation();
   return (
     <View alignItems="center" px="4" {...boxProps}>
-      <View maxWidth={343} alignItems="center">
+      <View maxWidth={343} alignItems="center" testID="delete_item_content">
         <StyledAnimatedLottieView source={animation} autoPlay loop width={145} height={145} />
         <Text variant="h5" textAlign="center" {...titleProps}>
           {title}
