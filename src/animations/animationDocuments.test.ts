@@ -274,3 +274,47 @@ it('keeps each document in one file, the shared ones under src/animations', () =
     ].sort(),
   );
 });
+
+/** Every module under src, tests aside, with its source. */
+const modulesUnder = (dir: string): { file: string; source: string }[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : modulesUnder(file);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return [{ file, source: readFileSync(file, 'utf8') }];
+  });
+
+it('has each sheet, step and page import the document drawn for it', () => {
+  const src = path.resolve(__dirname, '..');
+  const modules = modulesUnder(src);
+  const importersOf = (document: string) =>
+    modules
+      .filter(({ source }) =>
+        new RegExp(`from '[^']*/${document.replace('.', '\\.')}'`).test(source),
+      )
+      .map(({ file }) => path.relative(src, file))
+      .sort();
+  expect(
+    Object.fromEntries(
+      [
+        'deleteAnimation.json',
+        'leaveGroupAnimation.json',
+        'setName.json',
+        'setBirthday.json',
+        'confirmEmail.json',
+        'notificationsPermission.json',
+      ].map((document) => [document, importersOf(document)]),
+    ),
+  ).toEqual({
+    // The chat's message deletion is a deletion too: it plays the bin, not the leaving figure.
+    'deleteAnimation.json': [
+      'navigation/bottomSheet/DeleteItemContent.tsx',
+      'screens/Chat/DeleteChatMessageBottomSheet.tsx',
+    ],
+    'leaveGroupAnimation.json': ['screens/Groups/LeaveGroupBottomSheet.tsx'],
+    'setName.json': ['screens/Register/sections/NameSection.tsx'],
+    'setBirthday.json': ['screens/Register/sections/BirthdaySection.tsx'],
+    'confirmEmail.json': ['screens/Register/sections/RegistrationConfirmationCode.tsx'],
+    'notificationsPermission.json': ['animations/permissions/index.ts'],
+  });
+});
