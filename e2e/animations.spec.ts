@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEEDED_ACCOUNTS } from '../local-platform/fixtures/accounts';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openAddress, signInThroughForm, skipWelcome } from './signedIn';
+import { fillSignIn, openAddress, signInThroughForm, skipWelcome } from './signedIn';
 
 /**
  * Each screen that illustrates its message plays its own animation document: the player has drawn
@@ -11,6 +11,11 @@ import { openAddress, signInThroughForm, skipWelcome } from './signedIn';
  */
 
 const student = SEEDED_ACCOUNTS[0]!;
+const accountOf = (username: string) => {
+  const account = SEEDED_ACCOUNTS.find((seeded) => seeded.username === username);
+  if (!account) throw new Error(`no seeded account ${username}`);
+  return account;
+};
 
 /** The host's one player has drawn the document of that canvas, and the drawing moves. */
 const expectPlaying = async (host: Locator, canvas: string) => {
@@ -86,4 +91,58 @@ test('the development screen plays the tracking prompt of iPhones', async ({ pag
   await expect(page.getByRole('heading', { name: 'Animations' })).toBeVisible();
   await expectPlaying(page.getByTestId('permission_content_tracking'), '1000 994');
   await expectNoSeriousA11yViolations(page);
+});
+
+test('the later registration steps play the name card, the cake and the envelope', async ({
+  page,
+}) => {
+  await skipWelcome(page);
+  await page.goto('/');
+  await page.getByText('Sign up', { exact: true }).click();
+  await page.getByTestId('register_email_button').click();
+  // The steps already passed stay mounted before the one shown, so the shown one is the last.
+  const header = () => page.getByTestId('register_header_animation').last();
+  await page.getByTestId('register_email_input').fill(`drawings.${Date.now()}@velmoria.test`);
+  await page.getByTestId('register_password_input').fill('Kite#2059x');
+  await page.getByTestId('register_step_1_next_button').click();
+  await expect(page.getByTestId('register_firstname_input')).toBeVisible();
+  await expectPlaying(header(), '145 145');
+
+  await page.getByTestId('register_firstname_input').fill('Ada');
+  await page.getByTestId('register_lastname_input').fill('Lune');
+  await page.getByTestId('register_step_2_next_button').click();
+  await page.getByTestId('register_birthday_input').click();
+  await page.getByTestId('date_picker_field').fill('1990-05-14');
+  await page.getByTestId('date_picker_done').click();
+  await expectPlaying(header(), '145 145');
+
+  await page.getByTestId('register_step_3_next_button').click();
+  await page.getByTestId('register_consent_terms').click();
+  await page.getByTestId('register_step_4_next_button').click();
+  await expect(page.getByTestId('register_code_input')).toBeVisible();
+  await expectPlaying(header(), '145 145');
+});
+
+test('the account deletion sheet plays the bin', async ({ page }) => {
+  // A sign-on account deletes without a password, so the sheet opens at once.
+  await signInThroughForm(page, accountOf('google.user@velmoria.test'));
+  await openAddress(page, '/account/delete');
+  await page.getByTestId('you_screen_logout_button').click();
+  await expect(page.getByTestId('delete_account_bs_confirm_button')).toBeVisible();
+  await expectPlaying(page.getByTestId('delete_item_content'), '145 145');
+});
+
+test('the leave-group sheet plays the figure leaving through the door', async ({ page }) => {
+  await signedIn(page);
+  await page.getByTestId('home_group_card_11_menu').click();
+  await page.getByTestId('group_settings_exit_button').click();
+  await expect(page.getByTestId('leave_group_confirm')).toBeVisible();
+  await expectPlaying(page.getByTestId('delete_item_content'), '145 145');
+});
+
+test('the notifications page of the first sign-in plays the ringing bell', async ({ page }) => {
+  await page.goto('/');
+  await fillSignIn(page, accountOf('newcomer@velmoria.test'));
+  await expect(page.getByTestId('permissions_check_screen')).toBeVisible();
+  await expectPlaying(page.getByTestId('permission_content_notifications'), '200 200');
 });

@@ -1,4 +1,4 @@
-// Writes the app's animation documents into src/animations: `node scripts/animationDocuments.mjs`.
+// Writes the app's animation documents under src: `node scripts/animationDocuments.mjs`.
 // The output is committed; nothing in the build runs this. Each document is drawn flat in a few
 // colours, and its pictures are palette PNGs, so every document stays a few kilobytes and plays
 // offline. Frame numbers below are document frames.
@@ -12,11 +12,7 @@ const require = createRequire(import.meta.url);
 // The encoder writes indexed colour whenever a picture has 256 colours or fewer.
 const UPNG = require('upng-js');
 
-const OUT_DIR = nodePath.join(
-  nodePath.dirname(new URL(import.meta.url).pathname),
-  '..',
-  'src/animations',
-);
+const SRC_DIR = nodePath.join(nodePath.dirname(new URL(import.meta.url).pathname), '..', 'src');
 const VERSION = '5.9.2';
 
 // ---- Colours -----------------------------------------------------------------------------------
@@ -33,6 +29,18 @@ const PALETTE = {
   leaf: '#57c38a',
   bark: '#8a5a3c',
   fur: '#e6946a',
+  // The kit theme's own shades, for the documents drawn on its sheets and steps.
+  'primary.300': '#5333A1',
+  'primary.500': '#8452FF',
+  'primary.700': '#C7B7FF',
+  'primary.800': '#EDE5FF',
+  'summerGreen.400': '#5A9550',
+  'summerGreen.700': '#B1D2AC',
+  'lagoon.400': '#2589C0',
+  'error.500': '#FF251A',
+  'goldenFizz.600': '#EEC26D',
+  'carnation.600': '#F15B7D',
+  'grey.1000': '#FFFFFF',
 };
 /** A colour as the documents write it: red, green, blue and alpha from 0 to 1. */
 const rgba = (name) => [
@@ -1402,24 +1410,632 @@ const chatEmpty = () => {
   });
 };
 
-// ---- Output ------------------------------------------------------------------------------------
+// ---- The app's own small documents -------------------------------------------------------------
 
-/** Each document's file under src/animations. */
-export const DOCUMENTS = {
-  'notFound.json': notFound,
-  'logout.json': logout,
-  'permissions/trackingPermissions.json': tracking,
-  'permissions/cameraPermissions.json': camera,
-  'wifi.json': wifi,
-  'setEmailPassword.json': setEmailPassword,
-  'chatBlocked.json': chatBlocked,
-  'chatEmptyThreads.json': chatEmpty,
+// Drawn on the kit's white sheets and steps in its own shades, shape layers only, so each stays
+// a few kilobytes. A shape layer drawn at `at` on a canvas, holding groups.
+const shapeLayer = (nm, at, shapes, extra = {}) => ({
+  kind: 'shape',
+  nm,
+  ks: transform({ p: [...at, 0], ...extra }),
+  shapes,
+});
+/** A bar `width` long that grows from its left end between `from` and `to`, empty before. */
+const writtenLine = (name, [x, y], width, from, to, colour) =>
+  group(name, [rect([width, 6], { at: [width / 2, 0], radius: 3 }), fill(colour)], {
+    p: [x, y],
+    s: keys([
+      [0, [0, 100], 'hold'],
+      [from, [0, 100]],
+      [to, [100, 100]],
+    ]),
+  });
+
+const notificationsPermission = () => {
+  // Swings about its hanger, each swing smaller, then rests until the loop rings it again.
+  const swing = keys([
+    [0, 0],
+    [6, -18],
+    [14, 15],
+    [22, -11],
+    [30, 7],
+    [38, -3],
+    [44, 0],
+  ]);
+  const wave = (name, side, from) =>
+    group(
+      name,
+      [
+        path(
+          [
+            [0, -14],
+            [side * 8, 0],
+            [0, 14],
+          ],
+          false,
+        ),
+        stroke('primary.300', 5, { round: true }),
+      ],
+      { p: [side * 62, 60], o: showDuring([[from, from + 24]]) },
+    );
+  return document({
+    nm: 'Notifications Permissions',
+    fr: 30,
+    ip: 0,
+    op: 90,
+    w: 200,
+    h: 200,
+    layers: composition(
+      [
+        {
+          ...shapeLayer(
+            'badge',
+            [136, 52],
+            [
+              group('count', [rect([5, 18], { radius: 2 }), fill('grey.1000')]),
+              group('dot', [ellipse([38, 38]), fill('error.500'), stroke('grey.1000', 5)]),
+            ],
+          ),
+          parent: 'bell',
+          ks: transform({
+            p: [36, 8, 0],
+            s: keys([
+              [0, [0, 0, 100], 'hold'],
+              [8, [0, 0, 100]],
+              [16, [120, 120, 100]],
+              [22, [100, 100, 100]],
+              [80, [100, 100, 100]],
+              [88, [0, 0, 100]],
+            ]),
+          }),
+        },
+        shapeLayer('clapper', [0, 0], [group('ball', [ellipse([24, 24]), fill('primary.300')])], {
+          p: [0, 0, 0],
+        }),
+        shapeLayer(
+          'bell',
+          [100, 46],
+          [
+            group('hanger', [ellipse([18, 18], [0, -4]), fill('primary.300')]),
+            group('rim', [rect([112, 16], { at: [0, 98], radius: 8 }), fill('primary.300')]),
+            group('shine', [rect([8, 40], { at: [-22, 52], radius: 4 }), fill('primary.700')]),
+            group('body', [
+              path([
+                [-48, 94],
+                [-40, 40],
+                [-24, 14],
+                [0, 6],
+                [24, 14],
+                [40, 40],
+                [48, 94],
+              ]),
+              fill('primary.500'),
+            ]),
+          ],
+          { r: swing },
+        ),
+        shapeLayer('waves', [100, 46], [wave('left', -1, 4), wave('right', 1, 4)]),
+      ].map((layer) =>
+        layer.nm === 'clapper'
+          ? {
+              ...layer,
+              parent: 'bell',
+              // Lags the swing, so it strikes the rim on each turn.
+              ks: transform({
+                p: keys([
+                  [0, [0, 112, 0]],
+                  [6, [10, 110, 0]],
+                  [14, [-9, 110, 0]],
+                  [22, [7, 111, 0]],
+                  [30, [-4, 112, 0]],
+                  [44, [0, 112, 0]],
+                ]),
+              }),
+            }
+          : layer,
+      ),
+      { ip: 0, op: 120 },
+    ),
+  });
 };
 
-for (const [file, build] of Object.entries(DOCUMENTS)) {
-  const target = nodePath.join(OUT_DIR, file);
+const setName = () =>
+  document({
+    nm: 'Set-name',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 145,
+    h: 145,
+    layers: composition(
+      [
+        // The pen follows the end of the line being written.
+        shapeLayer(
+          'pen',
+          [0, 0],
+          [
+            group('tip', [
+              path([
+                [-4, 8],
+                [0, 16],
+                [4, 8],
+              ]),
+              fill('primary.300'),
+            ]),
+            group('barrel', [rect([8, 34], { at: [0, -10], radius: 3 }), fill('goldenFizz.600')]),
+          ],
+          {
+            a: [0, 16, 0],
+            r: 30,
+            p: keys([
+              [0, [66, 64, 0], 'hold'],
+              [6, [66, 64, 0]],
+              [26, [116, 64, 0]],
+              [30, [66, 80, 0]],
+              [46, [104, 80, 0]],
+              [56, [66, 64, 0]],
+            ]),
+          },
+        ),
+        shapeLayer(
+          'card',
+          [72.5, 74],
+          [
+            writtenLine('first name', [-6.5, -10], 50, 6, 26, 'primary.500'),
+            writtenLine('last name', [-6.5, 6], 38, 30, 46, 'primary.700'),
+            group('avatar head', [ellipse([16, 16], [-30, -8]), fill('primary.500')]),
+            group('avatar body', [
+              rect([24, 12], { at: [-30, 10], radius: 6 }),
+              fill('primary.500'),
+            ]),
+            group('avatar ground', [
+              rect([40, 48], { at: [-30, 0], radius: 8 }),
+              fill('primary.800'),
+            ]),
+            group('card', [
+              rect([116, 72], { radius: 12 }),
+              fill('grey.1000'),
+              stroke('primary.500', 4),
+            ]),
+          ],
+          {
+            s: keys([
+              [0, [100, 100, 100]],
+              [50, [100, 100, 100]],
+              [54, [106, 106, 100]],
+              [60, [100, 100, 100]],
+            ]),
+          },
+        ),
+      ],
+      { ip: 0, op: 90 },
+    ),
+  });
+
+const setBirthday = () => {
+  // The flame's size once a frame: a quick flicker with a slower sway.
+  const flame = (frame) => {
+    const size = Math.round((88 + 8 * Math.sin(frame * 1.3) + 6 * Math.sin(frame * 0.4)) * 100);
+    return [size / 100, Math.round(((size + 600 * Math.sin(frame * 0.7)) / 100) * 100) / 100];
+  };
+  const sprinkle = (name, x, y, colour, from) =>
+    group(name, [ellipse([8, 8]), fill(colour)], {
+      p: [x, y],
+      s: keys([
+        [0, [0, 0], 'hold'],
+        [from, [0, 0]],
+        [from + 8, [100, 100]],
+        [from + 26, [100, 100]],
+        [from + 32, [0, 0]],
+      ]),
+    });
+  return document({
+    nm: 'Set-birthday',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 145,
+    h: 145,
+    layers: composition(
+      [
+        shapeLayer(
+          'flame',
+          [72.5, 36],
+          [
+            group('core', [ellipse([5, 9], [0, 3]), fill('grey.1000')]),
+            group('flame', [ellipse([12, 20]), fill('goldenFizz.600')]),
+          ],
+          { a: [0, 10, 0], s: everyFrame(0, 60, flame) },
+        ),
+        shapeLayer(
+          'sprinkles',
+          [72.5, 72.5],
+          [
+            sprinkle('one', -48, -30, 'lagoon.400', 2),
+            sprinkle('two', 46, -36, 'carnation.600', 12),
+            sprinkle('three', 52, 6, 'summerGreen.400', 22),
+            sprinkle('four', -52, 2, 'goldenFizz.600', 30),
+          ],
+        ),
+        shapeLayer(
+          'cake',
+          [72.5, 96],
+          [
+            group('candle', [rect([8, 28], { at: [0, -44], radius: 3 }), fill('lagoon.400')]),
+            group('icing', [
+              path([
+                [-40, -30],
+                [40, -30],
+                [40, -14],
+                [28, -6],
+                [18, -14],
+                [6, -4],
+                [-6, -14],
+                [-18, -6],
+                [-28, -14],
+                [-40, -6],
+              ]),
+              fill('primary.800'),
+            ]),
+            group('stripe', [rect([80, 6], { at: [0, 10] }), fill('carnation.600')]),
+            group('sponge', [rect([80, 60], { at: [0, 0], radius: 8 }), fill('primary.500')]),
+            group('plate', [rect([110, 8], { at: [0, 32], radius: 4 }), fill('primary.300')]),
+          ],
+          {
+            s: keys([
+              [0, [100, 100, 100]],
+              [8, [104, 96, 100]],
+              [16, [100, 100, 100]],
+            ]),
+          },
+        ),
+      ],
+      { ip: 0, op: 90 },
+    ),
+  });
+};
+
+const confirmEmail = () => {
+  const envelopeAt = [72.5, 92];
+  const digit = (name, x, from) =>
+    group(name, [ellipse([9, 9]), fill('primary.500')], {
+      p: [x, -6],
+      s: keys([
+        [0, [0, 0], 'hold'],
+        [from, [0, 0]],
+        [from + 5, [100, 100]],
+      ]),
+    });
+  const flap = (down) =>
+    group('flap', [
+      path([
+        [-48, 0],
+        [0, down ? 34 : -30],
+        [48, 0],
+      ]),
+      fill('primary.300'),
+    ]);
+  return document({
+    nm: 'Confirm-email',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 145,
+    h: 145,
+    layers: composition(
+      [
+        shapeLayer('closed flap', [envelopeAt[0], envelopeAt[1] - 32], [flap(true)], {
+          o: showDuring([
+            [0, 8],
+            [52, 90],
+          ]),
+        }),
+        shapeLayer('front', envelopeAt, [
+          group('fold', [
+            path(
+              [
+                [-46, 30],
+                [0, 0],
+                [46, 30],
+              ],
+              false,
+            ),
+            stroke('primary.300', 3, { round: true }),
+          ]),
+          group('body', [rect([96, 64], { radius: 6 }), fill('primary.500')]),
+        ]),
+        // The code rises out of the envelope, its four digits filling in, and goes back.
+        shapeLayer(
+          'code',
+          [0, 0],
+          [
+            digit('digit 1', -21, 20),
+            digit('digit 2', -7, 24),
+            digit('digit 3', 7, 28),
+            digit('digit 4', 21, 32),
+            group('line', [rect([50, 4], { at: [0, 10], radius: 2 }), fill('primary.700')]),
+            group('card', [
+              rect([70, 52], { radius: 6 }),
+              fill('grey.1000'),
+              stroke('primary.700', 3),
+            ]),
+          ],
+          {
+            p: keys([
+              [0, [72.5, 96, 0], 'hold'],
+              [8, [72.5, 96, 0]],
+              [20, [72.5, 48, 0]],
+              [42, [72.5, 48, 0]],
+              [52, [72.5, 96, 0]],
+            ]),
+          },
+        ),
+        shapeLayer('open flap', [envelopeAt[0], envelopeAt[1] - 32], [flap(false)], {
+          o: showDuring([[8, 52]]),
+        }),
+      ],
+      { ip: 0, op: 90 },
+    ),
+  });
+};
+
+const deleteAnimation = () => {
+  const rib = (name, x) =>
+    group(name, [rect([6, 40], { at: [x, 6], radius: 3 }), fill('primary.700')]);
+  return document({
+    nm: 'delete',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 145,
+    h: 145,
+    layers: composition(
+      [
+        // Turns about its left hinge, lets the paper in and shuts.
+        shapeLayer(
+          'lid',
+          [38, 46],
+          [
+            group('handle', [rect([22, 10], { at: [35, -8], radius: 4 }), fill('primary.300')]),
+            group('lid', [rect([74, 10], { at: [35, 0], radius: 4 }), fill('primary.300')]),
+          ],
+          {
+            r: keys([
+              [0, 0, 'hold'],
+              [6, 0],
+              [16, -38],
+              [34, -38],
+              [42, 4],
+              [46, 0],
+            ]),
+          },
+        ),
+        shapeLayer(
+          'bin',
+          [72.5, 88],
+          [
+            rib('left rib', -16),
+            rib('middle rib', 0),
+            rib('right rib', 16),
+            group('body', [
+              path([
+                [-30, -34],
+                [30, -34],
+                [24, 40],
+                [-24, 40],
+              ]),
+              fill('primary.500'),
+            ]),
+          ],
+        ),
+        // Drawn under the bin, so it vanishes inside it.
+        shapeLayer(
+          'paper',
+          [0, 0],
+          [group('paper', [ellipse([20, 18]), fill('primary.800'), stroke('primary.700', 2)])],
+          {
+            o: showDuring([[12, 38]]),
+            p: keys([
+              [12, [112, 20, 0]],
+              [22, [84, 14, 0]],
+              [36, [74, 80, 0]],
+            ]),
+            r: keys([
+              [12, 0],
+              [36, 200],
+            ]),
+          },
+        ),
+      ],
+      { ip: 0, op: 90 },
+    ),
+  });
+};
+
+const leaveGroup = () => {
+  // Steps in time with its stride: up on each step, down between them.
+  const walk = (frame) => {
+    const x = 34 + Math.min(1, frame / 32) * 58;
+    const y = 88 - Math.abs(Math.sin((frame / 8) * Math.PI)) * 4;
+    return [Math.round(x * 100) / 100, Math.round(y * 100) / 100, 0];
+  };
+  return document({
+    nm: 'leave group',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 145,
+    h: 145,
+    layers: composition(
+      [
+        // Seen edge on as it swings: narrow while open, full width when shut.
+        shapeLayer(
+          'door',
+          [122, 76],
+          [
+            group('knob', [ellipse([7, 7], [-34, 2]), fill('goldenFizz.600')]),
+            group('leaf', [rect([44, 84], { at: [-22, 0], radius: 3 }), fill('primary.500')]),
+          ],
+          {
+            s: keys([
+              [0, [100, 100, 100], 'hold'],
+              [2, [100, 100, 100]],
+              [12, [22, 100, 100]],
+              [40, [22, 100, 100]],
+              [50, [100, 100, 100]],
+            ]),
+          },
+        ),
+        shapeLayer(
+          'figure',
+          [0, 0],
+          [
+            group('head', [ellipse([18, 18], [0, -30]), fill('primary.300')]),
+            group('body', [rect([22, 36], { at: [0, 0], radius: 10 }), fill('primary.300')]),
+            group('legs', [rect([16, 16], { at: [0, 22], radius: 4 }), fill('primary.300')]),
+          ],
+          {
+            p: everyFrame(0, 40, walk),
+            o: keys([
+              [0, 0],
+              [4, 100],
+              [30, 100],
+              [40, 0],
+            ]),
+          },
+        ),
+        shapeLayer(
+          'doorway',
+          [100, 76],
+          [
+            group('floor', [rect([110, 4], { at: [-28, 44], radius: 2 }), fill('primary.800')]),
+            group('opening', [rect([44, 84], { radius: 3 }), fill('primary.700')]),
+            group('frame', [rect([54, 92], { at: [0, -2], radius: 5 }), fill('primary.800')]),
+          ],
+        ),
+      ],
+      { ip: 0, op: 90 },
+    ),
+  });
+};
+
+/**
+ * The start-up cover: the app's purple disc grows from the centre with a white open book on it,
+ * fills the frame and fades, uncovering the app. 54 frames at 30 per second; the player stretches
+ * it to the duration it is given.
+ */
+const starting = () =>
+  document({
+    nm: 'starting',
+    fr: 30,
+    ip: 0,
+    op: 54,
+    w: 400,
+    h: 400,
+    layers: composition(
+      [
+        shapeLayer(
+          'book',
+          [200, 200],
+          [
+            group('pages', [
+              path([
+                [-44, -22],
+                [0, -12],
+                [44, -22],
+                [44, 24],
+                [0, 34],
+                [-44, 24],
+              ]),
+              fill('grey.1000'),
+            ]),
+          ],
+          {
+            o: keys([
+              [22, 100],
+              [32, 0],
+            ]),
+            s: keys([
+              [0, [0, 0, 100]],
+              [14, [108, 108, 100]],
+              [20, [100, 100, 100]],
+              [32, [60, 60, 100]],
+            ]),
+          },
+        ),
+        shapeLayer(
+          'disc',
+          [200, 200],
+          [group('disc', [ellipse([200, 200]), fill('primary.500')])],
+          {
+            o: keys([
+              [36, 100],
+              [54, 0],
+            ]),
+            s: keys([
+              [0, [50, 50, 100]],
+              [12, [80, 80, 100]],
+              [20, [85, 85, 100]],
+              [36, [300, 300, 100]],
+            ]),
+          },
+        ),
+      ],
+      { ip: 0, op: 54 },
+    ),
+  });
+
+// ---- Output ------------------------------------------------------------------------------------
+
+/** Each document's file under src. */
+export const DOCUMENTS = {
+  'animations/notFound.json': notFound,
+  'animations/logout.json': logout,
+  'animations/permissions/trackingPermissions.json': tracking,
+  'animations/permissions/cameraPermissions.json': camera,
+  'animations/permissions/notificationsPermission.json': notificationsPermission,
+  'animations/wifi.json': wifi,
+  'animations/setEmailPassword.json': setEmailPassword,
+  'animations/chatBlocked.json': chatBlocked,
+  'animations/chatEmptyThreads.json': chatEmpty,
+  'animations/deleteAnimation.json': deleteAnimation,
+  'screens/Register/animations/setName.json': setName,
+  'screens/Register/animations/setBirthday.json': setBirthday,
+  'screens/Register/animations/confirmEmail.json': confirmEmail,
+  'screens/Groups/assets/leaveGroupAnimation.json': leaveGroup,
+};
+
+// The start-up document lies on the start path, so it is a module of the first chunk rather than
+// a file the bundler might split out; its length tells the player how far to stretch it.
+const startingModule = (
+  doc,
+) => `// Written by scripts/animationDocuments.mjs: change the script and run it again.
+
+/**
+ * The start-up animation: the app's purple disc grows from the centre with an open book on it,
+ * fills the frame and fades out, uncovering the app. ${doc.op - doc.ip} frames at ${doc.fr} per second; the
+ * player stretches it to the duration it is given.
+ */
+export const STARTING_ANIMATION = ${JSON.stringify(doc)};
+
+/** The document's own length, in milliseconds. */
+export const STARTING_ANIMATION_LENGTH_MS = ((${doc.op} - ${doc.ip}) / ${doc.fr}) * 1000;
+`;
+
+const write = async (file, text, parser) => {
+  const target = nodePath.join(SRC_DIR, file);
   mkdirSync(nodePath.dirname(target), { recursive: true });
-  const text = await prettier.format(JSON.stringify(build()), { parser: 'json' });
-  writeFileSync(target, text);
-  console.log(`${file}: ${(text.length / 1024).toFixed(1)} KB`);
-}
+  // The documents keep the formatter's defaults; the module follows the project's settings.
+  const options = parser === 'json' ? {} : await prettier.resolveConfig(target);
+  const formatted = await prettier.format(text, { ...options, parser, filepath: target });
+  writeFileSync(target, formatted);
+  console.log(`${file}: ${(formatted.length / 1024).toFixed(1)} KB`);
+};
+
+for (const [file, build] of Object.entries(DOCUMENTS))
+  await write(file, JSON.stringify(build()), 'json');
+await write(
+  'components/Animated/startingAnimationDocument.ts',
+  startingModule(starting()),
+  'typescript',
+);

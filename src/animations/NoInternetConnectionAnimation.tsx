@@ -4,7 +4,7 @@ import { Text } from '@/ui-kit/text';
 
 import wifiAnimation from './wifi.json';
 
-/** The offline placeholder of lists: the no-connection animation and a title under it. */
+/** The offline state of lists: the no-connection animation and a title under it. */
 export const NoInternetConnectionAnimation = ({ title }: { title: string }) => (
   <View alignItems="center" justifyContent="center" padding="4" testID="no_internet_animation">
     <StyledAnimatedLottieView source={wifiAnimation} autoPlay loop width="full" height={160} />

@@ -2,33 +2,20 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type AnimationDocument, kindsOf, ruledOut } from '@/testing/animationDocuments';
+
 import chatBlocked from './chatBlocked.json';
 import chatEmptyThreads from './chatEmptyThreads.json';
+import deleteAnimation from './deleteAnimation.json';
 import logout from './logout.json';
 import notFound from './notFound.json';
 import camera from './permissions/cameraPermissions.json';
+import notificationsPermission from './permissions/notificationsPermission.json';
 import tracking from './permissions/trackingPermissions.json';
 import setEmailPassword from './setEmailPassword.json';
 import wifi from './wifi.json';
 
 type Json = Record<string, unknown>;
-type Layer = Json & { ty: number; ip: number; op: number };
-type Asset = Json & { id: string; layers?: Layer[] };
-type AnimationDocument = Json & {
-  nm: string;
-  ip: number;
-  op: number;
-  assets: Asset[];
-  layers: Layer[];
-};
-
-const KIND: Record<number, string> = { 0: 'precomp', 2: 'image', 3: 'null', 4: 'shape', 5: 'text' };
-
-const kindsOf = (layers: Layer[]) =>
-  layers.reduce<Record<string, number>>((counts, layer) => {
-    const kind = KIND[layer.ty] ?? `type ${layer.ty}`;
-    return { ...counts, [kind]: (counts[kind] ?? 0) + 1 };
-  }, {});
 
 /** Width, height and colour type from a PNG's header chunk. */
 const pngHeader = (dataUri: string) => {
@@ -109,33 +96,6 @@ const CHAT = [
 
 const TOP_LEVEL = ['v', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'ddd', 'assets', 'layers', 'markers'];
 
-/** Every object in a document, with the key that holds it. */
-const walk = (value: unknown, visit: (node: Json, key: string) => void, key = '') => {
-  if (Array.isArray(value)) value.forEach((item) => walk(item, visit, key));
-  else if (value !== null && typeof value === 'object') {
-    visit(value as Json, key);
-    Object.entries(value).forEach(([child, item]) => walk(item, visit, child));
-  }
-};
-
-/** What no document may use, as found anywhere in it. */
-const ruledOut = (doc: AnimationDocument) => {
-  const found = new Set<string>();
-  walk(doc.layers.concat(doc.assets.flatMap((asset) => asset.layers ?? [])), (node) => {
-    if (typeof node.ty === 'number') {
-      if (node.hasMask || node.masksProperties) found.add('mask');
-      if ((node.bm ?? 0) !== 0) found.add('blend mode');
-      if (node.tm) found.add('time remap');
-      if ((node.sr ?? 1) !== 1) found.add('time stretch');
-      if ((node.ao ?? 0) !== 0) found.add('auto-orient');
-      if ([1, 6, 13].includes(node.ty)) found.add(`layer type ${node.ty}`);
-    }
-    if (['gf', 'gs', 'tm', 'rp', 'sr'].includes(node.ty as string)) found.add(`shape ${node.ty}`);
-    if (typeof node.x === 'string') found.add('expression');
-  });
-  return [...found];
-};
-
 describe.each([...SIX, ...CHAT])('the document $nm', ({ doc, nm }) => {
   it('has the format, its name and only the top-level fields of the format', () => {
     expect(doc.v).toBe('5.9.2');
@@ -169,6 +129,58 @@ describe.each(SIX)('$nm against its table row', ({ doc, facts, images, layers })
   it('has its top-level layers by kind, running past the last frame shown', () => {
     if (layers) expect(kindsOf(doc.layers)).toEqual(layers);
     expect(Math.max(...doc.layers.map((layer) => layer.op))).toBeGreaterThan(doc.op);
+  });
+});
+
+/** A document that lies in a screen's own folder, read as its host's chunk holds it. */
+const documentAt = (file: string) =>
+  JSON.parse(readFileSync(path.resolve(__dirname, '..', file), 'utf8')) as AnimationDocument;
+
+const SQUARE = { fr: 30, ip: 0, op: 60, w: 145, h: 145, ddd: 0 };
+
+// The app's own documents drawn for the sheets, the registration steps and the notifications
+// page: shape layers only, each on the square canvas its host's box shows.
+const OWN = [
+  {
+    doc: notificationsPermission as unknown as AnimationDocument,
+    nm: 'Notifications Permissions',
+    facts: { fr: 30, ip: 0, op: 90, w: 200, h: 200, ddd: 0 },
+  },
+  { doc: documentAt('screens/Register/animations/setName.json'), nm: 'Set-name', facts: SQUARE },
+  {
+    doc: documentAt('screens/Register/animations/setBirthday.json'),
+    nm: 'Set-birthday',
+    facts: SQUARE,
+  },
+  {
+    doc: documentAt('screens/Register/animations/confirmEmail.json'),
+    nm: 'Confirm-email',
+    facts: SQUARE,
+  },
+  { doc: deleteAnimation as unknown as AnimationDocument, nm: 'delete', facts: SQUARE },
+  {
+    doc: documentAt('screens/Groups/assets/leaveGroupAnimation.json'),
+    nm: 'leave group',
+    facts: SQUARE,
+  },
+];
+
+describe.each(OWN)('the document $nm', ({ doc, nm, facts }) => {
+  it('has the format, its name, its canvas and frame range and no other top-level field', () => {
+    expect(doc).toMatchObject({ v: '5.9.2', nm, markers: [], assets: [], ...facts });
+    expect(Object.keys(doc).sort()).toEqual([...TOP_LEVEL].sort());
+  });
+
+  it('draws flat shape layers the light player supports, each shown over the whole loop', () => {
+    expect(ruledOut(doc)).toEqual([]);
+    expect(Object.keys(kindsOf(doc.layers))).toEqual(['shape']);
+    const numbers = doc.layers.map((layer) => layer.ind);
+    for (const layer of doc.layers) {
+      expect(layer.ddd).toBe(0);
+      expect(layer.ip).toBeLessThanOrEqual(doc.ip);
+      expect(layer.op).toBeGreaterThanOrEqual(doc.op);
+      if (layer.parent !== undefined) expect(numbers).toContain(layer.parent);
+    }
   });
 });
 
@@ -237,9 +249,9 @@ const documentsUnder = (dir: string): { file: string; nm: unknown }[] =>
       : [];
   });
 
-it('keeps each document in one file, under src/animations', () => {
+it('keeps each document in one file, the shared ones under src/animations', () => {
   const src = path.resolve(__dirname, '..');
-  const names = [...SIX, ...CHAT].map(({ nm }) => nm);
+  const names = [...SIX, ...CHAT, ...OWN].map(({ nm }) => nm);
   const holders = documentsUnder(src)
     .filter(({ nm }) => names.includes(nm as string))
     .map(({ file, nm }) => [nm, path.relative(src, file)]);
@@ -253,6 +265,56 @@ it('keeps each document in one file, under src/animations', () => {
       ['Set-email-psw', 'animations/setEmailPassword.json'],
       ['Chat blocked', 'animations/chatBlocked.json'],
       ['Chat empty', 'animations/chatEmptyThreads.json'],
+      ['Notifications Permissions', 'animations/permissions/notificationsPermission.json'],
+      ['delete', 'animations/deleteAnimation.json'],
+      ['Set-name', 'screens/Register/animations/setName.json'],
+      ['Set-birthday', 'screens/Register/animations/setBirthday.json'],
+      ['Confirm-email', 'screens/Register/animations/confirmEmail.json'],
+      ['leave group', 'screens/Groups/assets/leaveGroupAnimation.json'],
     ].sort(),
   );
+});
+
+/** Every module under src, tests aside, with its source. */
+const modulesUnder = (dir: string): { file: string; source: string }[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : modulesUnder(file);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return [{ file, source: readFileSync(file, 'utf8') }];
+  });
+
+it('has each sheet, step and page import the document drawn for it', () => {
+  const src = path.resolve(__dirname, '..');
+  const modules = modulesUnder(src);
+  const importersOf = (document: string) =>
+    modules
+      .filter(({ source }) =>
+        new RegExp(`from '[^']*/${document.replace('.', '\\.')}'`).test(source),
+      )
+      .map(({ file }) => path.relative(src, file))
+      .sort();
+  expect(
+    Object.fromEntries(
+      [
+        'deleteAnimation.json',
+        'leaveGroupAnimation.json',
+        'setName.json',
+        'setBirthday.json',
+        'confirmEmail.json',
+        'notificationsPermission.json',
+      ].map((document) => [document, importersOf(document)]),
+    ),
+  ).toEqual({
+    // The chat's message deletion is a deletion too: it plays the bin, not the leaving figure.
+    'deleteAnimation.json': [
+      'navigation/bottomSheet/DeleteItemContent.tsx',
+      'screens/Chat/DeleteChatMessageBottomSheet.tsx',
+    ],
+    'leaveGroupAnimation.json': ['screens/Groups/LeaveGroupBottomSheet.tsx'],
+    'setName.json': ['screens/Register/sections/NameSection.tsx'],
+    'setBirthday.json': ['screens/Register/sections/BirthdaySection.tsx'],
+    'confirmEmail.json': ['screens/Register/sections/RegistrationConfirmationCode.tsx'],
+    'notificationsPermission.json': ['animations/permissions/index.ts'],
+  });
 });

@@ -1,11 +1,10 @@
 import type { LottieViewProps } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 
+import deleteAnimation from '@/animations/deleteAnimation.json';
 import { useTranslation } from '@/data/hooks';
 import { type BoxProps, Button, Pressable, Text, type TextProps, View } from '@/ui-kit';
 import { StyledAnimatedLottieView } from '@/ui-kit/media/StyledAnimatedLottieView';
-
-import deleteAnimation from './deleteAnimation.json';
 
 export type DeleteItemContentProps = Omit<BoxProps, 'children'> & {
   title?: string;
@@ -32,7 +31,7 @@ export const DeleteItemContent = ({
   const { t } = useTranslation();
   return (
     <View alignItems="center" px="4" {...boxProps}>
-      <View maxWidth={343} alignItems="center">
+      <View maxWidth={343} alignItems="center" testID="delete_item_content">
         <StyledAnimatedLottieView source={animation} autoPlay loop width={145} height={145} />
         <Text variant="h5" textAlign="center" {...titleProps}>
           {title}

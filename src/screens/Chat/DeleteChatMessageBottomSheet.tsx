@@ -1,6 +1,7 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import deleteAnimation from '@/animations/deleteAnimation.json';
 import { useMutation, useTranslation } from '@/data/hooks';
 import { useService } from '@/data/services';
 import {
@@ -9,8 +10,6 @@ import {
   DeleteItemContent,
 } from '@/navigation/bottomSheet';
 import { Button, Text, View } from '@/ui-kit';
-
-import deleteAnimation from '../Groups/assets/leaveGroupAnimation.json';
 
 type DeleteChatMessageParams = ParamListBase & {
   DeleteChatMessageBottomSheet: {
