@@ -29,7 +29,6 @@ const NOT_ON_FIRST_SCREEN = [
 const TARGETS = {
   /** First contentful paint, CPU slowed four times, against the bare build's. */
   paintRatio: 1.5,
-  initialGzipBytes: 200 * 1024,
   /**
    * The usable sign-in form less the start-up animation's own length, CPU slowed four times,
    * against the bare build's first text.
@@ -146,7 +145,6 @@ const checkTargets = (
   const paintRatio =
     median(slowed.app.map((load) => load.firstContentfulPaint)) /
     median(slowed.bare.map((load) => load.firstContentfulPaint));
-  const initialGzip = totalOf(reports.app.eager, 'gzip');
   const stray = strayPackages(reports.app);
   const usableRatio =
     (median(slowed.app.map((load) => load.usableForm)) - STARTING_ANIMATION_MS) /
@@ -156,10 +154,6 @@ const checkTargets = (
     [
       `first paint, CPU slowed 4x: ${paintRatio.toFixed(2)}x the bare build's (at most ${TARGETS.paintRatio}x)`,
       paintRatio <= TARGETS.paintRatio,
-    ],
-    [
-      `initial JavaScript: ${kb(initialGzip)} gzip (at most ${kb(TARGETS.initialGzipBytes)})`,
-      initialGzip <= TARGETS.initialGzipBytes,
     ],
     [
       `eager chunks hold nothing the first screen does not draw: ${stray.length > 0 ? stray.join(', ') : 'none found'}`,

@@ -6,10 +6,10 @@ import {
   isSupportedLocale,
   UserLocaleEnum,
 } from '@/core/config/locales';
-import { buildRoute, createTranslationsApiClientV2 } from '@/core/http';
 import type { UserLocale } from '@/core/storage';
 
 import { deviceLanguageTag } from './deviceLanguageTag';
+import { createTextsResourceLoader } from './textsResource';
 
 /** Interpolation values and `count` of one translated text. */
 export type TranslationOptions = Readonly<Record<string, unknown>>;
@@ -21,7 +21,7 @@ export type TranslationInstance = {
 };
 
 /** Translation texts of one locale: keys (nested records) to ICU message texts. */
-export type TranslationResource = Record<string, unknown>;
+export type { TranslationResource } from './textsResource';
 
 // One slot for the process, shared by every translation service; the last installation wins.
 let installed: TranslationInstance | undefined;
@@ -73,7 +73,7 @@ export const getDeviceLocale = (): UserLocale => {
 };
 
 export const createTranslationService = ({ config }: { config: MainConfig }) => {
-  const client = createTranslationsApiClientV2({ config });
+  const loadResource = createTextsResourceLoader(config);
 
   return {
     /** Until the app shell installs its instance there are no texts: the key stands in. */
@@ -92,8 +92,7 @@ export const createTranslationService = ({ config }: { config: MainConfig }) => 
       await installed?.i18n.changeLanguage(locale);
     },
     getShortenedLocale,
-    loadResource: (locale: string) =>
-      client.get<TranslationResource>(buildRoute('mobile', `${locale}.json`)),
+    loadResource,
   };
 };
 

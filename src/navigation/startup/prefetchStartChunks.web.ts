@@ -1,6 +1,7 @@
 import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
 import { loadHomeScreens } from '@/screens/Home/loadHomeScreens';
 import { loadLoginScreens } from '@/screens/Login/loadLoginScreens';
+import { fetchAllGlyphs } from '@/ui-kit/icons/fetchAllGlyphs';
 
 import { loadAppSetup } from './loadAppSetup';
 
@@ -17,6 +18,8 @@ export const prefetchStartChunks = ({ signedIn }: { signedIn: boolean }): void =
   if (signedIn) {
     loadRootStacks.LoggedStack().catch(ignore);
     loadHomeScreens.HomeScreen().catch(ignore);
+    // The tabs and the home list draw icons of the whole set.
+    fetchAllGlyphs().catch(ignore);
   } else {
     loadLoginScreens.LoginScreen().catch(ignore);
   }

@@ -2,11 +2,15 @@ import {
   FlashList as RecyclingList,
   type FlashListProps as RecyclingListProps,
 } from '@shopify/flash-list';
-import { type ComponentType, type Ref, useCallback } from 'react';
+import { type ComponentType, forwardRef, type Ref, startTransition, useCallback } from 'react';
 import {
   FlatList as RNFlatList,
   type FlatListProps as RNFlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
+  ScrollView,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { useListStates } from './ListStates';
@@ -67,6 +71,23 @@ export type FlashListProps<T> = PagedFlatListProps<T> & {
 };
 
 /**
+ * Web only: the recycling list's scroll box, whose scroll reports reach the list as transitions.
+ * The list renders the rows a scroll brings into view in the render that report starts; as a
+ * transition that render yields to the browser every few milliseconds instead of holding the
+ * page for as long as a screenful of rows takes, so a fast scroll never blocks input.
+ */
+const YieldingScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  ({ onScroll, ...props }, ref) => {
+    const handleScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+      [onScroll],
+    );
+    return <ScrollView {...props} ref={ref} onScroll={onScroll ? handleScroll : undefined} />;
+  },
+);
+YieldingScrollView.displayName = 'YieldingScrollView';
+
+/**
  * The list for long feeds: a recycling list that reuses its cells while scrolling, with the
  * kit's paged-list states around the items.
  */
@@ -76,7 +97,12 @@ export const FlashList = <T,>({
   ...props
 }: FlashListProps<T>) => {
   const listProps = usePagedListProps(props);
-  return <RecyclingList {...(listProps as unknown as RecyclingListProps<T>)} />;
+  return (
+    <RecyclingList
+      {...(Platform.OS === 'web' ? { renderScrollComponent: YieldingScrollView } : null)}
+      {...(listProps as unknown as RecyclingListProps<T>)}
+    />
+  );
 };
 
 export type GenericListProps<T> = PagedFlatListProps<T> & {

@@ -1,8 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Pressable } from '@/ui-kit/base/Pressable';
-import { animateTo } from '@/ui-kit/motion/animatedTiming';
 import { useHandleOfflinePress } from '@/ui-kit/network/useHandleOfflinePress';
 
 import type { AnimatedPressableProps } from './AnimatedPressable';
@@ -11,12 +10,18 @@ import { usePressFeedback } from './usePressFeedback';
 
 export type { AnimatedPressableProps } from './AnimatedPressable';
 
-const AnimatedKitPressable = Animated.createAnimatedComponent(Pressable);
+/** The curve of the phones' timing animation (quadratic in and out), as a CSS curve. */
+const PRESS_CURVE = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+type Motion = { pressed: boolean; durationMs: number };
+const AT_REST: Motion = { pressed: false, durationMs: 0 };
 
 /**
- * Web only: the same pressable and press feedback as on phones, moved by React Native's own
- * `Animated`, so that the sign-in screen (and every start that draws a pressable) does not fetch
- * Reanimated. Reanimated's layout animations (`entering`, `exiting`) have no counterpart here.
+ * Web only: the same pressable and press feedback as on phones, moved by the browser's own style
+ * transitions: nothing runs per frame in script, and a long list of rows with pressables (a
+ * wall, a member list) renders no animation nodes. The start draws pressables too, so
+ * Reanimated stays off it. Reanimated's layout animations (`entering`, `exiting`) have no
+ * counterpart here.
  */
 export const AnimatedPressable = ({
   onPress,
@@ -32,44 +37,39 @@ export const AnimatedPressable = ({
   exiting: _exiting,
   ...props
 }: AnimatedPressableProps) => {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [motion, setMotion] = useState(AT_REST);
   const handlePress = useHandleOfflinePress({ onPress, offlineAlertText, onOfflinePress });
+
+  const move = useCallback((to: 0 | 1, durationMs: number) => {
+    setMotion({ pressed: to === 1, durationMs });
+  }, []);
+  const pressFeedback = usePressFeedback(move, { onPressIn, onPressOut });
 
   const [restScale, pressedScale] = scaleOutputRange;
   const [restColor, pressedColor] = bgColorOutputRange ?? [];
   // A new range (e.g. the disabled colours) restyles a pressable at rest at once, as on phones.
-  const animatedStyle = useMemo(() => {
-    const scale = progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [restScale, pressedScale],
-    });
-    if (restColor === undefined || pressedColor === undefined) return { transform: [{ scale }] };
-    return {
-      transform: [{ scale }],
-      backgroundColor: progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [restColor, pressedColor],
-      }),
-    };
-  }, [progress, restScale, pressedScale, restColor, pressedColor]);
-
-  const move = useCallback(
-    (to: 0 | 1, durationMs: number) => {
-      animateTo(progress, to, durationMs);
-    },
-    [progress],
-  );
-  const pressFeedback = usePressFeedback(move, { onPressIn, onPressOut });
+  const colour =
+    restColor === undefined || pressedColor === undefined
+      ? null
+      : { backgroundColor: motion.pressed ? pressedColor : restColor };
+  const motionStyle = {
+    transform: [{ scale: motion.pressed ? pressedScale : restScale }],
+    ...colour,
+    // Web-only style keys, which the platform's style type does not name.
+    transitionProperty: 'transform, background-color',
+    transitionDuration: `${motion.durationMs}ms`,
+    transitionTimingFunction: PRESS_CURVE,
+  } as ViewStyle;
 
   return (
-    <AnimatedKitPressable
+    <Pressable
       hitSlop={DEFAULT_HIT_SLOP}
       {...props}
-      style={[style as StyleProp<ViewStyle>, animatedStyle]}
+      style={[style as StyleProp<ViewStyle>, motionStyle]}
       {...pressFeedback}
       onPress={handlePress}
     >
       {children}
-    </AnimatedKitPressable>
+    </Pressable>
   );
 };

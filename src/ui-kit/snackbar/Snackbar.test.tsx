@@ -8,9 +8,17 @@ import * as worklets from 'react-native-worklets';
 import { renderWithKit, TOP_INSET } from '@/testing/renderWithKit';
 import { customColors } from '@/ui-kit/theme';
 
+import type { FieldBox } from './focusedField';
+import { shownOffsetClearOf } from './snackbarLooks';
 import { useSnackbar } from './SnackbarProvider';
 import { SnackbarState } from './snackbarState';
 import { getTestId } from './testIds';
+
+// The text field being typed in, as the platform would measure it.
+let mockFocusedField: FieldBox | undefined;
+jest.mock('./focusedField', () => ({
+  readFocusedField: (found: (box: FieldBox | undefined) => void) => found(mockFocusedField),
+}));
 
 const SHOWN = 50 + TOP_INSET;
 const HIDDEN = -300;
@@ -34,6 +42,7 @@ const show = (
 
 describe('the snackbar', () => {
   beforeEach(() => {
+    mockFocusedField = undefined;
     jest.useFakeTimers();
     renderWithKit(<Text>screen</Text>);
   });
@@ -158,6 +167,39 @@ describe('the snackbar', () => {
   it('cuts a long message to six lines', () => {
     show('showError', Array.from({ length: 10 }, (_, line) => `line ${line}`).join('\n'));
     expect(message()).toHaveProp('numberOfLines', 6);
+  });
+});
+
+describe('the banner and the field being typed in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    mockFocusedField = undefined;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['no field has the focus', undefined, SHOWN],
+    ['the field lies under the usual place', { top: SHOWN + 10, bottom: SHOWN + 58 }, SHOWN + 66],
+    [
+      'the field ends just inside the usual place',
+      { top: SHOWN - 40, bottom: SHOWN + 4 },
+      SHOWN + 12,
+    ],
+    ['the field lies well below the banner', { top: SHOWN + 200, bottom: SHOWN + 248 }, SHOWN],
+    ['the field lies above the usual place', { top: 0, bottom: SHOWN - 20 }, SHOWN],
+  ])('slides down from the top to clear it when %s', (_case, field, expected) => {
+    mockFocusedField = field;
+    renderWithKit(<Text>form</Text>);
+    show('showError', 'Both fields are needed');
+    expect(offset()).toBe(HIDDEN);
+    wait(500);
+    expect(offset()).toBe(expected);
+  });
+
+  it("counts with the banner's own height once it is laid out", () => {
+    const field = { top: 150, bottom: 190 };
+    expect(shownOffsetClearOf(100, 40, field)).toBe(100);
+    expect(shownOffsetClearOf(100, 120, field)).toBe(198);
   });
 });
 

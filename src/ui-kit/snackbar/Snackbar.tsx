@@ -11,11 +11,14 @@ import { AnimatedView } from '@/ui-kit/pressables/animatedComponents';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
 import { Text } from '@/ui-kit/text';
 
+import { readFocusedField } from './focusedField';
 import {
+  ESTIMATED_BANNER_HEIGHT,
   HIDDEN_OFFSET,
   MAX_DOWNWARD_DRAG,
   MAX_MESSAGE_LINES,
   SHOWN_OFFSET,
+  shownOffsetClearOf,
   SLIDE_MS,
   SNACKBAR_LOOKS,
 } from './snackbarLooks';
@@ -45,6 +48,8 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
     const offset = useSharedValue(HIDDEN_OFFSET);
     const panStart = useSharedValue(0);
     const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    // Until the banner has been laid out once, a one-line banner's height.
+    const bannerHeight = useRef(ESTIMATED_BANNER_HEIGHT);
 
     // Read through refs so that the commands handed out once always use the latest values.
     const latest = useRef({ timeout, onAnimationEnd, top });
@@ -81,13 +86,24 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
       generation.current += 1;
       const ofGeneration = generation.current;
       hideTimer.current = setTimeout(slideOut, latest.current.timeout);
-      offset.value = withTiming(
-        SHOWN_OFFSET + latest.current.top,
-        { duration: SLIDE_MS },
-        (finished) => {
+      const moveTo = (target: number) => {
+        offset.value = withTiming(target, { duration: SLIDE_MS }, (finished) => {
           if (finished) scheduleOnRN(report, 'slide-in', ofGeneration);
-        },
-      );
+        });
+      };
+      const usual = SHOWN_OFFSET + latest.current.top;
+      let placed = false;
+      readFocusedField((field) => {
+        // A late answer (phones measure on the UI thread) only moves the banner it was asked for.
+        if (ofGeneration !== generation.current) return;
+        const target = shownOffsetClearOf(usual, bannerHeight.current, field);
+        if (!placed || target !== usual) moveTo(target);
+        placed = true;
+      });
+      if (!placed) {
+        placed = true;
+        moveTo(usual);
+      }
     }, [cancelHideTimer, offset, report, slideOut]);
 
     useImperativeHandle(ref, () => ({ slideIn, slideOut }), [slideIn, slideOut]);
@@ -143,6 +159,9 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(
           zIndex="highest"
           testID={testId('container')}
           style={animatedStyle}
+          onLayout={(event) => {
+            bannerHeight.current = event.nativeEvent.layout.height;
+          }}
         >
           <View
             testID={testId('banner')}

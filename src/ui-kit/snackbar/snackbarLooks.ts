@@ -58,3 +58,23 @@ export const DEFAULT_TIMEOUT_MS = 6000;
 export const MAX_MESSAGE_LINES = 6;
 /** A downward drag is followed only while shorter than this. */
 export const MAX_DOWNWARD_DRAG = 30;
+/** A one-line banner's height, used until the banner has been laid out. */
+export const ESTIMATED_BANNER_HEIGHT = 48;
+/** Room kept between the banner and the text field it must not cover. */
+export const FIELD_CLEARANCE = 8;
+
+/**
+ * Where the shown banner's top goes: its usual place below the top inset, unless the text field
+ * being typed in lies under it there; then just below that field, so what is being typed stays in
+ * sight while the message shows.
+ */
+export const shownOffsetClearOf = (
+  usual: number,
+  bannerHeight: number,
+  field: { top: number; bottom: number } | undefined,
+): number => {
+  if (!field) return usual;
+  const covers =
+    field.top < usual + bannerHeight + FIELD_CLEARANCE && field.bottom > usual - FIELD_CLEARANCE;
+  return covers ? Math.max(usual, field.bottom + FIELD_CLEARANCE) : usual;
+};

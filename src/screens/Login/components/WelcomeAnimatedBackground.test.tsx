@@ -29,6 +29,17 @@ describe('WelcomeAnimatedBackground', () => {
     expect(screen.getByTestId('current')).toHaveTextContent('0');
   });
 
+  it('draws a picture of its own under the logo for each background', () => {
+    renderBackground();
+    const sources = [0, 1, 2, 3, 4].map(
+      (index) =>
+        screen.getByTestId(`welcome_picture_${index}`, { includeHiddenElements: true }).props
+          .source,
+    );
+    expect(sources.every((source) => source !== undefined)).toBe(true);
+    expect(new Set(sources).size).toBe(5);
+  });
+
   it('shows the offline strip and moves the logo down while offline', () => {
     const setOnline = controlConnectivity();
     renderBackground();

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/data/hooks/useTranslation';
@@ -17,6 +17,19 @@ import { VelmoriaLogo } from './VelmoriaLogo';
 
 const PICTURE_RATIO = 82 / 75;
 
+// Flat scenes in shades of each background's colour (drawn by scripts/welcomePictures.mjs), in
+// the order of `backgrounds`; transparent around the scene, so the colour layer shows through.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves assets by require */
+const PICTURES: readonly ImageSourcePropType[] = [
+  require('../assets/login_background_1.png') as ImageSourcePropType,
+  require('../assets/login_background_2.png') as ImageSourcePropType,
+  require('../assets/login_background_3.png') as ImageSourcePropType,
+  require('../assets/login_background_4.png') as ImageSourcePropType,
+  require('../assets/login_background_5.png') as ImageSourcePropType,
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+const PICTURE_SIZE = { width: '100%', height: '100%' } as const;
+
 /** One background's layers; the first render shows index 0 at once, later layers fade in. */
 const ColourLayer = ({ index, current }: { index: number; current: number }) => (
   <FadeLayer
@@ -30,6 +43,14 @@ const PictureLayer = ({ index, current }: { index: number; current: number }) =>
   const color = backgrounds[index]?.color ?? '#FFFFFF';
   return (
     <FadeLayer shown={index === current} style={StyleSheet.absoluteFill}>
+      <Image
+        source={PICTURES[index]}
+        resizeMode="contain"
+        // Sized by the box: the web would otherwise draw the file at its own size.
+        style={[StyleSheet.absoluteFill, PICTURE_SIZE]}
+        accessibilityIgnoresInvertColors
+        testID={`welcome_picture_${index}`}
+      />
       <StyledLinearGradient
         colors={[`${color}00`, color]}
         start={{ x: 0.5, y: 0.5 }}

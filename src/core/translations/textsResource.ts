@@ -1,0 +1,11 @@
+import type { MainConfig } from '@/core/config/configRules';
+import { buildRoute, createTranslationsApiClientV2 } from '@/core/http';
+
+export type TranslationResource = Record<string, unknown>;
+
+/** Reads a locale's texts from the texts host through its plain client. */
+export const createTextsResourceLoader = (config: MainConfig) => {
+  const client = createTranslationsApiClientV2({ config });
+  return (locale: string) =>
+    client.get<TranslationResource>(buildRoute('mobile', `${locale}.json`));
+};
