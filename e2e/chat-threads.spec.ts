@@ -18,6 +18,9 @@ const openChat = async (page: Page, spaceSlug = 'study-hall') => {
 };
 
 const swipeLeft = async (page: Page, testId: string) => {
+  await expect(page.getByTestId(testId)).toBeVisible();
+  // The row takes drags once the list has settled; before, a drag ends as a press.
+  await page.waitForLoadState('networkidle');
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
   const y = box.y + box.height / 2;
@@ -93,11 +96,14 @@ test.describe('thread list', () => {
           .map((r) => r.body),
       )
       .toEqual([{ muted: true }]);
-    // The list fetched again after the change still says so.
-    await page.reload();
-    await expect(page.getByTestId('chat_thread_muted_hall-teacher')).toBeVisible({
-      timeout: 15_000,
-    });
+    // The list is fetched again once the change is stored, and still says so.
+    const put = platform.requests().find((r) => r.method === 'PUT')!;
+    await expect
+      .poll(() =>
+        platform.requests().some((r) => r.path === '/api/v3/spaces/8/threads' && r.at > put.at),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('chat_thread_muted_hall-teacher')).toBeVisible();
   });
 
   test.describe('a refused mute', () => {
@@ -165,10 +171,14 @@ test.describe('new chat', () => {
     await page.getByTestId('chat_threads_new_chat').click();
     await expect(page.getByTestId('create_new_chat_screen')).toBeVisible();
     const search = page.getByTestId('create_new_chat_search');
+    const member = (uuid: string) => page.getByTestId(`space_user_${uuid}`);
+    await expect(member(HALL_PEOPLE.teacher.uuid)).toBeVisible();
     await search.pressSequentially('Hann', { delay: 40 });
-    await page.getByTestId(`space_user_${HALL_PEOPLE.hannah.uuid}`).click();
+    await expect(member(HALL_PEOPLE.teacher.uuid)).toHaveCount(0);
+    await member(HALL_PEOPLE.hannah.uuid).click();
     await search.fill('Verdi');
-    await page.getByTestId(`space_user_${HALL_PEOPLE.anna.uuid}`).click();
+    await expect(member(HALL_PEOPLE.hannah.uuid)).toHaveCount(0);
+    await member(HALL_PEOPLE.anna.uuid).click();
     // The first pick stays picked under another search.
     await search.fill('');
     await expect(page.getByTestId(`space_user_${HALL_PEOPLE.hannah.uuid}`)).toHaveAttribute(

@@ -11,7 +11,7 @@ import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
 import { ParsedText, type ParseRule, Text } from '@/ui-kit/text';
 import { useRawColor } from '@/ui-kit/theme/useRawColor';
 
-import { RightAction } from './RightAction';
+import { RIGHT_ACTION_WIDTH, RightAction } from './RightAction';
 
 export type ChatThreadItemProps = {
   chatThread: FormattedThread;
@@ -69,6 +69,8 @@ export const ChatThreadItem = memo(({ chatThread, spaceId, searchValue }: ChatTh
     <Swipeable
       swipeDirection="left"
       overshootRight={false}
+      // The revealed view spans the row: the panel's own width opens it.
+      rightThreshold={RIGHT_ACTION_WIDTH}
       renderRightActions={(dragX) => <RightAction muted={muted} dragX={dragX} />}
       onSwipeableOpen={toggle}
       onSwipeableOpenStartDrag={() => {

@@ -27,7 +27,13 @@ export const RightAction = ({ muted, dragX }: RightActionProps) => {
     transform: [{ translateX: RIGHT_ACTION_WIDTH + dragX.value }],
   }));
   return (
-    <View width="full" testID="chat_thread_right_action">
+    // Drawn behind the row only for the eye: the swipe is the action, not a control to reach.
+    <View
+      width="full"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="chat_thread_right_action"
+    >
       <StyledLinearGradient
         colors={[from, to]}
         start={{ x: 0, y: 0.5 }}

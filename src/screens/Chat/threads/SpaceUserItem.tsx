@@ -24,6 +24,7 @@ export const SpaceUserItem = memo(({ item, onPress, isSelected }: SpaceUserItemP
       onPress={() => onPress(uuid)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={t('chat.create_new_chat.select_member', { name: item.fullname })}
       flexDirection="row"
       alignItems="center"
