@@ -15,6 +15,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   signedInStart: async () => (await import('./signedInStart')).runSignedInStartBenchmark(),
   memberList: async () => (await import('./memberList')).runMemberListBenchmark(),
   wallScroll: async () => (await import('./wallScroll')).runWallScrollBenchmark(),
+  threadListScroll: async () => (await import('./threadListScroll')).runThreadListScrollBenchmark(),
 };
 
 const main = async () => {

@@ -10,21 +10,16 @@ import { useDebounce, useGetThreads, useNavigation, useTranslation } from '@/dat
 import { useReconnectWsOnFocus } from '@/data/hooks/chat';
 import { Fab } from '@/ui-kit/base/Fab';
 import { View } from '@/ui-kit/base/View';
-import { FlatList } from '@/ui-kit/lists';
+import { FlashList } from '@/ui-kit/lists';
 import { StyledAnimatedLottieView } from '@/ui-kit/media/StyledAnimatedLottieView';
 import { SearchBar } from '@/ui-kit/searchBar/SearchBar';
 import { Text } from '@/ui-kit/text';
 
 import { ChatThreadItem, THREAD_ROW_HEIGHT } from './threads/ChatThreadItem';
 import { ChatThreadsNavBar } from './threads/ChatThreadsNavBar';
+import { SwipeArmingContext, useListRest } from './threads/swipeArming';
 
 const keyOf = (thread: FormattedThread) => thread.id;
-
-const layoutOf = (_data: ArrayLike<FormattedThread> | null | undefined, index: number) => ({
-  length: THREAD_ROW_HEIGHT,
-  offset: THREAD_ROW_HEIGHT * index,
-  index,
-});
 
 /** A space whose chat is closed: the blocked state alone. */
 const BlockedState = () => {
@@ -79,6 +74,7 @@ export const ChatThreadsScreen = () => {
   const searchTerm = useDebounce(search);
   const threads = useGetThreads({ id: space.id, searchTerm });
   const [refreshing, setRefreshing] = useState(false);
+  const listRest = useListRest();
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -116,33 +112,38 @@ export const ChatThreadsScreen = () => {
           <BlockedState />
         ) : (
           <>
-            <FlatList<FormattedThread>
-              testID="chat_threads_list"
-              data={threads.data?.results ?? []}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={layoutOf}
-              ListHeaderComponent={header}
-              bottomSpacing="20"
-              isLoading={threads.isLoading || spaceQuery.isLoading}
-              isEmpty={threads.isEmpty}
-              error={threads.error}
-              isError={threads.isError}
-              onRetry={() => void threads.refetch()}
-              ListEmptyComponent={threads.isEmpty ? EmptyState : undefined}
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              ListOfflineComponent={
-                <NoInternetConnectionAnimation
-                  title={t('chat.chat_threads.offline.load_conversations')}
-                />
-              }
-              ListFooterOfflineComponent={
-                <NoInternetConnectionAnimation
-                  title={t('chat.chat_threads.offline.load_more_conversations')}
-                />
-              }
-            />
+            <SwipeArmingContext value={listRest}>
+              <FlashList<FormattedThread>
+                testID="chat_threads_list"
+                data={threads.data?.results ?? []}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                estimatedItemSize={THREAD_ROW_HEIGHT}
+                onScroll={listRest.onScroll}
+                // Scroll events all through a scroll, so that the rest state ends only with it.
+                scrollEventThrottle={50}
+                ListHeaderComponent={header}
+                bottomSpacing="20"
+                isLoading={threads.isLoading || spaceQuery.isLoading}
+                isEmpty={threads.isEmpty}
+                error={threads.error}
+                isError={threads.isError}
+                onRetry={() => void threads.refetch()}
+                ListEmptyComponent={threads.isEmpty ? EmptyState : undefined}
+                refreshing={refreshing}
+                onRefresh={() => void onRefresh()}
+                ListOfflineComponent={
+                  <NoInternetConnectionAnimation
+                    title={t('chat.chat_threads.offline.load_conversations')}
+                  />
+                }
+                ListFooterOfflineComponent={
+                  <NoInternetConnectionAnimation
+                    title={t('chat.chat_threads.offline.load_more_conversations')}
+                  />
+                }
+              />
+            </SwipeArmingContext>
             <Fab
               icon="Edit"
               accessibilityLabel={t('chat.chat_threads.new_chat')}

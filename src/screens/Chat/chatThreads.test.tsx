@@ -5,16 +5,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
+import type { FormattedThread } from '@/data/formatters';
 import { useGetThreads } from '@/data/hooks';
 import { useToggleMuteThread } from '@/data/hooks/chat';
 import { useService } from '@/data/services';
 import { renderHookOnPlatform, renderOnPlatformWithTexts } from '@/testing/hookPlatform';
 import { signedInServicePlatform } from '@/testing/servicePlatform';
+import { customColors } from '@/ui-kit/theme/colors';
 
 import { HALL_PEOPLE, STUDY_HALL } from '../../../local-platform/fixtures/spaceChats';
 import { SPACE_CHAT_SWITCHES } from '../../../local-platform/routes/spaceChats';
 import { CreateNewChatScreen } from './CreateNewChatScreen';
 import { Participants } from './Participants';
+import { ChatThreadItem } from './threads/ChatThreadItem';
 
 const service = signedInServicePlatform();
 const HALL = STUDY_HALL.space.id;
@@ -163,5 +166,46 @@ describe('mute', () => {
     expect(service.requestsTo('PUT', '/api/v3/threads/hall-teacher/settings')).toEqual([
       expect.objectContaining({ body: { muted: true } }),
     ]);
+  });
+});
+
+describe('ChatThreadItem', () => {
+  const thread = (fields: Partial<FormattedThread>): FormattedThread => ({
+    id: 'row',
+    users: [],
+    usersWithoutMe: [],
+    chatName: 'Anna Verdi',
+    allUsersLeft: false,
+    unreadMessages: 0,
+    lastMessage: null,
+    ...fields,
+  });
+  const showRow = (chatThread: FormattedThread) =>
+    renderOnPlatformWithTexts(
+      <Navigation>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Threads">
+            {() => <ChatThreadItem chatThread={chatThread} spaceId={HALL} searchValue="" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </Navigation>,
+      { config: service.config },
+    );
+
+  it("draws a draft's mention as the name alone, in the primary colour", async () => {
+    showRow(thread({ draftMessage: '<cu data-id="u-1">Ann</cu> hello' }));
+    const preview = await screen.findByTestId('chat_thread_preview_row');
+    expect(preview).toHaveTextContent('Ann hello');
+    expect(screen.getByText('Ann')).toHaveStyle({ color: customColors.primary[500] });
+  });
+
+  it.each([
+    [0, null],
+    [12, '12'],
+  ])('with %s unread messages shows the pill %s', async (unreadMessages, pill) => {
+    showRow(thread({ unreadMessages }));
+    await screen.findByTestId('chat_thread_row');
+    if (pill === null) expect(screen.queryByTestId('chat_thread_unread_row')).toBeNull();
+    else expect(screen.getByTestId('chat_thread_unread_row')).toHaveTextContent(pill);
   });
 });

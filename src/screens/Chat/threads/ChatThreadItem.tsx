@@ -12,6 +12,7 @@ import { ParsedText, type ParseRule, Text } from '@/ui-kit/text';
 import { useRawColor } from '@/ui-kit/theme/useRawColor';
 
 import { RIGHT_ACTION_WIDTH, RightAction } from './RightAction';
+import { useSwipeArmed } from './swipeArming';
 
 export type ChatThreadItemProps = {
   chatThread: FormattedThread;
@@ -65,6 +66,93 @@ export const ChatThreadItem = memo(({ chatThread, spaceId, searchValue }: ChatTh
     ),
   });
 
+  const swipeArmed = useSwipeArmed(id);
+
+  const row = (
+    <AnimatedPressable
+      onPress={open}
+      accessibilityRole="button"
+      scaleOutputRange={NO_SHRINK}
+      bgColorOutputRange={bgRange}
+      flexDirection="row"
+      alignItems="center"
+      height={THREAD_ROW_HEIGHT}
+      paddingX="4"
+      testID={`chat_thread_${id}`}
+    >
+      <View>
+        <UserAvatar uri={chatAvatarUri} size={40} disabled={allUsersLeft} />
+        {usersWithoutMe.length > 1 ? (
+          <View
+            position="absolute"
+            right={-4}
+            bottom={-4}
+            minWidth={18}
+            height={18}
+            paddingX="1"
+            borderRadius="full"
+            bg="primary.500"
+            alignItems="center"
+            justifyContent="center"
+            testID={`chat_thread_members_${id}`}
+          >
+            <Text variant="formCaption" color="grey.1000" lineHeight="14">
+              {String(usersWithoutMe.length)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View flex={1} marginX="3">
+        <Text variant="formField" color="grey.50" numberOfLines={1}>
+          {chatName}
+        </Text>
+        {preview ? (
+          <ParsedText
+            parse={PREVIEW_RULES}
+            color="grey.300"
+            numberOfLines={1}
+            testID={`chat_thread_preview_${id}`}
+          >
+            {preview}
+          </ParsedText>
+        ) : null}
+      </View>
+      <View alignItems="flex-end" justifyContent="center" gap="1">
+        <Text variant="formCaption" color="grey.400" testID={`chat_thread_date_${id}`}>
+          {date}
+        </Text>
+        <View flexDirection="row" alignItems="center" gap="1">
+          {muted ? (
+            <Icon
+              name="NotificationsMuted"
+              size="3"
+              color="grey.300"
+              accessibilityLabel={t('chat.chat_threads.item.muted')}
+              testID={`chat_thread_muted_${id}`}
+            />
+          ) : null}
+          {unread > 0 ? (
+            <View
+              height={16}
+              minWidth={16}
+              paddingX="1"
+              borderRadius="full"
+              bg="primary.500"
+              alignItems="center"
+              justifyContent="center"
+              testID={`chat_thread_unread_${id}`}
+            >
+              <Text variant="formCaption" color="grey.1000" lineHeight="14">
+                {String(unread)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </AnimatedPressable>
+  );
+  if (!swipeArmed) return row;
+
   return (
     <Swipeable
       swipeDirection="left"
@@ -78,87 +166,7 @@ export const ChatThreadItem = memo(({ chatThread, spaceId, searchValue }: ChatTh
       }}
       testID={`chat_thread_swipe_${id}`}
     >
-      <AnimatedPressable
-        onPress={open}
-        accessibilityRole="button"
-        scaleOutputRange={NO_SHRINK}
-        bgColorOutputRange={bgRange}
-        flexDirection="row"
-        alignItems="center"
-        height={THREAD_ROW_HEIGHT}
-        paddingX="4"
-        testID={`chat_thread_${id}`}
-      >
-        <View>
-          <UserAvatar uri={chatAvatarUri} size={40} disabled={allUsersLeft} />
-          {usersWithoutMe.length > 1 ? (
-            <View
-              position="absolute"
-              right={-4}
-              bottom={-4}
-              minWidth={18}
-              height={18}
-              paddingX="1"
-              borderRadius="full"
-              bg="primary.500"
-              alignItems="center"
-              justifyContent="center"
-              testID={`chat_thread_members_${id}`}
-            >
-              <Text variant="formCaption" color="grey.1000" lineHeight="14">
-                {String(usersWithoutMe.length)}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <View flex={1} marginX="3">
-          <Text variant="formField" color="grey.50" numberOfLines={1}>
-            {chatName}
-          </Text>
-          {preview ? (
-            <ParsedText
-              parse={PREVIEW_RULES}
-              color="grey.300"
-              numberOfLines={1}
-              testID={`chat_thread_preview_${id}`}
-            >
-              {preview}
-            </ParsedText>
-          ) : null}
-        </View>
-        <View alignItems="flex-end" justifyContent="center" gap="1">
-          <Text variant="formCaption" color="grey.400" testID={`chat_thread_date_${id}`}>
-            {date}
-          </Text>
-          <View flexDirection="row" alignItems="center" gap="1">
-            {muted ? (
-              <Icon
-                name="NotificationsMuted"
-                size="3"
-                color="grey.300"
-                accessibilityLabel={t('chat.chat_threads.item.muted')}
-                testID={`chat_thread_muted_${id}`}
-              />
-            ) : null}
-            {unread > 0 ? (
-              <View
-                height={16}
-                minWidth={16}
-                paddingX="1"
-                borderRadius="full"
-                bg="primary.500"
-                alignItems="center"
-                justifyContent="center"
-                testID={`chat_thread_unread_${id}`}
-              >
-                <Text variant="formCaption" color="grey.1000" lineHeight="14">
-                  {String(unread)}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        </View>
-      </AnimatedPressable>
+      {row}
     </Swipeable>
   );
 });
