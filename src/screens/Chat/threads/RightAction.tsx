@@ -15,10 +15,24 @@ export type RightActionProps = {
   muted: boolean;
   /** The row's horizontal offset while dragged, negative to the left. */
   dragX: SharedValue<number>;
+  /** False until the row is first dragged: the panel's parts are drawn only for a drag. */
+  active?: boolean;
 };
 
 /** What a swipe to the left reveals behind a thread: the action that the open swipe runs. */
-export const RightAction = ({ muted, dragX }: RightActionProps) => {
+export const RightAction = ({ muted, dragX, active = true }: RightActionProps) => (
+  // Drawn behind the row only for the eye: the swipe is the action, not a control to reach.
+  <View
+    width="full"
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
+    testID="chat_thread_right_action"
+  >
+    {active ? <RightActionPanel muted={muted} dragX={dragX} /> : null}
+  </View>
+);
+
+const RightActionPanel = ({ muted, dragX }: Omit<RightActionProps, 'active'>) => {
   const { t } = useTranslation();
   const from = useRawColor({ color: 'blueGrey.750' }) ?? 'transparent';
   const to = useRawColor({ color: 'blueGrey.900' }) ?? 'transparent';
@@ -27,13 +41,7 @@ export const RightAction = ({ muted, dragX }: RightActionProps) => {
     transform: [{ translateX: RIGHT_ACTION_WIDTH + dragX.value }],
   }));
   return (
-    // Drawn behind the row only for the eye: the swipe is the action, not a control to reach.
-    <View
-      width="full"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      testID="chat_thread_right_action"
-    >
+    <>
       <StyledLinearGradient
         colors={[from, to]}
         start={{ x: 0, y: 0.5 }}
@@ -46,7 +54,7 @@ export const RightAction = ({ muted, dragX }: RightActionProps) => {
           {t(muted ? 'chat.chat_threads.item.unmute' : 'chat.chat_threads.item.mute')}
         </Text>
       </Animated.View>
-    </View>
+    </>
   );
 };
 
