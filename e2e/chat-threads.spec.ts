@@ -225,8 +225,11 @@ test.describe('new chat', () => {
     await expect(page.getByText('Hannah Conti, Anna Verdi')).toBeVisible();
   });
 
-  test('passes axe with a member picked', async ({ page }) => {
+  test('passes axe with a member picked, in a chunk of its own', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await openChat(page);
+    expect(fetched.some((path) => /CreateNewChatScreen[^/]*\.js$/.test(path))).toBe(false);
     await page.getByTestId('chat_threads_new_chat').click();
     await page.getByTestId(`space_user_${HALL_PEOPLE.teacher.uuid}`).click();
     await expect(page.getByTestId('create_new_chat_start')).toHaveText('Start chat with 1 person');
@@ -256,11 +259,14 @@ test.describe('new chat', () => {
 
 test.describe('participants', () => {
   test('lists the members with the "you" label, filters and opens a profile', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await openChat(page);
     await row(page, 'hall-group').click();
     await page.getByTestId('chat_nav_thread').click();
     await expect(page.getByTestId('participants_screen')).toBeVisible();
     await expect(page.getByText('Sara Bianchi (you)')).toBeVisible();
+    expect(fetched.some((path) => /Participants[^/]*\.js$/.test(path))).toBe(true);
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('participants_search').fill('ROSSI');
     await expect(page.getByTestId(`participant_${HALL_PEOPLE.anna.uuid}`)).toHaveCount(0);
