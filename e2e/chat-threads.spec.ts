@@ -17,10 +17,17 @@ const openChat = async (page: Page, spaceSlug = 'study-hall') => {
   await expect(page.getByTestId('chat_threads_screen')).toBeVisible({ timeout: 10_000 });
 };
 
-const swipeLeft = async (page: Page, testId: string) => {
+/** Drags the row to the left until `opened` shows: a row takes drags only once it has settled. */
+const swipeLeftUntil = async (page: Page, testId: string, opened: Locator) => {
   await expect(page.getByTestId(testId)).toBeVisible();
-  // The row takes drags once the list has settled; before, a drag ends as a press.
   await page.waitForLoadState('networkidle');
+  await expect(async () => {
+    await swipeLeft(page, testId);
+    await expect(opened).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+};
+
+const swipeLeft = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
   const y = box.y + box.height / 2;
@@ -86,8 +93,11 @@ test.describe('thread list', () => {
   test('a swipe mutes a thread with PUT {muted}', async ({ page, platform }) => {
     await openChat(page);
     await expect(page.getByTestId('chat_thread_muted_hall-teacher')).toHaveCount(0);
-    await swipeLeft(page, 'chat_thread_hall-teacher');
-    await expect(page.getByTestId('chat_thread_muted_hall-teacher')).toBeVisible();
+    await swipeLeftUntil(
+      page,
+      'chat_thread_hall-teacher',
+      page.getByTestId('chat_thread_muted_hall-teacher'),
+    );
     await expect
       .poll(() =>
         platform
@@ -113,8 +123,11 @@ test.describe('thread list', () => {
       platform.switches.set(SPACE_CHAT_SWITCHES.refuseMute, true);
       await openChat(page);
       await expect(page.getByTestId('chat_thread_muted_hall-muted')).toBeVisible();
-      await swipeLeft(page, 'chat_thread_hall-muted');
-      await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+      await swipeLeftUntil(
+        page,
+        'chat_thread_hall-muted',
+        page.getByText('Something went wrong. Please try again.'),
+      );
       await expect(page.getByTestId('chat_thread_muted_hall-muted')).toBeVisible();
       const sent = platform.requests().filter((r) => r.method === 'PUT');
       expect(sent.map((r) => r.body)).toEqual([{ muted: false }]);

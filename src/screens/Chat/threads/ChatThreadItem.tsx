@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 
 import { UserAvatar } from '@/components/Avatar/UserAvatar';
 import type { FormattedThread } from '@/data/formatters';
@@ -67,8 +67,6 @@ export const ChatThreadItem = memo(({ chatThread, spaceId, searchValue }: ChatTh
   });
 
   const swipeArmed = useSwipeArmed(id);
-  // The panel behind the row is drawn from the row's first drag on (per item, as cells recycle).
-  const [draggedId, setDraggedId] = useState<string | undefined>(undefined);
 
   const row = (
     <AnimatedPressable
@@ -161,13 +159,10 @@ export const ChatThreadItem = memo(({ chatThread, spaceId, searchValue }: ChatTh
       overshootRight={false}
       // The revealed view spans the row: the panel's own width opens it.
       rightThreshold={RIGHT_ACTION_WIDTH}
-      renderRightActions={(dragX) => (
-        <RightAction muted={muted} dragX={dragX} active={draggedId === id} />
-      )}
+      renderRightActions={(dragX) => <RightAction muted={muted} dragX={dragX} />}
       onSwipeableOpen={toggle}
       onSwipeableOpenStartDrag={() => {
         dragStartedAt.current = Date.now();
-        setDraggedId(id);
       }}
       testID={`chat_thread_swipe_${id}`}
     >

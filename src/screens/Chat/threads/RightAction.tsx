@@ -1,5 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 
 import { useTranslation } from '@/data/hooks';
 import { View } from '@/ui-kit/base/View';
@@ -15,24 +21,33 @@ export type RightActionProps = {
   muted: boolean;
   /** The row's horizontal offset while dragged, negative to the left. */
   dragX: SharedValue<number>;
-  /** False until the row is first dragged: the panel's parts are drawn only for a drag. */
-  active?: boolean;
 };
 
 /** What a swipe to the left reveals behind a thread: the action that the open swipe runs. */
-export const RightAction = ({ muted, dragX, active = true }: RightActionProps) => (
-  // Drawn behind the row only for the eye: the swipe is the action, not a control to reach.
-  <View
-    width="full"
-    aria-hidden
-    importantForAccessibility="no-hide-descendants"
-    testID="chat_thread_right_action"
-  >
-    {active ? <RightActionPanel muted={muted} dragX={dragX} /> : null}
-  </View>
-);
+export const RightAction = ({ muted, dragX }: RightActionProps) => {
+  // The panel's parts are drawn from the row's first drag on. The state is this component's own:
+  // drawing the row again during the drag would start its gesture anew.
+  const [active, setActive] = useState(false);
+  useAnimatedReaction(
+    () => dragX.value < 0,
+    (dragged, before) => {
+      if (dragged && !before) runOnJS(setActive)(true);
+    },
+  );
+  return (
+    // Drawn behind the row only for the eye: the swipe is the action, not a control to reach.
+    <View
+      width="full"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="chat_thread_right_action"
+    >
+      {active ? <RightActionPanel muted={muted} dragX={dragX} /> : null}
+    </View>
+  );
+};
 
-const RightActionPanel = ({ muted, dragX }: Omit<RightActionProps, 'active'>) => {
+const RightActionPanel = ({ muted, dragX }: RightActionProps) => {
   const { t } = useTranslation();
   const from = useRawColor({ color: 'blueGrey.750' }) ?? 'transparent';
   const to = useRawColor({ color: 'blueGrey.900' }) ?? 'transparent';
