@@ -21,6 +21,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   calendarScroll: async () => (await import('./calendarScroll')).runCalendarScrollBenchmark(),
   modulesPaging: async () => (await import('./boardLists')).runModulesPagingBenchmark(),
   boardElementsScroll: async () => (await import('./boardLists')).runBoardElementsScrollBenchmark(),
+  threadListScroll: async () => (await import('./threadListScroll')).runThreadListScrollBenchmark(),
 };
 
 const main = async () => {

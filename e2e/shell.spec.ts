@@ -131,7 +131,7 @@ test('moving between tabs leaves navigation breadcrumbs', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await page.getByTestId('bottom_tab_bar_tab_item_ChatStack').click();
-  await expect(page.getByTestId('placeholder_ChatThreadsScreen')).toBeVisible();
+  await expect(page.getByTestId('chat_threads_screen')).toBeVisible();
   await expect
     .poll(async () => (await crashRecords(page))?.breadcrumbs ?? [])
     .toContain('Navigation Home -> ChatStack');

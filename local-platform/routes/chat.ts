@@ -6,8 +6,10 @@ import {
   SIGNED_IN_USER_UUID,
 } from '../fixtures/chat';
 import { json, type Router } from '../router';
+import type { PlatformSwitches } from '../switches';
 import type { PlatformAuth } from './auth';
 import { withBearer } from './routeCommon';
+import { createSpaceChats, SPACE_CHAT_SWITCHES } from './spaceChats';
 
 /** Issues and checks the short-lived tokens of the chat socket. */
 export type ChatSocketTokens = {
@@ -50,9 +52,24 @@ const listOf = (value: string | string[] | undefined) =>
 /** The threads of a space, their messages, and the socket token route. */
 export const addChatRoutes = (
   router: Router,
-  { auth, tokens, state }: { auth: PlatformAuth; tokens: ChatSocketTokens; state: ChatState },
+  {
+    auth,
+    tokens,
+    state,
+    switches,
+    onReset,
+  }: {
+    auth: PlatformAuth;
+    tokens: ChatSocketTokens;
+    state: ChatState;
+    switches?: PlatformSwitches;
+    onReset?: (reset: () => void) => void;
+  },
 ) => {
   const inSpace = (spaceId: string) => Number(spaceId) === CHAT_SPACE_ID;
+  // The other spaces' chats, each account with its own unread counts and mute settings.
+  const spaceChats = createSpaceChats(auth);
+  onReset?.(spaceChats.reset);
   const threadIn = (threadId: string) => state.threads.find((thread) => thread.id === threadId);
 
   // The socket's token names the account that asked for it: it is who the socket speaks for.
@@ -67,6 +84,7 @@ export const addChatRoutes = (
   router.get(
     '/api/v3/spaces/{spaceId}/threads/exists',
     withBearer(auth, (request, { spaceId = '' }) => {
+      if (spaceChats.handles(spaceId)) return spaceChats.exists(request, spaceId);
       const wanted = new Set([SIGNED_IN_USER_UUID, ...listOf(request.query['participants[]'])]);
       const found = inSpace(spaceId)
         ? state.threads.find(
@@ -81,16 +99,18 @@ export const addChatRoutes = (
 
   router.get(
     '/api/v3/spaces/{spaceId}/threads',
-    withBearer(auth, (_request, { spaceId = '' }) =>
-      json(200, {
+    withBearer(auth, (request, { spaceId = '' }) => {
+      if (spaceChats.handles(spaceId)) return spaceChats.list(request, spaceId);
+      return json(200, {
         results: inSpace(spaceId) ? state.threads.map((thread) => threadAnswer(thread, state)) : [],
-      }),
-    ),
+      });
+    }),
   );
 
   router.post(
     '/api/v3/spaces/{spaceId}/threads',
     withBearer(auth, (request, { spaceId = '' }) => {
+      if (spaceChats.handles(spaceId)) return spaceChats.create(request, spaceId);
       if (!inSpace(spaceId)) return json(404, { error: 'not_found' });
       const { userIds } = (request.body ?? {}) as { userIds?: string[] };
       const thread: FixtureThread = {
@@ -111,6 +131,7 @@ export const addChatRoutes = (
   router.get(
     '/api/v3/spaces/{spaceId}/threads/{threadId}/messages',
     withBearer(auth, (request, { spaceId = '', threadId = '' }) => {
+      if (spaceChats.handles(spaceId)) return spaceChats.messages(request, spaceId, threadId);
       const thread = threadIn(threadId);
       if (!inSpace(spaceId) || !thread) return json(404, { error: 'not_found' });
       const reader = chatUserOfAccount(auth.accountOf(request));
@@ -134,6 +155,9 @@ export const addChatRoutes = (
   router.put(
     '/api/v3/threads/{threadId}/settings',
     withBearer(auth, (request, { threadId = '' }) => {
+      if (switches?.isOn(SPACE_CHAT_SWITCHES.refuseMute)) return json(500, { error: 'Error' });
+      const own = spaceChats.settings(request, threadId);
+      if (own) return own;
       const thread = threadIn(threadId);
       if (!thread) return json(404, { error: 'not_found' });
       thread.muted = Boolean((request.body as { muted?: unknown } | null)?.muted);
@@ -143,7 +167,9 @@ export const addChatRoutes = (
 
   router.get(
     '/api/v3/threads/{threadId}/unread/oldest',
-    withBearer(auth, (_request, { threadId = '' }) => {
+    withBearer(auth, (request, { threadId = '' }) => {
+      const own = spaceChats.oldestUnread(request, threadId);
+      if (own) return own;
       if (!threadIn(threadId)) return json(404, { error: 'not_found' });
       const unread = state.messages.find(
         (message) => message.threadId === threadId && !message.isRead,

@@ -1,4 +1,5 @@
 import { CHAT_SPACE_ID } from '../fixtures/chat';
+import { SPACE_CHAT_SPACES } from '../fixtures/spaceChats';
 import { json, type Router } from '../router';
 import { type RouteContext, withBearer } from './routeCommon';
 
@@ -23,4 +24,10 @@ export const addChatSpaceRoutes = (router: Router, { auth }: RouteContext) => {
     `/api/v3/spaces/${CHAT_SPACE.space.slug}`,
     withBearer(auth, () => json(200, CHAT_SPACE)),
   );
+  for (const entry of SPACE_CHAT_SPACES) {
+    router.get(
+      `/api/v3/spaces/${entry.space.slug}`,
+      withBearer(auth, () => json(200, entry)),
+    );
+  }
 };

@@ -3,13 +3,14 @@ import {
   MANY_SPACES,
   MANY_SPACES_ACCOUNT,
 } from '../fixtures/manySpaces';
+import { SPACE_CHAT_CUSTOMIZATIONS, SPACE_CHAT_MEMBERS } from '../fixtures/spaceChats';
 import { SPACE_CUSTOMIZATIONS, SPACE_MEMBERS, SPACES, UPLOAD_BUCKET } from '../fixtures/spaces';
 import { json, type PlatformResponse, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
 import { spaceGroupsOf } from './accountGroups';
 import type { GroupState } from './groupSettings';
 import { readFormParts } from './multipart';
-import { pageOf, type RouteContext, withBearer } from './routeCommon';
+import { pageOf, pagingFault, type RouteContext, withBearer } from './routeCommon';
 
 const notFound = (): PlatformResponse => json(404, { error: 'not_found' });
 
@@ -129,15 +130,23 @@ export const addSpaceRoutes = (
   router.get(
     `${v3}/{spaceId}/customizations`,
     guarded((_request, { spaceId = '' }) => {
-      const colours = SPACE_CUSTOMIZATIONS[spaceId] ?? MANY_SPACE_CUSTOMIZATIONS[spaceId];
+      const colours =
+        SPACE_CUSTOMIZATIONS[spaceId] ??
+        MANY_SPACE_CUSTOMIZATIONS[spaceId] ??
+        SPACE_CHAT_CUSTOMIZATIONS[spaceId];
       return colours ? json(200, colours) : notFound();
     }),
   );
   router.get(
     `${v3}/{spaceId}/members`,
     guarded((request, { spaceId = '' }) => {
-      const members = SPACE_MEMBERS[spaceId];
+      const members = SPACE_MEMBERS[spaceId] ?? SPACE_CHAT_MEMBERS[spaceId];
       if (!members) return notFound();
+      const fault = pagingFault(request.query);
+      if (fault) return fault;
+      if (Array.isArray(request.query.textSearch)) {
+        return json(400, { error: 'Error', message: 'textSearch must be one text' });
+      }
       const search = String(request.query.textSearch ?? '').toLowerCase();
       const matching = members.filter((member) =>
         `${member.name} ${member.surname ?? ''}`.toLowerCase().includes(search),

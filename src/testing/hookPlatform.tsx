@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { renderHook, type RenderHookOptions, waitFor } from '@testing-library/react-native';
+import { render, renderHook, type RenderHookOptions, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactNode } from 'react';
 
@@ -83,4 +83,21 @@ export const renderOnPlatform = (
 const NoteQueryClient = () => {
   usedClients.add(useQueryClient());
   return null;
+};
+
+/**
+ * A screen inside the app's real providers with the stand-in's texts loaded, so that counts and
+ * names read as the user reads them; its cache is emptied after the test like the hooks' ones.
+ */
+export const renderOnPlatformWithTexts = (
+  ui: ReactElement,
+  { config }: Pick<ServicePlatform, 'config'>,
+) => {
+  configureTranslationEngine();
+  return render(
+    <AppProviders config={config}>
+      <NoteQueryClient />
+      {ui}
+    </AppProviders>,
+  );
 };

@@ -15,6 +15,8 @@ export type SwipeableProps = {
   /** Called when a drag towards an action begins. */
   onSwipeableOpenStartDrag?: () => void;
   overshootRight?: boolean;
+  /** How far the row must be dragged towards the right-hand action to open (by default half of its width). */
+  rightThreshold?: number;
   overshootLeft?: boolean;
   enabled?: boolean;
   children?: ReactNode;

@@ -2,6 +2,14 @@
 export * from './chatRows';
 export * from './liveChatUpdates';
 export { useGetThreadDetails, useGetThreadDetailsCached } from './threadDetails';
+export {
+  filterParticipants,
+  SPACE_MEMBERS_PAGE_SIZE,
+  useGetSpaceMembers,
+  useGetThreadParticipants,
+  useStartChat,
+  useToggleMuteThread,
+} from './threadListHooks';
 export { CHAT_PAGE_SIZE, useGetChatMessages } from './useGetChatMessages';
 export { useReconnectWsOnFocus } from './useReconnectWsOnFocus';
 export {
