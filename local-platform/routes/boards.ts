@@ -58,7 +58,8 @@ export const addBoardRoutes = (
   router.get(
     '/api/v1/boards/{boardId}',
     on((_request, { boardId = '' }) => {
-      const board = isId(boardId) ? data.boards[Number(boardId)] : undefined;
+      if (!isId(boardId)) return json(400, { error: 'invalid_id' });
+      const board = data.boards[Number(boardId)];
       return board ? json(200, board) : notFound();
     }),
   );

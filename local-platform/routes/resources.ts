@@ -24,6 +24,7 @@ export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
     router.get(
       `/api/${version}/resources/{resourceId}`,
       withBearer(auth, (_request, { resourceId }) => {
+        if (!/^\d+$/.test(resourceId ?? '')) return json(400, { error: 'invalid_id' });
         const resource = found(table, resourceId);
         return resource ? json(200, resource) : json(404, { error: 'not_found' });
       }),

@@ -1,4 +1,115 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ScrollView as NativeScrollView, useWindowDimensions } from 'react-native';
 
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const BoardsContentView = () => <PlaceholderScreen name="BoardsContentView" />;
+import { SpaceThemeProvider } from '@/components/Space/SpaceThemeProvider';
+import { STALE, useGetBoardDetails, useNavigation, useTranslation } from '@/data/hooks';
+import { Button, ErrorState, ScrollView, Text, View } from '@/ui-kit';
+
+import { BoardsContentViewItem } from './contentPager/BoardsContentViewItem';
+import { isPageMounted, pageAfterFling } from './contentPager/pageAfterFling';
+import { useScrollRest } from './contentPager/useScrollRest';
+import { useBackStep } from './contentView/useBackStep';
+import { isRouteId } from './elements/boardIds';
+
+type Params = { moduleId?: unknown; elementId?: unknown };
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && Number(a) === Number(b);
+
+/** A board's elements one per page, side by side; a page enters immersive mode when pressed. */
+export const BoardsContentView = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Params;
+  const isValid = isRouteId(params.moduleId) && isRouteId(params.elementId);
+  const { width, height } = useWindowDimensions();
+  const details = useGetBoardDetails(isValid ? (params.moduleId as number | string) : undefined, {
+    staleTime: STALE.INFINITY,
+  });
+  const board = details.data;
+  const elements = useMemo(() => board?.boardElements ?? [], [board]);
+  const [currentId, setCurrentId] = useState<unknown>(params.elementId);
+  const [isInImmersiveMode, setIsInImmersiveMode] = useState(false);
+  const scrollRef = useRef<NativeScrollView>(null);
+  useBackStep(isInImmersiveMode, () => setIsInImmersiveMode(false));
+
+  const currentIndex = useMemo(
+    () => elements.findIndex((element) => sameId(currentId, element.id)),
+    [currentId, elements],
+  );
+
+  const scrollToCurrent = useCallback(() => {
+    if (currentIndex < 0) return;
+    scrollRef.current?.scrollTo({ x: currentIndex * width, y: 0, animated: false });
+  }, [currentIndex, width]);
+  // A board that arrives after the screen opened (a link) is shown at the linked element.
+  const hasElements = elements.length > 0;
+  useEffect(() => {
+    if (hasElements) scrollToCurrent();
+    // Only the board's arrival moves the pager; a fling has already put it in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasElements]);
+
+  const onRest = useCallback(
+    (offsetX: number) => {
+      const index = pageAfterFling(offsetX, width, elements.length);
+      if (index !== undefined) setCurrentId(elements[index]?.id);
+    },
+    [elements, width],
+  );
+  const restProps = useScrollRest(scrollRef, onRest);
+
+  if (!isValid) {
+    return (
+      <View flex={1} bg="grey.950" alignItems="center" justifyContent="center" gap="4" padding="6">
+        <Text color="grey.50" textAlign="center" testID="board_not_found">
+          {t('board_not_found')}
+        </Text>
+        <Button title={t('generics.close')} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  if (details.isError && !board) {
+    return (
+      <View flex={1} bg="grey.950" padding="6">
+        <ErrorState error={details.error} onRetry={() => void details.refetch()} />
+      </View>
+    );
+  }
+
+  return (
+    <SpaceThemeProvider>
+      <View flex={1} bg="grey.950">
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          scrollEventThrottle={16}
+          bg="grey.950"
+          scrollEnabled={!isInImmersiveMode}
+          onLayout={scrollToCurrent}
+          testID="boards_content_pager"
+          {...restProps}
+        >
+          {elements.map((element, index) => (
+            <View key={String(element.id)} width={width} height={height} bg="grey.950">
+              {isPageMounted(index, currentIndex) && board ? (
+                <BoardsContentViewItem
+                  item={element}
+                  index={index}
+                  currentPage={currentIndex + 1}
+                  totalPages={elements.length}
+                  board={board}
+                  isInImmersiveMode={isInImmersiveMode}
+                  setIsInImmersiveMode={setIsInImmersiveMode}
+                />
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </SpaceThemeProvider>
+  );
+};
