@@ -42,7 +42,10 @@ export const addContentFileRoutes = (router: Router) => {
       ? {
           status: 200,
           body: playerPage(`${FILES_PATH}/pendulum-clip.mp4`),
-          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+          headers: {
+            'Content-Type': 'text/html; charset=utf-8',
+            'Cross-Origin-Embedder-Policy': 'credentialless',
+          },
         }
       : notFound(),
   );

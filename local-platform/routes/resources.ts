@@ -1,6 +1,6 @@
 import { SELF_ORIGIN } from '../fixtures/pictures';
 import { PREVIEW_PAGES, RESOURCES_V1, RESOURCES_V3 } from '../fixtures/resources';
-import { json, type PlatformRequest, type Router } from '../router';
+import { json, type PlatformRequest, type PlatformResponse, type Router } from '../router';
 import { type RouteContext, withBearer } from './routeCommon';
 
 const found = <T>(table: Record<string, T>, key: string | undefined) =>
@@ -31,10 +31,18 @@ export const addResourceRoutes = (router: Router, { auth }: RouteContext) => {
     );
   }
 
-  router.get('/website/pages/{page}', (request, { page }) => {
+  router.get('/website/pages/{page}', (request, { page }): PlatformResponse => {
     const html = found(PREVIEW_PAGES, page)?.replaceAll(SELF_ORIGIN, originOf(request));
     return html
-      ? { status: 200, body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } }
+      ? {
+          status: 200,
+          body: html,
+          // The app frames these pages: they carry its embedder policy, or the browser refuses them.
+          headers: {
+            'Content-Type': 'text/html; charset=utf-8',
+            'Cross-Origin-Embedder-Policy': 'credentialless',
+          },
+        }
       : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } };
   });
 };

@@ -62,7 +62,7 @@ export const BoardsContentView = () => {
   if (!isValid) {
     return (
       <View flex={1} bg="grey.950" alignItems="center" justifyContent="center" gap="4" padding="6">
-        <Text color="grey.50" textAlign="center" testID="board_not_found">
+        <Text color="grey.1000" textAlign="center" testID="board_not_found">
           {t('board_not_found')}
         </Text>
         <Button title={t('generics.close')} onPress={() => navigation.goBack()} />
@@ -102,7 +102,8 @@ export const BoardsContentView = () => {
                   currentPage={currentIndex + 1}
                   totalPages={elements.length}
                   board={board}
-                  isInImmersiveMode={isInImmersiveMode}
+                  // Only the page in view goes full screen: a neighbour's video must not play unseen.
+                  isInImmersiveMode={isInImmersiveMode && index === currentIndex}
                   setIsInImmersiveMode={setIsInImmersiveMode}
                 />
               ) : null}

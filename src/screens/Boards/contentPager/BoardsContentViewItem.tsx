@@ -199,6 +199,8 @@ export const BoardsContentViewItem = memo(
       (video === undefined || !video.isYoutubeOrVimeo) &&
       !item.resource.mapsUri;
     const isEnlarge = ENLARGED_LABELS.has(label);
+    const groupFrom = t('boards_content_view.group_from', { groupName: group?.group.name ?? '' });
+    const boardName = typeof board.name === 'string' ? board.name : '';
     const shade = `${colors.grey[950]}CC`;
 
     return (
@@ -244,7 +246,7 @@ export const BoardsContentViewItem = memo(
                 paddingY="2"
                 onPress={() => navigation.goBack()}
                 accessibilityRole="button"
-                accessibilityLabel={t('generics.cta.back')}
+                accessibilityLabel={[t('generics.cta.back'), groupFrom, boardName].join(' ')}
                 testID="page_back"
               >
                 <Icon name="ChevronLeft" size="4" color="grey.1000" />
@@ -256,11 +258,11 @@ export const BoardsContentViewItem = memo(
                 />
                 <View>
                   <TextWithShadow variant="formSubtitle" color="grey.1000">
-                    {t('boards_content_view.group_from', { groupName: group?.group.name ?? '' })}
+                    {groupFrom}
                   </TextWithShadow>
-                  {typeof board.name === 'string' && board.name !== '' ? (
+                  {boardName !== '' ? (
                     <TextWithShadow variant="headerTitle" color="grey.1000">
-                      {board.name}
+                      {boardName}
                     </TextWithShadow>
                   ) : null}
                 </View>

@@ -17,6 +17,7 @@ import { chooseContent } from './chooseContent';
 import { ContentViewAnimatedItem } from './ContentViewAnimatedItem';
 import { ContentViewIconButton } from './ContentViewIconButton';
 import { ContentWithPreview } from './ContentWithPreview';
+import { drawsNothingFullScreen } from './drawsNothing';
 import { ImageItemContent } from './ImageItemContent';
 import { NoPreviewItem } from './NoPreviewItem';
 import { PdfView } from './pdf/PdfView';
@@ -125,6 +126,12 @@ export const ContentViewContainer = ({
 
   if (resourceQuery.isLoading) return null;
   const kind = chooseContent({ isVideo, resource, video });
+  // Kinds whose content has nothing to draw leave the whole viewer out, its close button too.
+  if (resource && kind !== 'video-record' && kind !== 'none') {
+    const fullScreenEmpty = isInImmersiveMode && drawsNothingFullScreen(resource);
+    const alwaysEmpty = (kind === 'test' || kind === 'gallery') && drawsNothingFullScreen(resource);
+    if (fullScreenEmpty || alwaysEmpty) return null;
+  }
   const name = String(resource?.name ?? '');
 
   const content = (() => {

@@ -34,10 +34,10 @@ export const NoPreviewItem = ({ title, iconName, BottomContent }: NoPreviewItemP
       >
         <Icon name={iconName} color="primary.500" size="16" />
       </View>
-      <Text variant="h5" color="grey.50" numberOfLines={1}>
+      <Text variant="h5" color="grey.1000" numberOfLines={1}>
         {title}
       </Text>
-      <Text color="grey.200" textAlign="center">
+      <Text color="grey.800" textAlign="center">
         {t('boards_content_view.resource_preview_not_available')}
       </Text>
       {BottomContent}

@@ -27,7 +27,7 @@ const Unavailable = ({ message, onClose }: { message: string; onClose: () => voi
       padding="6"
       testID="single_resource_unavailable"
     >
-      <Text color="grey.50" textAlign="center">
+      <Text color="grey.1000" textAlign="center">
         {message}
       </Text>
       <Button title={t('generics.close')} onPress={onClose} testID="single_resource_close" />

@@ -128,7 +128,7 @@ export const TestItem = ({ exerciseId, isFocused, ...layout }: TestItemProps) =>
     return (
       <SafeAreaView flex={1}>
         <View width="full" paddingX="4" gap="3" {...layout} testID="test_item_information">
-          <Text variant="h5" color="grey.50">
+          <Text variant="h5" color="grey.1000">
             {`${t('generics.information')}:`}
           </Text>
           <InfoRow

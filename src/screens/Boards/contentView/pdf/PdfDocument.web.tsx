@@ -83,7 +83,7 @@ const PdfPage = memo(
       return () => task.cancel();
     }, [canvas, item]);
     return (
-      <View width={item.width} height={item.height} bg="grey.50" testID={`pdf_page_${index + 1}`}>
+      <View width={item.width} height={item.height} bg="grey.1000" testID={`pdf_page_${index + 1}`}>
         {createElement('canvas', {
           ref: setCanvas,
           role: 'img',
@@ -142,7 +142,7 @@ export const PdfDocument = ({ uri, name, onLinkPress }: PdfViewProps) => {
   if (url === undefined || failed) {
     return (
       <View flex={1} alignItems="center" justifyContent="center" padding="6" testID="pdf_failed">
-        <Text color="grey.50" textAlign="center">
+        <Text color="grey.1000" textAlign="center">
           {`${name}: ${t('boards_content_view.resource_preview_not_available')}`}
         </Text>
       </View>
