@@ -99,7 +99,8 @@ export const TestItem = ({ exerciseId, isFocused, ...layout }: TestItemProps) =>
   const results = useQuery(
     exerciseQueryKey.results(exerciseId, userId),
     () => exerciseService.getExerciseResults({ exerciseId, userId }),
-    { enabled: enabled && !isTeacher },
+    // Until the signed-in user is known there is nobody's list to ask for.
+    { enabled: enabled && !isTeacher && userId !== 0 },
   );
 
   const onDetailsPress = useCallback((item: ExecutionReport) => {
