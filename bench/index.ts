@@ -15,6 +15,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   signedInStart: async () => (await import('./signedInStart')).runSignedInStartBenchmark(),
   memberList: async () => (await import('./memberList')).runMemberListBenchmark(),
   wallScroll: async () => (await import('./wallScroll')).runWallScrollBenchmark(),
+  boardPaging: async () => (await import('./boardPaging')).runBoardPagingBenchmark(),
 };
 
 const main = async () => {
