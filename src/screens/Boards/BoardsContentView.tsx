@@ -1,18 +1,75 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView as NativeScrollView, useWindowDimensions } from 'react-native';
 
 import { SpaceThemeProvider } from '@/components/Space/SpaceThemeProvider';
-import { STALE, useGetBoardDetails, useNavigation, useTranslation } from '@/data/hooks';
+import {
+  type LoadedBoardDetails,
+  STALE,
+  useGetBoardDetails,
+  useNavigation,
+  useTranslation,
+} from '@/data/hooks';
 import { Button, ErrorState, ScrollView, Text, View } from '@/ui-kit';
 
-import { BoardsContentViewItem } from './contentPager/BoardsContentViewItem';
+import { type BoardElementPage, BoardsContentViewItem } from './contentPager/BoardsContentViewItem';
 import { isPageMounted, pageAfterFling } from './contentPager/pageAfterFling';
 import { useScrollRest } from './contentPager/useScrollRest';
 import { useBackStep } from './contentView/useBackStep';
 import { isRouteId } from './elements/boardIds';
 
 type Params = { moduleId?: unknown; elementId?: unknown };
+
+type PageSlotProps = {
+  element: BoardElementPage;
+  index: number;
+  currentIndex: number;
+  board: LoadedBoardDetails | undefined;
+  width: number;
+  height: number;
+  isInImmersiveMode: boolean;
+  setIsInImmersiveMode: (value: boolean) => void;
+};
+
+const slotState = ({ index, currentIndex }: PageSlotProps) =>
+  isPageMounted(index, currentIndex) ? (index === currentIndex ? 'current' : 'near') : 'empty';
+
+/** A slot redraws only when its page appears, goes, or gains or loses focus. */
+const isSameSlot = (before: PageSlotProps, after: PageSlotProps) =>
+  (Object.keys(after) as (keyof PageSlotProps)[]).every(
+    (key) => key === 'currentIndex' || before[key] === after[key],
+  ) && slotState(before) === slotState(after);
+
+/** One page's place in the pager, the window's size; it holds the page while the page is near. */
+const PageSlot = memo(
+  ({
+    element,
+    index,
+    currentIndex,
+    board,
+    width,
+    height,
+    isInImmersiveMode,
+    setIsInImmersiveMode,
+  }: PageSlotProps) => (
+    <View style={{ width, height }} bg="grey.950">
+      {isPageMounted(index, currentIndex) && board ? (
+        <BoardsContentViewItem
+          item={element}
+          index={index}
+          currentPage={currentIndex + 1}
+          totalPages={board.boardElements.length}
+          board={board}
+          // Only the page in view goes full screen: a neighbour's video must not play unseen.
+          isInImmersiveMode={isInImmersiveMode && index === currentIndex}
+          setIsInImmersiveMode={setIsInImmersiveMode}
+        />
+      ) : null}
+    </View>
+  ),
+  isSameSlot,
+);
+PageSlot.displayName = 'PageSlot';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && Number(a) === Number(b);
 
@@ -94,20 +151,17 @@ export const BoardsContentView = () => {
           {...restProps}
         >
           {elements.map((element, index) => (
-            <View key={String(element.id)} width={width} height={height} bg="grey.950">
-              {isPageMounted(index, currentIndex) && board ? (
-                <BoardsContentViewItem
-                  item={element}
-                  index={index}
-                  currentPage={currentIndex + 1}
-                  totalPages={elements.length}
-                  board={board}
-                  // Only the page in view goes full screen: a neighbour's video must not play unseen.
-                  isInImmersiveMode={isInImmersiveMode && index === currentIndex}
-                  setIsInImmersiveMode={setIsInImmersiveMode}
-                />
-              ) : null}
-            </View>
+            <PageSlot
+              key={String(element.id)}
+              element={element}
+              index={index}
+              currentIndex={currentIndex}
+              board={board}
+              width={width}
+              height={height}
+              isInImmersiveMode={isInImmersiveMode}
+              setIsInImmersiveMode={setIsInImmersiveMode}
+            />
           ))}
         </ScrollView>
       </View>

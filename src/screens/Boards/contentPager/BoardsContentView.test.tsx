@@ -133,6 +133,23 @@ describe('BoardsContentView', () => {
     expect(tracks()).toEqual([]);
   });
 
+  it("back leaves the gallery's review mode first, then immersive mode, then the screen", async () => {
+    const stack = await open(1153);
+    await pressOnPage(1153, 'page_enlarge');
+    fireEvent.press(await screen.findByTestId('gallery_page_0'));
+    expect(screen.queryByTestId('content_view_overlay')).toBeNull();
+    pressBack();
+    expect(await screen.findByTestId('content_view_overlay')).toBeOnTheScreen();
+    pressBack();
+    expect(
+      await within(await screen.findByTestId('board_page_1153')).findByTestId('page_enlarge'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('content_view_overlay')).toBeNull();
+    pressBack();
+    await waitFor(() => expect(stack.routeNames()).not.toContain('BoardsContentView'));
+    expect(sessionTimes()).toEqual([]);
+  });
+
   it('a page that unmounts during a stay logs it', async () => {
     const stack = await open(1153);
     await pressOnPage(1153, 'page_enlarge');

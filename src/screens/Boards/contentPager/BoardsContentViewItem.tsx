@@ -49,6 +49,15 @@ export type BoardsContentViewItemProps = {
 
 const ENLARGED_LABELS = new Set(['pdf', 'gallery', 'img', 'text', 'ppt', 'xls', 'doc']);
 
+const isFocusedPage = ({ currentPage, index }: BoardsContentViewItemProps) =>
+  currentPage - 1 === index;
+
+/** A page draws again when it gains or loses focus, not whenever another page becomes current. */
+const isSamePage = (before: BoardsContentViewItemProps, after: BoardsContentViewItemProps) =>
+  (Object.keys(after) as (keyof BoardsContentViewItemProps)[]).every(
+    (key) => key === 'currentPage' || before[key] === after[key],
+  ) && isFocusedPage(before) === isFocusedPage(after);
+
 /** One board element on a page of the pager: its preview under the board's overlay, or full screen. */
 export const BoardsContentViewItem = memo(
   ({
@@ -335,5 +344,6 @@ export const BoardsContentViewItem = memo(
       </View>
     );
   },
+  isSamePage,
 );
 BoardsContentViewItem.displayName = 'BoardsContentViewItem';

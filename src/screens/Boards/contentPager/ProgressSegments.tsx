@@ -1,6 +1,7 @@
 import { memo } from 'react';
+import { StyleSheet, View as PlainView } from 'react-native';
 
-import { ProgressBar, View } from '@/ui-kit';
+import { useTheme, View } from '@/ui-kit';
 
 import { TextWithShadow } from './TextWithShadow';
 
@@ -10,40 +11,54 @@ type ProgressSegmentsProps = {
   completedIndices: readonly number[];
 };
 
-/** One segment per element of the board, the completed ones lit, and the page counter. */
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', gap: 2 },
+  segment: { flex: 1, height: 4 },
+  first: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
+  last: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },
+});
+
+/**
+ * One full bar per element of the board, the completed ones lit, and the page counter. A board
+ * may hold hundreds of elements and every page draws them all: each bar is one plain view, and
+ * the row is one progress bar for screen readers.
+ */
 export const ProgressSegments = memo(
-  ({ totalPages, index, completedIndices }: ProgressSegmentsProps) => (
-    <View flexDirection="row" alignItems="center" gap="2" paddingX="4" testID="progress_segments">
-      <View flex={1} flexDirection="row" gap="0.5">
-        {Array.from({ length: totalPages }, (_, segment) => {
-          const done = completedIndices.includes(segment);
-          return (
-            <ProgressBar
+  ({ totalPages, index, completedIndices }: ProgressSegmentsProps) => {
+    const { colors } = useTheme();
+    const done = new Set(completedIndices);
+    return (
+      <View flexDirection="row" alignItems="center" gap="2" paddingX="4" testID="progress_segments">
+        <PlainView
+          style={styles.row}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: totalPages, now: done.size }}
+          aria-valuemin={0}
+          aria-valuemax={totalPages}
+          aria-valuenow={done.size}
+          accessibilityLabel={`${done.size}/${totalPages}`}
+        >
+          {Array.from({ length: totalPages }, (_, segment) => (
+            <PlainView
               key={segment}
-              flex={1}
-              value={1}
-              maxValue={1}
-              indicatorColor={done ? 'primary.500' : 'grey.1000'}
-              accessibilityLabel={`${segment + 1}`}
-              barProps={{
-                height: '1',
-                borderTopLeftRadius: segment === 0 ? 'xl' : 0,
-                borderBottomLeftRadius: segment === 0 ? 'xl' : 0,
-                borderTopRightRadius: segment === totalPages - 1 ? 'xl' : 0,
-                borderBottomRightRadius: segment === totalPages - 1 ? 'xl' : 0,
-              }}
-              testID={done ? `segment_done_${segment}` : `segment_${segment}`}
+              style={[
+                styles.segment,
+                segment === 0 && styles.first,
+                segment === totalPages - 1 && styles.last,
+                { backgroundColor: done.has(segment) ? colors.primary[500] : colors.grey[1000] },
+              ]}
+              testID={done.has(segment) ? `segment_done_${segment}` : `segment_${segment}`}
             />
-          );
-        })}
+          ))}
+        </PlainView>
+        <View width="8" alignItems="flex-end">
+          <TextWithShadow color="grey.1000" testID="page_counter">
+            {`${index + 1}/${totalPages}`}
+          </TextWithShadow>
+        </View>
       </View>
-      <View width="8" alignItems="flex-end">
-        <TextWithShadow
-          color="grey.1000"
-          testID="page_counter"
-        >{`${index + 1}/${totalPages}`}</TextWithShadow>
-      </View>
-    </View>
-  ),
+    );
+  },
 );
 ProgressSegments.displayName = 'ProgressSegments';
