@@ -183,7 +183,6 @@ export const BoardsContentViewItem = memo(
         hasExtraOptionsOnTop={false}
         BottomComponent={
           <ContentViewAnimatedItem
-            isAnimated={isFocused}
             position="absolute"
             bottom="0"
             right="6"
@@ -230,7 +229,6 @@ export const BoardsContentViewItem = memo(
         {/* Drawn over the background press, which takes every tap outside the back button. */}
         <View position="absolute" top="0" bottom="0" left="0" right="0" pointerEvents="box-none">
           <ContentViewAnimatedItem
-            isAnimated={isFocused}
             position="absolute"
             top="0"
             left="0"
@@ -289,12 +287,7 @@ export const BoardsContentViewItem = memo(
             paddingX="4"
             pointerEvents="none"
           >
-            <ContentViewAnimatedItem
-              isAnimated={isFocused}
-              height="13"
-              justifyContent="center"
-              gap="1"
-            >
+            <ContentViewAnimatedItem height="13" justifyContent="center" gap="1">
               <View flexDirection="row" alignItems="center" gap="2">
                 <View
                   height={28}
@@ -324,7 +317,6 @@ export const BoardsContentViewItem = memo(
           </StyledLinearGradient>
         </View>
         <ContentViewAnimatedItem
-          isAnimated={isFocused}
           position="absolute"
           right="4"
           style={{ bottom: sizes['13'] + insets.bottom + sizes['6'] }}
