@@ -11,7 +11,7 @@ import { exportSignedInBuild, signInStorageScript } from './signedInBuild';
 
 /**
  * A board of 200 elements paged through from the first to the last in Chromium, one fling a
- * page, each waiting for the pager to rest there and mount the pages past it: the long tasks the page runs meanwhile
+ * page, each waiting for the page counter: the long tasks the page runs meanwhile
  * (PerformanceObserver "longtask"). The target: none over 50 ms once the first page is drawn.
  */
 const LONG_TASK_LIMIT_MS = 50;
@@ -61,10 +61,9 @@ export const runBoardPagingBenchmark = async (): Promise<boolean> => {
       window.history.pushState(null, '', target);
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, `/liceo-galilei/group/${MANY_BOARDS_GROUP_ID}/modules/${LARGE_BOARD_ID}/element/${FIRST_ELEMENT_ID}`);
-    await page
-      .getByTestId(`board_page_${FIRST_ELEMENT_ID}`)
-      .getByTestId('page_counter')
-      .waitFor({ timeout: TIMEOUT_MS });
+    const counterOf = (index: number) =>
+      page.getByTestId(`board_page_${FIRST_ELEMENT_ID + index}`).getByTestId('page_counter');
+    await counterOf(0).waitFor({ timeout: TIMEOUT_MS });
     await page.mouse.move(WIDTH / 2, 450);
     await page.evaluate(probeScript);
 
@@ -72,18 +71,11 @@ export const runBoardPagingBenchmark = async (): Promise<boolean> => {
     for (let index = 1; index < ELEMENTS; index += 1) {
       if (Date.now() - started > TIMEOUT_MS) throw new Error('The pager did not reach the end');
       await page.mouse.wheel(WIDTH * 0.8, 0);
-      // At rest on the page, with the pages past it mounted: the pager took it as current.
-      await page.waitForFunction(
-        ({ expected, width }) => {
-          const pager = document.querySelector('[data-testid="boards_content_pager"]');
-          return pager !== null && Math.abs(pager.scrollLeft - expected * width) < 2;
-        },
-        { expected: index, width: WIDTH },
-        { timeout: 10_000 },
-      );
-      await page
-        .getByTestId(`board_page_${FIRST_ELEMENT_ID + Math.min(index + 3, ELEMENTS - 1)}`)
-        .waitFor({ state: 'attached', timeout: 10_000 });
+      await counterOf(index)
+        .filter({ hasText: `${index + 1}/${ELEMENTS}` })
+        .waitFor({
+          timeout: 10_000,
+        });
     }
     const seconds = (Date.now() - started) / 1000;
     const { longTasks } = (await page.evaluate('window.boardPagingProbe')) as Probe;
