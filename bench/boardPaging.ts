@@ -11,8 +11,7 @@ import { exportSignedInBuild, signInStorageScript } from './signedInBuild';
 
 /**
  * A board of 200 elements paged through from the first to the last in Chromium, one fling a
- * page (a smooth scroll ending in the browser's "scrollend"), each waiting for the pages past it
- * to mount: the long tasks the page runs meanwhile
+ * page, each waiting for the page counter: the long tasks the page runs meanwhile
  * (PerformanceObserver "longtask"). The target: none over 50 ms once the first page is drawn.
  */
 const LONG_TASK_LIMIT_MS = 50;
@@ -71,19 +70,12 @@ export const runBoardPagingBenchmark = async (): Promise<boolean> => {
     const started = Date.now();
     for (let index = 1; index < ELEMENTS; index += 1) {
       if (Date.now() - started > TIMEOUT_MS) throw new Error('The pager did not reach the end');
-      // A fling as the browser runs one: a smooth scroll to the next page, ending in `scrollend`.
-      await page.evaluate(
-        ({ left }) =>
-          document
-            .querySelector('[data-testid="boards_content_pager"]')
-            ?.scrollTo({ left, behavior: 'smooth' }),
-        { left: index * WIDTH },
-      );
-      // The pager took the page as current once the pages past it are mounted.
-      await page
-        .getByTestId(`board_page_${FIRST_ELEMENT_ID + Math.min(index + 3, ELEMENTS - 1)}`)
-        .waitFor({ state: 'attached', timeout: 10_000 });
-      await counterOf(index).waitFor({ timeout: 10_000 });
+      await page.mouse.wheel(WIDTH * 0.8, 0);
+      await counterOf(index)
+        .filter({ hasText: `${index + 1}/${ELEMENTS}` })
+        .waitFor({
+          timeout: 10_000,
+        });
     }
     const seconds = (Date.now() - started) / 1000;
     const { longTasks } = (await page.evaluate('window.boardPagingProbe')) as Probe;
