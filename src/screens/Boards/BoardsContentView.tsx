@@ -1,5 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type ScrollView as NativeScrollView, useWindowDimensions } from 'react-native';
 
 import { SpaceThemeProvider } from '@/components/Space/SpaceThemeProvider';
@@ -24,6 +33,8 @@ type PageSlotProps = {
   element: BoardElementPage;
   index: number;
   currentIndex: number;
+  /** The index the mounted pages lie around: it follows the current one a step behind. */
+  mountedAround: number;
   board: LoadedBoardDetails | undefined;
   width: number;
   height: number;
@@ -31,13 +42,15 @@ type PageSlotProps = {
   setIsInImmersiveMode: (value: boolean) => void;
 };
 
-const slotState = ({ index, currentIndex }: PageSlotProps) =>
-  isPageMounted(index, currentIndex) ? (index === currentIndex ? 'current' : 'near') : 'empty';
+const slotState = ({ index, currentIndex, mountedAround }: PageSlotProps) => {
+  if (index === currentIndex) return 'current';
+  return isPageMounted(index, mountedAround) ? 'near' : 'empty';
+};
 
 /** A slot redraws only when its page appears, goes, or gains or loses focus. */
 const isSameSlot = (before: PageSlotProps, after: PageSlotProps) =>
   (Object.keys(after) as (keyof PageSlotProps)[]).every(
-    (key) => key === 'currentIndex' || before[key] === after[key],
+    (key) => key === 'currentIndex' || key === 'mountedAround' || before[key] === after[key],
   ) && slotState(before) === slotState(after);
 
 /** One page's place in the pager, the window's size; it holds the page while the page is near. */
@@ -46,6 +59,7 @@ const PageSlot = memo(
     element,
     index,
     currentIndex,
+    mountedAround,
     board,
     width,
     height,
@@ -53,7 +67,7 @@ const PageSlot = memo(
     setIsInImmersiveMode,
   }: PageSlotProps) => (
     <View style={{ width, height }} bg="grey.950">
-      {isPageMounted(index, currentIndex) && board ? (
+      {(index === currentIndex || isPageMounted(index, mountedAround)) && board ? (
         <BoardsContentViewItem
           item={element}
           index={index}
@@ -94,6 +108,9 @@ export const BoardsContentView = () => {
     () => elements.findIndex((element) => sameId(currentId, element.id)),
     [currentId, elements],
   );
+
+  // Pages coming into reach mount after the current page has changed, in a render of their own.
+  const mountedAround = useDeferredValue(currentIndex);
 
   const scrollToCurrent = useCallback(() => {
     if (currentIndex < 0) return;
@@ -157,6 +174,7 @@ export const BoardsContentView = () => {
               element={element}
               index={index}
               currentIndex={currentIndex}
+              mountedAround={mountedAround}
               board={board}
               width={width}
               height={height}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View as PlainView } from 'react-native';
 
 import { useTheme, View } from '@/ui-kit';
@@ -27,6 +27,15 @@ export const ProgressSegments = memo(
   ({ totalPages, index, completedIndices }: ProgressSegmentsProps) => {
     const { colors } = useTheme();
     const done = new Set(completedIndices);
+    // Two compiled looks shared by every bar, so a page of hundreds stays cheap to draw.
+    const looks = useMemo(
+      () =>
+        StyleSheet.create({
+          done: { backgroundColor: colors.primary[500] },
+          open: { backgroundColor: colors.grey[1000] },
+        }),
+      [colors],
+    );
     return (
       <View flexDirection="row" alignItems="center" gap="2" paddingX="4" testID="progress_segments">
         <PlainView
@@ -46,7 +55,7 @@ export const ProgressSegments = memo(
                 styles.segment,
                 segment === 0 && styles.first,
                 segment === totalPages - 1 && styles.last,
-                { backgroundColor: done.has(segment) ? colors.primary[500] : colors.grey[1000] },
+                done.has(segment) ? looks.done : looks.open,
               ]}
               testID={done.has(segment) ? `segment_done_${segment}` : `segment_${segment}`}
             />
