@@ -22,6 +22,7 @@ const BENCHMARKS: Record<string, () => Promise<boolean>> = {
   modulesPaging: async () => (await import('./boardLists')).runModulesPagingBenchmark(),
   boardElementsScroll: async () => (await import('./boardLists')).runBoardElementsScrollBenchmark(),
   threadListScroll: async () => (await import('./threadListScroll')).runThreadListScrollBenchmark(),
+  boardPaging: async () => (await import('./boardPaging')).runBoardPagingBenchmark(),
 };
 
 const main = async () => {

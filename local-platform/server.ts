@@ -22,6 +22,7 @@ import { addBoardRoutes } from './routes/boards';
 import { addCalendarRoutes, type CalendarControls } from './routes/calendar';
 import { addChatRoutes, createChatState } from './routes/chat';
 import { addChatSpaceRoutes } from './routes/chatSpace';
+import { addContentFileRoutes } from './routes/contentFiles';
 import { addExerciseRoutes } from './routes/exercises';
 import { addGroupRoutes } from './routes/groups';
 import { addGroupSettingsRoutes, createGroupState } from './routes/groupSettings';
@@ -242,6 +243,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addPasswordResetRoutes(router, context);
   addReportRoutes(router, context);
   addPictureRoutes(router);
+  addContentFileRoutes(router);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.wasm': 'application/wasm',
@@ -20,7 +21,17 @@ const TYPES: Record<string, string> = {
 
 // TrueType fonts are not compressed inside (unlike WOFF and WOFF2, served as they are); gzip
 // halves each face.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.wasm', '.ttf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.json',
+  '.css',
+  '.svg',
+  '.map',
+  '.wasm',
+  '.ttf',
+]);
 
 export type StaticFile = { body: Buffer; type: string; gzipped: boolean };
 

@@ -1,6 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk.js';
@@ -150,8 +158,20 @@ export const EXPO_ENV_FILES_OFF = { EXPO_NO_DOTENV: '1' };
  */
 const RETIRED_WEB_ASSETS = ['public/dotlottie-player.wasm'];
 
+/**
+ * The PDF reader of the web, with its worker and the standard fonts it draws unembedded text
+ * with, served from the app's own origin (the page's policy loads scripts and workers from there
+ * alone). The viewer loads them with the first PDF.
+ */
+const PDF_READER_FILES = [
+  ['node_modules/pdfjs-dist/build/pdf.min.mjs', 'public/pdfjs/pdf.min.mjs'],
+  ['node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'public/pdfjs/pdf.worker.min.mjs'],
+  ['node_modules/pdfjs-dist/standard_fonts', 'public/pdfjs/standard_fonts'],
+];
+
 export const copyWebAssets = () => {
   // Web only: the kit's faces as small WOFF2 subsets (webFontAssets.ts), remade when missing or stale.
   writeWebFontsSync();
   for (const file of RETIRED_WEB_ASSETS) rmSync(file, { force: true });
+  for (const [from, to] of PDF_READER_FILES) cpSync(from, to, { recursive: true });
 };

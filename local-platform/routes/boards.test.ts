@@ -46,7 +46,7 @@ it.each([
   ['/v3/group/12/boards?offset=-1', 400],
   ['/v3/group/abc/boards', 404],
   ['/v1/boards/999', 404],
-  ['/v1/boards/5x1', 404],
+  ['/v1/boards/5x1', 400],
   ['/v1/boards/999/path', 404],
   ['/v1/boards/51/boardelements/9/track', 404],
   ['/v3/board-elements/611/comments?limit=0', 400],

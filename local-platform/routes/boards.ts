@@ -63,7 +63,8 @@ export const addBoardRoutes = (
   router.get(
     '/api/v1/boards/{boardId}',
     on((_request, { boardId = '' }) => {
-      const board = isId(boardId) ? data.boards[Number(boardId)] : undefined;
+      if (!isId(boardId)) return json(400, { error: 'invalid_id' });
+      const board = data.boards[Number(boardId)];
       if (!board) return notFound();
       // Each element counts its comments and their replies as they stand now.
       const countOf = (elementId: number) =>

@@ -37,8 +37,12 @@ describe('video resources of chat messages', () => {
     expect(picture.headers['content-type']).toBe('image/png');
   });
 
-  it.each(['9999999', 'not-an-id', '3101%2F..'])('answer 404 for the id %s', async (id) => {
-    expect((await get(`/api/v3/resources/${id}`)).status).toBe(404);
-    expect((await get(`/api/v1/resources/${id}`)).status).toBe(404);
+  it.each([
+    ['9999999', 404],
+    ['not-an-id', 400],
+    ['3101%2F..', 400],
+  ])('answer the id %s with %i', async (id, status) => {
+    expect((await get(`/api/v3/resources/${id}`)).status).toBe(status);
+    expect((await get(`/api/v1/resources/${id}`)).status).toBe(status);
   });
 });

@@ -1,6 +1,6 @@
 import { SELF_ORIGIN } from '../fixtures/pictures';
 import { PREVIEW_PAGES, RESOURCES_V1, RESOURCES_V3 } from '../fixtures/resources';
-import { json, type PlatformRequest, type Router } from '../router';
+import { json, type PlatformRequest, type PlatformResponse, type Router } from '../router';
 import { type RouteContext, withBearer } from './routeCommon';
 import type { UploadStore } from './spaces';
 
@@ -58,16 +58,25 @@ export const addResourceRoutes = (
     router.get(
       `/api/${version}/resources/{resourceId}`,
       withBearer(auth, (_request, { resourceId }) => {
+        if (!/^\d+$/.test(resourceId ?? '')) return json(400, { error: 'invalid_id' });
         const resource = found(table, resourceId) ?? made(resourceId);
         return resource ? json(200, resource) : json(404, { error: 'not_found' });
       }),
     );
   }
 
-  router.get('/website/pages/{page}', (request, { page }) => {
+  router.get('/website/pages/{page}', (request, { page }): PlatformResponse => {
     const html = found(PREVIEW_PAGES, page)?.replaceAll(SELF_ORIGIN, originOf(request));
     return html
-      ? { status: 200, body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } }
+      ? {
+          status: 200,
+          body: html,
+          // The app frames these pages: they carry its embedder policy, or the browser refuses them.
+          headers: {
+            'Content-Type': 'text/html; charset=utf-8',
+            'Cross-Origin-Embedder-Policy': 'credentialless',
+          },
+        }
       : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } };
   });
 };

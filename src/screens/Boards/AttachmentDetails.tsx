@@ -1,4 +1,9 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
-/** Placeholder screen: stands in for this route until its own screen is built. */
-export const AttachmentDetails = () => <PlaceholderScreen name="AttachmentDetails" />;
+import { SingleResourceView } from './contentView/SingleResourceView';
+
+/** An attachment of a calendar event, full screen. */
+export const AttachmentDetails = () => {
+  const params = (useRoute().params ?? {}) as { item?: { id?: unknown } };
+  return <SingleResourceView resourceId={params.item?.id} followsVideo={false} />;
+};

@@ -32,6 +32,10 @@ export type ApiResource = {
   isPreviewGenerated?: boolean;
   /** Set on picked gallery items that are videos. */
   isVideo?: boolean;
+  /** A text resource's page address. */
+  content?: string | null;
+  /** The exercise an exercise resource stands for. */
+  exercise?: { id?: number } | null;
 };
 
 /** What the resource service hands the video formatter when only the version-1 answer has it. */

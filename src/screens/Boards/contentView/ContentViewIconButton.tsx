@@ -1,0 +1,1 @@
+export { ContentViewIconButton } from '@/components/ContentView';
