@@ -19,9 +19,8 @@ import { BottomSheetStickyFooter } from '@/navigation/bottomSheet/BottomSheetSti
 import { useCommentThreadActions } from '@/navigation/bottomSheet/useCommentThreadActions';
 import {
   CommentInput,
-  CommentItemWithReplies,
-  type ScrollToItem,
   type ThreadComment,
+  useRenderThreadComment,
 } from '@/screens/Post/components/comments';
 import { Box, ErrorContent, ListContainer, Pressable, Text, View } from '@/ui-kit';
 
@@ -127,7 +126,7 @@ export const BoardCommentsListBottomSheet = () => {
       ),
     [deleteComment],
   );
-  // The options sheet closes on a delete; this sheet stays.
+  // A delete closes the confirmation and the options sheet beneath it; this sheet stays.
   const { replyTo, setReplyTo, commentToEdit, setCommentToEdit, onReplyPress, onLongPress } =
     useCommentThreadActions<ThreadComment>({
       groupId: undefined,
@@ -135,21 +134,7 @@ export const BoardCommentsListBottomSheet = () => {
       deleteSubtitle: t('boards.delete_comment_subtitle'),
       onDelete,
     });
-  const scrollToItem = useCallback<ScrollToItem>(
-    (scroll) => list.current?.scrollToItem(scroll),
-    [],
-  );
-  const renderComment = useCallback(
-    ({ item }: { item: ThreadComment }) => (
-      <CommentItemWithReplies
-        data={item}
-        onReplyPress={onReplyPress}
-        onLongPress={onLongPress}
-        scrollToItem={scrollToItem}
-      />
-    ),
-    [onLongPress, onReplyPress, scrollToItem],
-  );
+  const renderComment = useRenderThreadComment(list, { onReplyPress, onLongPress });
   const { refetch, onEndReached } = comments;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const onListEnd = useCallback(() => onEndReached(), [onEndReached]);

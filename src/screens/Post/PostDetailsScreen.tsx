@@ -12,12 +12,7 @@ import { useCommentThreadActions } from '@/navigation/bottomSheet/useCommentThre
 import { PostDetailsNavBar, SecondaryNavigationBar } from '@/navigation/navigationBar';
 import { Button, ErrorContent, FlatList, KeyboardSpacer, ListContainer, View } from '@/ui-kit';
 
-import {
-  CommentInput,
-  CommentItemWithReplies,
-  type ScrollToItem,
-  type ThreadComment,
-} from './components/comments';
+import { CommentInput, type ThreadComment, useRenderThreadComment } from './components/comments';
 import { PostContent } from './components/postItems/PostContent';
 import {
   type PostDetailsParams,
@@ -76,21 +71,7 @@ export const PostDetailsScreen = () => {
   );
   const { replyTo, setReplyTo, commentToEdit, setCommentToEdit, onReplyPress, onLongPress } =
     useCommentThreadActions<ThreadComment>({ groupId: postGroupId, onDelete });
-  const scrollToItem = useCallback<ScrollToItem>(
-    (scroll) => list.current?.scrollToItem(scroll),
-    [],
-  );
-  const renderComment = useCallback(
-    ({ item }: { item: ThreadComment }) => (
-      <CommentItemWithReplies
-        data={item}
-        onReplyPress={onReplyPress}
-        onLongPress={onLongPress}
-        scrollToItem={scrollToItem}
-      />
-    ),
-    [onLongPress, onReplyPress, scrollToItem],
-  );
+  const renderComment = useRenderThreadComment(list, { onReplyPress, onLongPress });
   const { refetch: refetchComments, onEndReached } = comments;
   const onRefresh = useCallback(() => void refetchComments(), [refetchComments]);
   const onListEnd = useCallback(() => onEndReached(), [onEndReached]);
