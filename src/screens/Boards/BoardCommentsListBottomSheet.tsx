@@ -8,7 +8,6 @@ import {
   groupWithSpaceAtom,
   useDeleteBoardComment,
   useInfiniteQuery,
-  useNavigation,
   useTranslation,
 } from '@/data/hooks';
 import { boardsQueryKey } from '@/data/queryKeys/boardsQueryKey';
@@ -17,12 +16,11 @@ import { useService } from '@/data/services';
 import { BottomSheetContainer } from '@/navigation/bottomSheet/BottomSheetContainer';
 import { BottomSheetFlatList } from '@/navigation/bottomSheet/BottomSheetFlatList';
 import { BottomSheetStickyFooter } from '@/navigation/bottomSheet/BottomSheetStickyFooter';
-import { useOpenCommentOptionsBottomSheet } from '@/navigation/bottomSheet/commentOptions';
+import { useCommentThreadActions } from '@/navigation/bottomSheet/useCommentThreadActions';
 import {
   CommentInput,
-  CommentItemWithReplies,
-  type ScrollToItem,
   type ThreadComment,
+  useRenderThreadComment,
 } from '@/screens/Post/components/comments';
 import { Box, ErrorContent, ListContainer, Pressable, Text, View } from '@/ui-kit';
 
@@ -84,7 +82,6 @@ const useIsTeacherOfRouteGroup = (routeGroupId: unknown) => {
 /** The discussion of one board element: comments 10 a page with their replies, and the input. */
 export const BoardCommentsListBottomSheet = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const rawElementId = params.boardElementId ?? params.moduleElementId;
   const rawBoardId = params.boardId ?? params.moduleId;
@@ -95,8 +92,6 @@ export const BoardCommentsListBottomSheet = () => {
   const { boardService } = useService();
   const { generateFormattedComment } = useCommentSelector();
   const list = useRef<NativeFlatList<ThreadComment>>(null);
-  const [replyTo, setReplyTo] = useState<ThreadComment | null>(null);
-  const [commentToEdit, setCommentToEdit] = useState<ThreadComment | null>(null);
   const [footerHeight, setFooterHeight] = useState(0);
 
   const selectComments = useCallback(
@@ -117,65 +112,29 @@ export const BoardCommentsListBottomSheet = () => {
   );
   const { mutateAsync: writeComment } = useWriteBoardComment(elementId ?? '', boardId);
   const { mutate: deleteComment } = useDeleteBoardComment(elementId ?? '', boardId);
-  const { openBottomSheet: openCommentOptions } = useOpenCommentOptionsBottomSheet();
 
-  const onReplyPress = useCallback(
-    (comment: ThreadComment) => {
-      // Editing wins: a reply asked for meanwhile is ignored.
-      if (!commentToEdit) setReplyTo(comment);
-    },
-    [commentToEdit],
-  );
-  const onLongPress = useCallback(
+  const onDelete = useCallback(
     (comment: ThreadComment) =>
-      openCommentOptions({
-        data: comment,
-        groupId: undefined,
-        isTeacher,
-        onPress: (choice) => {
-          if (choice === 'edit') {
-            setReplyTo(null);
-            navigation.closeBottomSheet();
-            setCommentToEdit(comment);
-          } else if (choice === 'delete') {
-            navigation.navigate('DeleteCommentBottomSheet', {
-              subtitle: t('boards.delete_comment_subtitle'),
-              onConfirm: () => {
-                // The confirmation and the options sheet beneath it; this sheet stays.
-                navigation.pop(2);
-                deleteComment(
-                  comment.parentCommentId
-                    ? {
-                        type: 'delete_reply',
-                        commentId: comment.id,
-                        parentCommentId: comment.parentCommentId,
-                      }
-                    : { type: 'delete', commentId: comment.id },
-                );
-              },
-            });
-          } else {
-            navigation.navigate('ReportComment', { item: comment });
-          }
-        },
-      }),
-    [deleteComment, isTeacher, navigation, openCommentOptions, t],
+      deleteComment(
+        comment.parentCommentId
+          ? {
+              type: 'delete_reply',
+              commentId: comment.id,
+              parentCommentId: comment.parentCommentId,
+            }
+          : { type: 'delete', commentId: comment.id },
+      ),
+    [deleteComment],
   );
-  const scrollToItem = useCallback<ScrollToItem>(
-    (scroll) => list.current?.scrollToItem(scroll),
-    [],
-  );
-  const renderComment = useCallback(
-    ({ item }: { item: ThreadComment }) => (
-      <CommentItemWithReplies
-        data={item}
-        onReplyPress={onReplyPress}
-        onLongPress={onLongPress}
-        scrollToItem={scrollToItem}
-      />
-    ),
-    [onLongPress, onReplyPress, scrollToItem],
-  );
+  // A delete closes the confirmation and the options sheet beneath it; this sheet stays.
+  const { replyTo, setReplyTo, commentToEdit, setCommentToEdit, onReplyPress, onLongPress } =
+    useCommentThreadActions<ThreadComment>({
+      groupId: undefined,
+      isTeacher,
+      deleteSubtitle: t('boards.delete_comment_subtitle'),
+      onDelete,
+    });
+  const renderComment = useRenderThreadComment(list, { onReplyPress, onLongPress });
   const { refetch, onEndReached } = comments;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const onListEnd = useCallback(() => onEndReached(), [onEndReached]);

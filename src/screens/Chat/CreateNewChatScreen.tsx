@@ -9,8 +9,8 @@ import { ModalNavigationBar } from '@/navigation/navigationBar';
 import { Button } from '@/ui-kit/base/Button';
 import { View } from '@/ui-kit/base/View';
 import { KeyboardAwareFlatList, ModalContainer } from '@/ui-kit/lists';
-import { SearchBar } from '@/ui-kit/searchBar/SearchBar';
 
+import { PeopleSearchBar } from './PeopleSearchBar';
 import { SpaceUserItem } from './threads/SpaceUserItem';
 
 type Params = { CreateNewChat: { spaceId: number } };
@@ -86,14 +86,10 @@ export const CreateNewChatScreen = () => {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={
-            <SearchBar
-              variant="secondary"
+            <PeopleSearchBar
               value={search}
               onChangeText={setSearch}
               placeholder={t('chat.chat_threads.search.placeholder')}
-              accessibilityLabel={t('chat.chat_threads.search.placeholder')}
-              autoCapitalize="none"
-              autoCorrect={false}
               _container={{ marginY: '4' }}
               testID="create_new_chat_search"
             />

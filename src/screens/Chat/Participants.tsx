@@ -12,8 +12,9 @@ import { ModalNavigationBar } from '@/navigation/navigationBar';
 import { View } from '@/ui-kit/base/View';
 import { FlatList, ListContainer } from '@/ui-kit/lists';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
-import { SearchBar } from '@/ui-kit/searchBar/SearchBar';
 import { Text } from '@/ui-kit/text';
+
+import { PeopleSearchBar } from './PeopleSearchBar';
 
 type Params = { ChatParticipants: { threadUUID?: string; spaceId: number } };
 type Participant = FormattedThread['users'][number];
@@ -108,14 +109,10 @@ export const Participants = () => {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={
-            <SearchBar
-              variant="secondary"
+            <PeopleSearchBar
               value={search}
               onChangeText={setSearch}
               placeholder={t('chat.participants.search_users_placeholder')}
-              accessibilityLabel={t('chat.participants.search_users_placeholder')}
-              autoCapitalize="none"
-              autoCorrect={false}
               _container={{ height: 34, marginY: '4', marginX: '4' }}
               testID="participants_search"
             />

@@ -1,23 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { FlatList as NativeFlatList } from 'react-native';
 
 import notFoundAnimation from '@/animations/notFound.json';
 import { AnimatedEmptyStatePlaceholder } from '@/components/Animated/AnimatedEmptyStatePlaceholder';
 import { SpaceThemeProvider } from '@/components/Space';
-import { useInfiniteQuery, useNavigation, useTranslation, useViewedGroupFor } from '@/data/hooks';
+import { useInfiniteQuery, useTranslation, useViewedGroupFor } from '@/data/hooks';
 import { useCommentSelector } from '@/data/selectors';
 import { useService } from '@/data/services';
-import { useOpenCommentOptionsBottomSheet } from '@/navigation/bottomSheet/commentOptions';
+import { useCommentThreadActions } from '@/navigation/bottomSheet/useCommentThreadActions';
 import { PostDetailsNavBar, SecondaryNavigationBar } from '@/navigation/navigationBar';
 import { Button, ErrorContent, FlatList, KeyboardSpacer, ListContainer, View } from '@/ui-kit';
 
-import {
-  CommentInput,
-  CommentItemWithReplies,
-  type ScrollToItem,
-  type ThreadComment,
-} from './components/comments';
+import { CommentInput, type ThreadComment, useRenderThreadComment } from './components/comments';
 import { PostContent } from './components/postItems/PostContent';
 import {
   type PostDetailsParams,
@@ -35,14 +30,11 @@ const Gap = () => <View height="2.5" />;
 /** One post in full, its comments 20 a page with their replies, and the comment composer. */
 export const PostDetailsScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<PostDetailsParams, 'PostDetails'>>();
   const postId = Number(params.postId);
   const { postService } = useService();
   const { generateFormattedComment } = useCommentSelector();
   const list = useRef<NativeFlatList<ThreadComment>>(null);
-  const [replyTo, setReplyTo] = useState<ThreadComment | null>(null);
-  const [commentToEdit, setCommentToEdit] = useState<ThreadComment | null>(null);
 
   const post = useGetPostDetails(postId);
   const linkGroupId = params.groupId === undefined ? undefined : Number(params.groupId);
@@ -63,63 +55,23 @@ export const PostDetailsScreen = () => {
   );
   const { mutateAsync: writeComment } = useAddPostComment(wallGroupId);
   const { mutate: deleteComment } = useDeletePostComment(wallGroupId);
-  const { openBottomSheet: openCommentOptions } = useOpenCommentOptionsBottomSheet();
 
-  const onReplyPress = useCallback(
-    (comment: ThreadComment) => {
-      // Editing wins: a reply asked for meanwhile is ignored.
-      if (!commentToEdit) setReplyTo(comment);
-    },
-    [commentToEdit],
-  );
-  const onLongPress = useCallback(
+  const onDelete = useCallback(
     (comment: ThreadComment) =>
-      openCommentOptions({
-        data: comment,
-        groupId: postGroupId,
-        onPress: (choice) => {
-          if (choice === 'edit') {
-            setReplyTo(null);
-            navigation.closeBottomSheet();
-            setCommentToEdit(comment);
-          } else if (choice === 'delete') {
-            navigation.navigate('DeleteCommentBottomSheet', {
-              onConfirm: () => {
-                // The confirmation and the options sheet beneath it.
-                navigation.pop(2);
-                deleteComment(
-                  comment.parentCommentId
-                    ? {
-                        type: 'delete_reply',
-                        commentId: comment.id,
-                        parentCommentId: comment.parentCommentId,
-                      }
-                    : { type: 'delete', contentId: postId, commentId: comment.id },
-                );
-              },
-            });
-          } else {
-            navigation.navigate('ReportComment', { item: comment });
-          }
-        },
-      }),
-    [deleteComment, navigation, openCommentOptions, postGroupId, postId],
+      deleteComment(
+        comment.parentCommentId
+          ? {
+              type: 'delete_reply',
+              commentId: comment.id,
+              parentCommentId: comment.parentCommentId,
+            }
+          : { type: 'delete', contentId: postId, commentId: comment.id },
+      ),
+    [deleteComment, postId],
   );
-  const scrollToItem = useCallback<ScrollToItem>(
-    (scroll) => list.current?.scrollToItem(scroll),
-    [],
-  );
-  const renderComment = useCallback(
-    ({ item }: { item: ThreadComment }) => (
-      <CommentItemWithReplies
-        data={item}
-        onReplyPress={onReplyPress}
-        onLongPress={onLongPress}
-        scrollToItem={scrollToItem}
-      />
-    ),
-    [onLongPress, onReplyPress, scrollToItem],
-  );
+  const { replyTo, setReplyTo, commentToEdit, setCommentToEdit, onReplyPress, onLongPress } =
+    useCommentThreadActions<ThreadComment>({ groupId: postGroupId, onDelete });
+  const renderComment = useRenderThreadComment(list, { onReplyPress, onLongPress });
   const { refetch: refetchComments, onEndReached } = comments;
   const onRefresh = useCallback(() => void refetchComments(), [refetchComments]);
   const onListEnd = useCallback(() => onEndReached(), [onEndReached]);

@@ -1,16 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { useWriteComment } from '@/components/Comments/useWriteComment';
 import { AnalyticsClickParam } from '@/core/api/analytics';
-import type { ApiContentComment } from '@/core/services/postService/postTypes';
 import { type AppQueryOptions, STALE, useMutation, useQuery } from '@/data/hooks';
 import { groupsQueryKey, postsQueryKey } from '@/data/queryKeys';
 import { type InfinitePagedData, updateInfiniteData } from '@/data/queryService/infiniteData';
-import {
-  type CommentDeleteAction,
-  type CommentWriteAction,
-  useQuerySelector,
-} from '@/data/selectors';
+import type { CommentDeleteAction } from '@/data/selectors';
 import { useService } from '@/data/services';
 import type { PostWithAuthor } from '@/navigation/bottomSheet/postOptions';
 
@@ -51,43 +47,16 @@ type CommentPages = InfinitePagedData<ThreadComment>;
  */
 export const useAddPostComment = (wallGroupId: number) => {
   const postId = usePostIdFromRoute();
-  const { postService, analyticsService } = useService();
-  const queryClient = useQueryClient();
-  const { updateInfiniteCommentsData } = useQuerySelector();
-  return useMutation<ApiContentComment | undefined, CommentWriteAction>(
-    async (action) => {
-      switch (action.type) {
-        case 'add_new':
-          return postService.createComment(action);
-        case 'add_reply':
-          return postService.createCommentReply(action);
-        case 'edit':
-          return postService.editComment(action);
-        case 'edit_reply':
-          return postService.editCommentReply(action);
-        default:
-          return undefined;
-      }
-    },
-    {
-      screenLoading: true,
-      onStartMutating: () =>
-        void analyticsService.logEvent('click', { param: AnalyticsClickParam.CommentingWall }),
-      onSuccess: (comment, action) => {
-        if (wallGroupId) {
-          void queryClient.invalidateQueries({ queryKey: groupsQueryKey.posts(wallGroupId) });
-        }
-        void queryClient.invalidateQueries({ queryKey: postsQueryKey.details(postId) });
-        if (comment) {
-          updateInfiniteCommentsData({
-            comment: comment as never,
-            queryKey: postsQueryKey.comments(postId),
-            requestParams: action,
-          });
-        }
-      },
-    },
-  );
+  const { postService } = useService();
+  return useWriteComment({
+    calls: postService,
+    analyticsParam: AnalyticsClickParam.CommentingWall,
+    commentsQueryKey: postsQueryKey.comments(postId),
+    staleQueryKeys: [
+      ...(wallGroupId ? [groupsQueryKey.posts(wallGroupId)] : []),
+      postsQueryKey.details(postId),
+    ],
+  });
 };
 
 /** The comment list without the deleted comment or reply. */

@@ -13,3 +13,4 @@ export {
 } from './CommentItemWithReplies';
 export type { ThreadComment } from './commentTypes';
 export { MessageParsedText, type MessageParsedTextProps } from './MessageParsedText';
+export { useRenderThreadComment } from './useRenderThreadComment';
