@@ -72,12 +72,27 @@ test('a slow restart shows the kept wall; offline keeps a draft; back online the
   await expect(page.getByTestId('create_edit_post_screen')).toHaveCount(0);
   await expect(page.getByTestId('wall_draft_dot')).toBeVisible();
 
+  // At the end of what the device holds, the wall says why there is no more.
+  const offlineFooter = page.getByText('Connect to the internet to see more posts.');
+  const box = await page.getByTestId('group_wall_list').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return offlineFooter.isVisible();
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
+  await checkScreen(page, testInfo, 'end of the wall offline', WITHOUT_TAB_STRIP);
+
   // A minute and more offline: what the device shows is no longer fresh.
   await page.clock.fastForward('01:05');
   const before = wallReads(platform);
   await context.setOffline(false);
   await expect(page.getByTestId('navigation_bar_offline_banner')).toHaveCount(0);
   await expect.poll(() => wallReads(platform)).toBeGreaterThan(before);
-  await expect(known).toBeVisible();
+  await expect(offlineFooter).toHaveCount(0);
   await checkScreen(page, testInfo, 'wall back online', WITHOUT_TAB_STRIP);
 });
