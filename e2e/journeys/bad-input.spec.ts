@@ -2,7 +2,7 @@ import { ATTACHMENTS_GROUP_ID } from '../../local-platform/fixtures/posts';
 import { TOKEN_ROUTE } from '../../local-platform/routes/auth';
 import { UPLOAD_SWITCHES } from '../../local-platform/routes/spaces';
 import { expect, test } from '../fixtures';
-import { fillSignIn, skipWelcome } from '../signedIn';
+import { fillSignIn, openAddress, skipWelcome } from '../signedIn';
 import { checkScreen, openWallFromHome, postCard, STUDENT, WITHOUT_TAB_STRIP } from './steps';
 
 /**
@@ -72,4 +72,40 @@ test('a file the storage refuses says so and keeps the post; the retry sends one
     .requests()
     .filter((request) => request.method === 'POST' && request.path === '/api/v3/posts');
   expect(posts).toHaveLength(1);
+});
+
+test('a message the platform never echoes says it was not sent, keeps its text, and a tap sends it once', async ({
+  page,
+  platform,
+}, testInfo) => {
+  await page.clock.install();
+  await skipWelcome(page);
+  await page.goto('/');
+  await fillSignIn(page, STUDENT);
+  await expect(page).toHaveURL(/\/home$/);
+  await openAddress(page, '/chat/7/thread-teacher');
+  await expect(page.getByText('Buongiorno')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => platform.chatSocket.openSocketCount()).toBe(1);
+
+  const text = 'Is the test on Monday?';
+  platform.chatSocket.holdEchoes(true);
+  await page.getByTestId('chat_input').fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Sending...')).toBeVisible();
+  await page.clock.fastForward(31_000);
+  const retry = page.getByTestId('chat_message_retry');
+  await expect(retry).toHaveText('Not sent. Tap to try again');
+  await expect(page.getByText(text)).toHaveCount(1);
+  await checkScreen(page, testInfo, 'a message not sent');
+
+  // The held echo is lost for good; the tap sends the message again, once.
+  platform.chatSocket.reset();
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect(page.getByText('Sending...')).toHaveCount(0);
+  await expect(page.getByText(text)).toHaveCount(1);
+  const sent = platform.chatSocket
+    .frames()
+    .filter(({ frame }) => (frame as { event?: string }).event === 'newMessage');
+  expect(sent).toHaveLength(1);
 });
