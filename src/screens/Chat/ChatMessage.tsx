@@ -274,7 +274,8 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
           testID="chat_message_retry"
         >
           <Icon name="Alert" size="4" color="error.500" />
-          <Text color="error.500" marginLeft="2">
+          {/* The kit's error text shade: the brighter one reads too faintly on white. */}
+          <Text color="error.300" marginLeft="2">
             {t('chat.conversation.message.sending_failed')}
           </Text>
         </Pressable>
