@@ -129,6 +129,10 @@ describe('a teacher', () => {
 
   it('only warns when offline, sending nothing', async () => {
     await openAsTeacher();
+    // The board starts published as the platform has it, whatever an earlier test left drawn.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('module_item_51')).queryByText('board_draft')).toBeNull(),
+    );
     jest.spyOn(networkManager, 'isConnected').mockReturnValue(false);
     swipe(51);
     expect(await screen.findByText('board_path_internet_error')).toBeOnTheScreen();

@@ -121,9 +121,19 @@ it('gives event details with users then groups as recipients, and a status', asy
   setClock('2026-05-05T12:00:00Z');
   const details = await service.getGroupEventDetails(63, CALENDAR_GROUP_ID);
   expect(details.recipients).toEqual([
-    { name: 'Luca Bianchi', cover: 'https://cdn.test/luca.jpg', id: 'user-teacher', type: 'user' },
+    {
+      name: 'Luca Bianchi',
+      cover: expect.stringMatching(/\/pictures\/luca\.png$/) as unknown,
+      id: 'user-teacher',
+      type: 'user',
+    },
     { name: 'Sofia Marini', cover: undefined, id: 'user-student', type: 'user' },
-    { name: '3B', cover: 'https://cdn.test/3b.jpg', id: '12', type: 'group' },
+    {
+      name: '3B',
+      cover: expect.stringMatching(/\/pictures\/group-3b\.png$/) as unknown,
+      id: '12',
+      type: 'group',
+    },
   ]);
   expect(details).toMatchObject({
     status: 'IN_PROGRESS',
