@@ -67,13 +67,7 @@ export const ImageCore = ({
   if (failed) {
     if (fallbackSource !== undefined)
       return (
-        <ImageComponent
-          {...props}
-          source={fallbackSource}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={alt}
-        />
+        <ImageComponent {...props} source={fallbackSource} accessible accessibilityLabel={alt} />
       );
     return ErrorComponent ?? null;
   }
@@ -82,8 +76,6 @@ export const ImageCore = ({
       {...props}
       source={ownSource}
       accessible
-      // A label needs a role on the web: a bare labelled box is refused by screen readers.
-      accessibilityRole="image"
       accessibilityLabel={alt}
       onError={() => {
         if (remote !== undefined) setFailedUri(remote);
