@@ -257,12 +257,11 @@ class RecordingBoundary extends Component<PropsWithChildren, { error?: unknown }
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
+  componentDidCatch(error: unknown) {
+    thrown.push(error);
+  }
   render() {
-    if (this.state.error !== undefined) {
-      thrown.push(this.state.error);
-      return null;
-    }
-    return this.props.children;
+    return this.state.error === undefined ? this.props.children : null;
   }
 }
 let thrown: unknown[] = [];
@@ -321,6 +320,10 @@ test.each(Object.entries(routes))('%s draws its screen', async (name, { load, pa
     </RecordingBoundary>
   );
   renderOnPlatform(<>{wrap ? wrap(ui) : ui}</>, { config: platform.config });
+  // Done once the screen has drawn or failed; a failure then reads as the screen's own error.
+  await waitFor(() => expect(thrown.length + drawnInside('route_screen')).toBeGreaterThan(0));
+  expect(thrown).toEqual([]);
+  // A screen may wait once more for stored data (its view then gone a moment); it must come back.
   await waitFor(() => expect(drawnInside('route_screen')).toBeGreaterThan(0));
   expect(thrown).toEqual([]);
 });
