@@ -43,8 +43,8 @@ type NavigationBarFrameProps = NavigationBarProps & {
 };
 
 /**
- * The frame of every bar (see `NavigationBar`), free of the animation runtime: placeholder
- * screens draw it without pulling that runtime onto the start path.
+ * The frame of every bar (see `NavigationBar`), free of the animation runtime: a screen can draw
+ * it without pulling that runtime onto the start path.
  */
 export const NavigationBarFrame = ({
   ContentRow = PlainRow,
