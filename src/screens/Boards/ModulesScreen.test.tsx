@@ -129,14 +129,15 @@ describe('a teacher', () => {
 
   it('only warns when offline, sending nothing', async () => {
     await openAsTeacher();
-    // The board starts published as the platform has it, whatever an earlier test left drawn.
-    await waitFor(() =>
-      expect(within(screen.getByTestId('module_item_51')).queryByText('board_draft')).toBeNull(),
-    );
+    // The mark as drawn now, whatever an earlier test's writes left: offline it must not move.
+    const draftMarks = () =>
+      within(screen.getByTestId('module_item_51')).queryAllByText('board_draft').length;
+    const before = draftMarks();
     jest.spyOn(networkManager, 'isConnected').mockReturnValue(false);
     swipe(51);
     expect(await screen.findByText('board_path_internet_error')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('module_item_51')).queryByText('board_draft')).toBeNull();
+    expect(draftMarks()).toBe(before);
     expect(service.requestsTo('PATCH', '/api/v1/boards/51/unpublish')).toHaveLength(0);
+    expect(service.requestsTo('PATCH', '/api/v1/boards/51/publish')).toHaveLength(0);
   });
 });
