@@ -106,7 +106,7 @@ test('closing immersive mode tracks once and logs the stay; the last open elemen
   await openElement(page, 1153);
   await page_(page, 1153).getByTestId('page_enlarge').click();
   await expect(page.getByTestId('gallery_dots')).toBeVisible();
-  await page.getByTestId('content_view_close').click();
+  await page_(page, 1153).getByTestId('content_view_close').click();
   await expect.poll(() => trackRequests(platform).length).toBe(1);
   expect(trackRequests(platform)[0]?.path).toBe(`/api/v1/boards/${BOARD}/boardelements/1153/track`);
   await expect.poll(async () => (await sessionTimes(page)).length).toBe(1);
@@ -117,8 +117,8 @@ test('closing immersive mode tracks once and logs the stay; the last open elemen
   await flingToNext(page);
   await expect(page_(page, 1154).getByTestId('page_counter')).toHaveText('4/12');
   await page_(page, 1154).getByTestId('page_background').click();
-  await expect(page.getByTestId('content_view_close')).toBeVisible();
-  await page.getByTestId('content_view_close').click();
+  await expect(page_(page, 1154).getByTestId('content_view_close')).toBeVisible();
+  await page_(page, 1154).getByTestId('content_view_close').click();
   await expect(page.getByText(CONTENT_BOARD_MILESTONE)).toBeVisible();
   expect(trackRequests(platform)).toHaveLength(2);
 });
@@ -130,7 +130,7 @@ test.describe('a refused tracking', () => {
     platform.switches.set(BOARD_SWITCHES.refuseTrack, true);
     await openElement(page, 1153);
     await page_(page, 1153).getByTestId('page_enlarge').click();
-    await page.getByTestId('content_view_close').click();
+    await page_(page, 1153).getByTestId('content_view_close').click();
     await expect(page.getByTestId('snackbar_message')).toBeVisible();
     await expect(page_(page, 1153).getByTestId('segment_2')).toBeVisible();
     await expect(page_(page, 1153).getByTestId('segment_done_2')).toHaveCount(0);
@@ -183,7 +183,7 @@ test.describe('each kind shows full screen', () => {
     await openElement(page, 1155);
     await page_(page, 1155).getByTestId('page_enlarge').click();
     await expect(page.locator('iframe[src$="/website/player/vimeo-pendulum"]')).toBeVisible();
-    await page.getByTestId('content_view_close').click();
+    await page_(page, 1155).getByTestId('content_view_close').click();
     await flingToNext(page);
     await page_(page, 1156).getByTestId('page_enlarge').click();
     const frame = page.frameLocator('iframe[src$="/website/pages/reading"]');
