@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -31,3 +31,22 @@ export const expectNoSeriousA11yViolations = async (page: Page, options: A11yChe
     );
   expect(serious, 'critical or serious accessibility violations').toEqual([]);
 };
+
+/**
+ * The boxes under `root` that carry an `aria-label` but neither a role nor any text: axe's
+ * "aria-prohibited-attr" fails such a box only while nothing readable is drawn inside it (a
+ * picture still loading), so its verdict on them depends on timing. This names them whatever
+ * their state.
+ */
+export const labelsWithoutRole = (root: Locator) =>
+  root.evaluate((element) =>
+    [element, ...element.querySelectorAll('[aria-label]')]
+      .filter(
+        (node) =>
+          node.hasAttribute('aria-label') &&
+          !node.hasAttribute('role') &&
+          node.tagName === 'DIV' &&
+          (node.textContent ?? '').trim() === '',
+      )
+      .map((node) => `<div aria-label="${node.getAttribute('aria-label') ?? ''}">`),
+  );

@@ -5,7 +5,7 @@ import {
   LEARNER_EXERCISES_GROUP_ID,
 } from '../local-platform/fixtures/exercises';
 import { BOARD_SWITCHES } from '../local-platform/routes/boards';
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, labelsWithoutRole } from './axe';
 import { bakedAddress } from './bakedAddresses';
 import { expect, test } from './fixtures';
 import { signInAs } from './signedIn';
@@ -80,11 +80,10 @@ test("a board opened in the app and its element's comments link share one cache"
   await expect(page.getByTestId('comment_7001')).toBeVisible();
   // The linked sheet's board is the entry the in-app road filled: nothing is fetched again.
   expect(boardLoads()).toBe(loadsBefore);
-  // A comment row's avatar is a labelled picture without a role on the web while it loads; the
-  // row's own label names the comment, and the avatar's fix belongs to the kit's image.
-  await expectNoSeriousA11yViolations(page, {
-    exclude: [...TAB_STRIP.exclude, '[aria-label="Avatar"]'],
-  });
+  await expectNoSeriousA11yViolations(page, TAB_STRIP);
+  // The comment row names the person: its avatar carries no label, which on a picture's box
+  // without a role fails axe whenever the picture is not drawn yet.
+  expect(await labelsWithoutRole(page.getByTestId('board_comments_list'))).toEqual([]);
 
   await field(page).fill('Marks are on the board');
   await page.getByTestId('comment_send').click();

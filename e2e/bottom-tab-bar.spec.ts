@@ -32,7 +32,10 @@ test('the bottom tab bar shows its tabs, the user picture and the unread dot of 
     await expect(item(page, route)).toBeVisible();
   }
   await expect(item(page, 'HomeStack')).toHaveAttribute('aria-selected', 'true');
-  await expect(item(page, 'YouStack').getByRole('img', { name: 'Avatar' })).toBeVisible();
+  // The "you" tab shows the user's picture; the tab's own name is what is read out.
+  const avatar = item(page, 'YouStack').getByTestId('bottom_tab_bar_user_avatar');
+  await expect(avatar).toBeVisible();
+  await expect(avatar).toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByTestId('bottom_tab_bar_unread_dot')).toBeVisible();
   const threadRequests = () =>
     platform.requests().filter((request) => request.path === '/api/v3/spaces/7/threads');

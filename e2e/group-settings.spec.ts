@@ -5,7 +5,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { GROUP_SWITCHES } from '../local-platform/routes/groupSettings';
 import { readFormParts } from '../local-platform/routes/multipart';
 import type { Platform } from '../local-platform/server';
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, labelsWithoutRole } from './axe';
 import { expect, test } from './fixtures';
 import { openAddress, signInAs } from './signedIn';
 
@@ -233,6 +233,8 @@ test.describe('group settings', () => {
     await expect(list.getByTestId('group_member_row').nth(1)).toContainText('Pending');
     await expect(list.getByTestId('group_member_role_flag')).not.toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
+    // Each row names its member: the avatar beside the name carries no label.
+    expect(await labelsWithoutRole(list)).toEqual([]);
 
     await page.getByTestId('group_settings_members_search').click();
     await expect(page.getByTestId('search_members_screen')).toBeVisible();

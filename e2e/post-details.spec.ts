@@ -6,7 +6,7 @@ import {
   SEEDED_POST_IDS,
 } from '../local-platform/fixtures/posts';
 import { POST_SWITCHES } from '../local-platform/routes/posts';
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, labelsWithoutRole } from './axe';
 import { expect, test } from './fixtures';
 import { signInAs } from './signedIn';
 
@@ -47,6 +47,8 @@ test('the comment box opens the details with the field focused, and a comment jo
   await openThreads(page);
   await expect(field(page)).toBeFocused();
   await expectNoSeriousA11yViolations(page);
+  // The header and the comment rows name their people: the avatars beside them carry no label.
+  expect(await labelsWithoutRole(page.getByTestId('post_details_screen').last())).toEqual([]);
 
   await field(page).fill('A new question');
   await page.getByTestId('comment_send').click();

@@ -1,5 +1,6 @@
 import { Loader } from '@/ui-kit/base/Loader';
 import { Image, type ImageProps } from '@/ui-kit/images/Image';
+import { NamedPicture, splitPictureProps } from '@/ui-kit/images/NamedPicture';
 import { Box, type SpaceToken } from '@/ui-kit/theme';
 
 import defaultAvatar from './assets/default_avatar.png';
@@ -15,10 +16,22 @@ export type UserAvatarProps = Omit<ImageProps, 'alt' | 'uri' | 'size'> & {
   size?: SpaceToken | number;
   /** A user who can no longer take part: the grey default picture. */
   disabled?: boolean;
+  /**
+   * Who the picture shows, for an avatar that stands alone. Without it the avatar is
+   * decorative: the row it sits in already names the person.
+   */
+  label?: string;
 };
 
 /** A user's round picture, or the default one. */
-export const UserAvatar = ({ uri, isLoading, size = '8', disabled, ...props }: UserAvatarProps) => {
+export const UserAvatar = ({
+  uri,
+  isLoading,
+  size = '8',
+  disabled,
+  label,
+  ...props
+}: UserAvatarProps) => {
   const dimension = size as SpaceToken;
   if (isLoading) {
     return (
@@ -27,15 +40,22 @@ export const UserAvatar = ({ uri, isLoading, size = '8', disabled, ...props }: U
       </Box>
     );
   }
+  const fallbackSource = disabled ? DEFAULT_AVATAR_GREY : DEFAULT_AVATAR;
+  const shape = { width: dimension, height: dimension, borderRadius: 'full' } as const;
+  if (!label) {
+    return <Image uri={uri} fallbackSource={fallbackSource} {...props} {...shape} alt="" />;
+  }
+  // The box takes the caller's place and spacing; the picture inside only draws.
+  const { picture, frame } = splitPictureProps(props);
   return (
-    <Image
-      uri={uri}
-      fallbackSource={disabled ? DEFAULT_AVATAR_GREY : DEFAULT_AVATAR}
-      {...props}
-      width={dimension}
-      height={dimension}
-      borderRadius="full"
-      alt="Avatar"
-    />
+    <NamedPicture label={label} {...frame} {...shape}>
+      <Image
+        uri={uri}
+        {...picture}
+        fallbackSource={picture.fallbackSource ?? fallbackSource}
+        {...shape}
+        alt=""
+      />
+    </NamedPicture>
   );
 };

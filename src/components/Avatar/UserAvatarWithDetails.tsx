@@ -50,7 +50,14 @@ export const UserAvatarWithDetails = ({
       accessibilityLabel={name}
       {...props}
     >
-      <UserAvatar size={avatarSize} marginRight="3" uri={avatarUri} disabled={disabled} />
+      {/* Decorative: the row's name says who it is. */}
+      <UserAvatar
+        size={avatarSize}
+        marginRight="3"
+        uri={avatarUri}
+        disabled={disabled}
+        {...(props.testID ? { testID: `${props.testID}_avatar` } : null)}
+      />
       <Box flex={1}>
         <Text variant="cta" numberOfLines={1} lineHeight={undefined}>
           {name}

@@ -68,7 +68,10 @@ describe('BottomTabBar', () => {
     await waitFor(() =>
       expect(item('GroupsStack').props.accessibilityState).toMatchObject({ selected: true }),
     );
-    expect(screen.getByLabelText('Avatar')).toBeOnTheScreen();
+    // The "you" tab shows the user's picture; the tab's own name is what is read.
+    expect(
+      screen.getByTestId('bottom_tab_bar_user_avatar', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('keeps the current tab when a listener prevents the press', async () => {

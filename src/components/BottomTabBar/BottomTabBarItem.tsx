@@ -90,7 +90,7 @@ const BottomTabBarItemComponent = ({
             borderWidth="1"
             borderColor={isFocused ? 'primary.500' : 'grey.1000'}
           >
-            <UserAvatar size="5" uri={userAvatar} />
+            <UserAvatar size="5" uri={userAvatar} testID={bottomTabBarTestId('user_avatar')} />
           </View>
         ) : (
           <View size="6" alignItems="center" justifyContent="center">

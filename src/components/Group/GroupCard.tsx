@@ -97,7 +97,7 @@ export const GroupCard = ({ testID, item, onPress, space }: GroupCardProps) => {
               size="sm"
               uri={getImageUri(space.badge, 'medium')}
               name={space.name}
-              alt="Space badge"
+              alt=""
               {...badgeColorOf(space.defaultBadgeColor)}
             />
           </View>

@@ -27,6 +27,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const Stack = createNativeStackNavigator();
+// Avatars beside a name are hidden from assistive technology; the tests still look at them.
+const HIDDEN = { includeHiddenElements: true };
 
 const service = signedInServicePlatform();
 
@@ -127,7 +129,7 @@ describe('ChatNavBar', () => {
 
   it("shows an empty name and the fallback picture until the thread loads, then the thread's name", async () => {
     renderBarScreen(ChatNavBar, params);
-    const picture = await screen.findByLabelText('Avatar');
+    const picture = await screen.findByTestId('chat_nav_thread_avatar', HIDDEN);
     expect(picture.props.source).toBe(DEFAULT_AVATAR);
     // Named by what it shows, so its spoken name never drifts from its text.
     expect(screen.getByTestId('chat_nav_thread').props.accessibilityLabel).toBeUndefined();
@@ -152,7 +154,9 @@ describe('ChatNavBar', () => {
       );
     });
     expect(await screen.findByText('Luca Bianchi 🚫')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Avatar').props.source).toBe(DEFAULT_AVATAR_GREY);
+    expect(screen.getByTestId('chat_nav_thread_avatar', HIDDEN).props.source).toBe(
+      DEFAULT_AVATAR_GREY,
+    );
     fireEvent.press(screen.getByText('Luca Bianchi 🚫'));
     expect(await screen.findByTestId('participants_screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);

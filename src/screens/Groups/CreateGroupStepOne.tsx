@@ -56,7 +56,7 @@ export const CreateGroupStepOne = () => {
                 {...badgeColorOf(space.defaultBadgeColor)}
                 uri={space.badge?.medium ?? null}
                 size="sm"
-                alt="Space badge"
+                alt=""
               />
               <Text variant="cta">{space.name}</Text>
             </View>

@@ -66,7 +66,7 @@ export const GroupsScreen = () => {
             size="md"
             uri={getImageUri(space.badge, 'small')}
             name={name}
-            alt="Space badge"
+            alt=""
             {...badgeColorOf(space.defaultBadgeColor)}
           />
           <View flex={1} flexDirection="row" alignItems="center" marginLeft="3">

@@ -251,7 +251,7 @@ const SpaceStripItem = ({
         borderRadius="full"
         uri={getImageUri(space.badge, 'medium')}
         name={space.name}
-        alt="Space image"
+        alt=""
         {...badgeColorOf(space.defaultBadgeColor)}
       />
     </View>

@@ -25,6 +25,8 @@ describe('getInitials', () => {
   });
 });
 
+const HIDDEN = { includeHiddenElements: true };
+
 describe('AvatarWithInitials', () => {
   it('draws the initials on the badge colour of its index, at the size of its key', () => {
     renderWithKit(
@@ -46,13 +48,32 @@ describe('AvatarWithInitials', () => {
     ).toBeUndefined();
   });
 
-  it('shows the badge picture over the initials whenever there is one', () => {
+  it('shows the badge picture over the initials whenever there is one, named once', () => {
     renderWithKit(
-      <AvatarWithInitials name="Liceo Scuola Media" uri="https://cdn.test/badge.png" />,
+      <AvatarWithInitials
+        name="Liceo Scuola Media"
+        uri="https://cdn.test/badge.png"
+        testID="badge"
+      />,
     );
     expect(screen.queryByText('LS')).toBeNull();
-    const picture = screen.getByLabelText('Liceo Scuola Media');
+    // The name sits on the box with the image role; the picture inside is drawn, not read.
+    const named = screen.getByRole('image', { name: 'Liceo Scuola Media' });
+    expect(screen.getAllByRole('image', HIDDEN)).toHaveLength(1);
+    expect(StyleSheet.flatten(named.props.style)).toMatchObject({ width: 52, height: 52 });
+    const picture = screen.getByTestId('badge_picture', HIDDEN);
     expect(picture.props.source).toEqual({ uri: 'https://cdn.test/badge.png' });
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 52, height: 52 });
+    expect(picture.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it.each([
+    ['the picture', 'https://cdn.test/badge.png'],
+    ['the initials', null],
+  ])('beside its name with an empty text, hides %s from assistive technology', (_what, uri) => {
+    renderWithKit(<AvatarWithInitials name="Liceo Scuola Media" uri={uri} alt="" testID="badge" />);
+    expect(screen.queryByTestId('badge')).toBeNull();
+    expect(screen.getByTestId('badge', HIDDEN)).toBeTruthy();
+    expect(screen.queryByRole('image', HIDDEN)).toBeNull();
+    expect(screen.queryByLabelText('Liceo Scuola Media', HIDDEN)).toBeNull();
   });
 });

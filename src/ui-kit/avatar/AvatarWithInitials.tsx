@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import { View } from '@/ui-kit/base/View';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@/ui-kit/images/hiddenFromAssistiveTech';
 import { Image, type ImageProps } from '@/ui-kit/images/Image';
+import { NamedPicture, splitPictureProps } from '@/ui-kit/images/NamedPicture';
 import { Text } from '@/ui-kit/text';
 
 import {
@@ -18,7 +20,10 @@ export type AvatarWithInitialsProps = Omit<ImageProps, 'uri' | 'size' | 'alt'> &
   bgPredefinedColor?: number;
   uri?: string | null;
   size?: AvatarInitialsSize;
-  /** Accessibility text; the name by default. */
+  /**
+   * Accessibility text; the name by default. An empty text makes the badge decorative, for a
+   * badge beside the name it stands for.
+   */
   alt?: string;
 };
 
@@ -35,7 +40,16 @@ export const AvatarWithInitials = ({
   const diameter = __AVATAR_INITIALS_SIZE__[size];
   const label = alt ?? name ?? '';
   if (uri) {
-    return <Image uri={uri} alt={label} {...props} size={diameter} borderRadius="full" />;
+    if (label === '') {
+      return <Image uri={uri} alt="" {...props} size={diameter} borderRadius="full" />;
+    }
+    // The label sits on a box with the image role; the picture inside only draws.
+    const { picture, frame } = splitPictureProps(props);
+    return (
+      <NamedPicture label={label} {...frame} size={diameter} borderRadius="full">
+        <Image uri={uri} alt="" {...picture} size={diameter} borderRadius="full" />
+      </NamedPicture>
+    );
   }
   // The palette's raw colours are badge colours of the API, not theme tokens.
   const background = __AVATAR_INITIALS_PREDEFINED_COLORS__[bgPredefinedColor];
@@ -48,9 +62,9 @@ export const AvatarWithInitials = ({
       borderRadius="full"
       alignItems="center"
       justifyContent="center"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      {...(label === ''
+        ? HIDDEN_FROM_ASSISTIVE_TECH
+        : { accessible: true, accessibilityRole: 'image', accessibilityLabel: label })}
     >
       <Text
         variant="h5"

@@ -9,6 +9,8 @@ import { Image as RNImage, type ImageSourcePropType } from 'react-native';
 
 import { styled, type StyleProps } from '@/ui-kit/theme';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from './hiddenFromAssistiveTech';
+
 /** The platform's image view with the kit's style props: the default drawing view. */
 export const StyledPlatformImage = styled(RNImage);
 
@@ -28,7 +30,10 @@ export type ImageCoreProps = StyleProps & {
   uri?: string | null;
   /** A local picture asset, or a record with its address. */
   source?: ImageSourcePropType | { uri: string };
-  /** The picture's accessibility text. */
+  /**
+   * The picture's accessibility text. An empty text marks a decorative picture, one beside
+   * words that say the same (a person's name in a row): assistive technology skips it.
+   */
   alt: string;
   /** Shown when no remote picture can be shown. */
   fallbackSource?: ImageSourcePropType;
@@ -64,19 +69,19 @@ export const ImageCore = ({
   const ownSource = remote !== undefined ? { uri: remote } : source;
   const failed = ownSource === undefined || (remote !== undefined && failedUri === remote);
 
+  const meaning =
+    alt === '' ? HIDDEN_FROM_ASSISTIVE_TECH : { accessible: true, accessibilityLabel: alt };
+
   if (failed) {
     if (fallbackSource !== undefined)
-      return (
-        <ImageComponent {...props} source={fallbackSource} accessible accessibilityLabel={alt} />
-      );
+      return <ImageComponent {...props} source={fallbackSource} {...meaning} />;
     return ErrorComponent ?? null;
   }
   return (
     <ImageComponent
       {...props}
       source={ownSource}
-      accessible
-      accessibilityLabel={alt}
+      {...meaning}
       onError={() => {
         if (remote !== undefined) setFailedUri(remote);
       }}

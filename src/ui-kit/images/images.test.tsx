@@ -82,6 +82,17 @@ describe('Image', () => {
     expect(screen.getByLabelText('Space cover').props.source).toEqual(fallback);
     expect(screen.queryByText('No preview')).toBeNull();
   });
+
+  it.each([
+    ['its own picture', { uri: 'https://cdn.test/a.jpg' }],
+    ['the fallback picture', { fallbackSource: { uri: 'asset:/default.png' } }],
+  ])('with an empty text, draws %s hidden from assistive technology', (_what, props) => {
+    renderWithKit(<Image {...props} alt="" testID="decorative" />);
+    const picture = screen.getByTestId('decorative', { includeHiddenElements: true });
+    expect(picture.props).toMatchObject({ accessible: false, 'aria-hidden': true });
+    expect(picture.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId('decorative')).toBeNull();
+  });
 });
 
 describe('OfflineImage', () => {

@@ -22,7 +22,7 @@ export const EventRecipientImage = ({ uri, type, ...frame }: EventRecipientImage
     <Image
       uri={uri}
       fallbackSource={DEFAULT_AVATAR}
-      alt="Avatar"
+      alt=""
       {...frame}
       width={SIZE}
       height={SIZE}

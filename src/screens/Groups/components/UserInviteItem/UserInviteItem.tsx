@@ -61,7 +61,7 @@ export const UserInviteItem = ({ item, handleInvite }: UserInviteItemProps) => {
           uri={item.inviter.avatar?.small ?? null}
           name={space.name}
           {...badgeColorOf(space.defaultBadgeColor)}
-          alt="Space badge"
+          alt=""
         />
         <GroupImage
           uri={group.cover?.small ?? null}
