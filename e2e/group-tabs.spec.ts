@@ -94,3 +94,97 @@ test('a blocked group shows the teacher the plan and students pages of its own s
   // The plan page of the blocked group's own space opens in the web-page sheet.
   await expect(page.locator('iframe')).toHaveAttribute('src', /#dashboard\/1\/settings\/plan$/);
 });
+
+type Box = { top: number; bottom: number; left: number; right: number };
+type HeaderFrame = {
+  /** The visible height of the header's collapsing row. */
+  row: number;
+  menu: Box;
+  strip: Box;
+  /** Whether a press at the menu's centre lands on the menu, when that centre shows. */
+  menuTakesItsPress: boolean | null;
+};
+
+/**
+ * Records the header's menu and the tab strip at every frame for `ms`: the collapse animation
+ * passes through every height of the row between shown and gone.
+ */
+const recordHeader = (page: Page, ms: number) =>
+  page.evaluate(
+    (duration) =>
+      new Promise<HeaderFrame[]>((resolve) => {
+        const box = (element: Element): Box => {
+          const { top, bottom, left, right } = element.getBoundingClientRect();
+          return { top, bottom, left, right };
+        };
+        const frames: HeaderFrame[] = [];
+        const started = performance.now();
+        const tick = () => {
+          const menu = document.querySelector('[data-testid="group_nav_menu"]');
+          const strip = document.querySelector('[data-testid="group_tab_bar"]');
+          const row = menu?.closest('[data-testid="navigation_bar_content"]')?.parentElement;
+          if (menu && strip && row) {
+            const menuBox = box(menu);
+            const rowBox = box(row);
+            const x = (menuBox.left + menuBox.right) / 2;
+            const y = (menuBox.top + menuBox.bottom) / 2;
+            const shows = y > rowBox.top && y < rowBox.bottom;
+            frames.push({
+              row: rowBox.bottom - rowBox.top,
+              menu: menuBox,
+              strip: box(strip),
+              menuTakesItsPress: shows ? menu.contains(document.elementFromPoint(x, y)) : null,
+            });
+          }
+          if (performance.now() - started < duration) requestAnimationFrame(tick);
+          else resolve(frames);
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+test("scrolled far, the collapsing header's menu never lies under the tab strip", async ({
+  page,
+}) => {
+  await openGroup(page, 'student', 12);
+  const list = page.getByTestId('group_wall_list');
+  await expect(list.getByTestId('post_item_302')).toBeVisible();
+  const listBox = (await list.boundingBox())!;
+  await page.mouse.move(listBox.x + 100, listBox.y + 200);
+
+  const recording = recordHeader(page, 2500);
+  for (let step = 0; step < 12; step += 1) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(60);
+  }
+  await page.mouse.wheel(0, 6000);
+  const frames = await recording;
+
+  // The row went through its in-between heights on its way out, and ended gone.
+  expect(frames.some((frame) => frame.row > 0 && frame.row < 56)).toBe(true);
+  expect(frames.at(-1)?.row).toBe(0);
+  for (const frame of frames) {
+    expect(overlap(frame.menu, frame.strip), `menu under the strip at row ${frame.row}`).toBe(
+      false,
+    );
+    if (frame.menuTakesItsPress !== null) expect(frame.menuTakesItsPress).toBe(true);
+  }
+
+  // The header gone, the strip's own menu takes its place and opens the spaces.
+  const stripMenu = page.getByTestId('group_tab_bar_menu');
+  await expect(stripMenu).toBeVisible();
+  await stripMenu.click();
+  await expect(page.getByTestId('spaces_screen')).toBeVisible();
+  await page.getByTestId('spaces_screen').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('spaces_screen')).toBeHidden();
+
+  // Another tab brings the header back, and its own menu opens the spaces.
+  await page.getByRole('tab', { name: 'Modules' }).click();
+  await expect(page.getByTestId('group_nav_menu')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('group_nav_menu').click();
+  await expect(page.getByTestId('spaces_screen')).toBeVisible();
+});

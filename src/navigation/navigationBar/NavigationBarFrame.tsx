@@ -34,6 +34,10 @@ const QUARTER_WIDTH = { width: '25%' } as const;
 // screen's width and a long title wraps inside the centre instead of pushing the sides.
 const FULL_ROW = { alignSelf: 'stretch' } as const;
 const SHRINKABLE = { minWidth: 0 } as const;
+// A row that collapses keeps its content hanging from its bottom edge: the content leaves by the
+// top, as if pushed up by what lies below, so nothing under the bar ever covers part of a button
+// that is still showing.
+const COLLAPSING_ROW = [FULL_ROW, { justifyContent: 'flex-end' }] as const;
 
 const PlainRow = ({ style, children }: ContentRowProps) => <View style={style}>{children}</View>;
 
@@ -91,7 +95,7 @@ const BarLayout = ({
     <View {...(backgroundColor ? { backgroundColor } : null)} {...boxProps} testID="navigation_bar">
       <TopSafeAreaBar {...(isOffline ? { backgroundColor: OFFLINE_COLOR } : null)} />
       <OfflineBanner isConnected={!isOffline} backgroundColor={OFFLINE_COLOR} />
-      <ContentRow style={animatedStyle ? [FULL_ROW, animatedStyle] : FULL_ROW}>
+      <ContentRow style={animatedStyle ? [...COLLAPSING_ROW, animatedStyle] : FULL_ROW}>
         <View
           flexDirection="row"
           justifyContent="space-between"
