@@ -177,6 +177,8 @@ export const addChatRoutes = (
       return json(200, unread ?? {});
     }),
   );
+
+  return { otherSpaces: spaceChats.socketThreads };
 };
 
 /** The chat's data and socket tokens, shared by these routes and the chat socket. */
