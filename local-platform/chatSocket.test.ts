@@ -229,6 +229,29 @@ describe('two accounts', () => {
     platform.reset();
   });
 
+  it("finds and makes the chat corner's threads as the asking account's own", async () => {
+    const asTeacher = { Authorization: `Bearer ${SEEDED_TEACHER_TOKENS.accessToken}` };
+    const exists = (participants: string[]) =>
+      axios.get(`${platform.url}/api/v3/spaces/7/threads/exists`, {
+        adapter: 'http',
+        headers: asTeacher,
+        params: { 'participants[]': participants },
+        validateStatus: () => true,
+      });
+    expect((await exists([CHAT_USERS.student.uuid])).data).toEqual({ threadId: 'thread-teacher' });
+    expect((await exists([CHAT_USERS.classmate.uuid])).status).toBe(404);
+    const created = await axios.post(
+      `${platform.url}/api/v3/spaces/7/threads`,
+      { userIds: [CHAT_USERS.classmate.uuid] },
+      { adapter: 'http', headers: asTeacher },
+    );
+    expect(created.data.users).toEqual([CHAT_USERS.teacher, CHAT_USERS.classmate]);
+    expect((await exists([CHAT_USERS.classmate.uuid])).data).toEqual({
+      threadId: created.data.id,
+    });
+    platform.reset();
+  });
+
   it("lets only a thread's members read its messages", async () => {
     const answer = await api(
       '/spaces/7/threads/thread-admin/messages?limit=5',

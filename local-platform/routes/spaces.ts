@@ -193,7 +193,12 @@ export const addSpaceRoutes = (
       if (problem) return json(400, { error: 'Error', message: `bad resource: ${problem}` });
       if (switches.isOn(UPLOAD_SWITCHES.refuseResource)) return json(500, { error: 'Error' });
       resources += 1;
-      const created = { ...body, id: 6000 + resources };
+      // A stored file's resource carries the file's uuid, the prefix of its stored name.
+      const created = {
+        ...body,
+        id: 6000 + resources,
+        ...(typeof body.fileUuid === 'string' ? { uuid: body.fileUuid } : {}),
+      };
       uploadStore.resources.set(created.id, created);
       return json(200, created);
     }),
