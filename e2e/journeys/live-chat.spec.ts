@@ -100,6 +100,7 @@ test.describe('a new chat', () => {
   const THREADS = `/chat?spaceSlug=${QUIET_ROOM.space.slug}`;
   const WORKSHEET = { name: 'worksheet.pdf', buffer: Buffer.from('%PDF-1.4 the worksheet') };
   const FIRST = 'The worksheet for Monday';
+  const SECOND = 'Page 3 above all';
 
   test('starts from the thread list, and its messages and file reach the other side live', async ({
     page: teacher,
@@ -142,10 +143,21 @@ test.describe('a new chat', () => {
       await expect(student.page.getByTestId(`chat_thread_unread_${threadId}`)).toHaveText('1');
       await expect(student.page.getByTestId('chat_threads_empty')).toHaveCount(0);
       await checkScreen(student.page, testInfo, 'the new thread on the student list');
+      // Now the list holds the thread, the next message rewrites its row in place.
+      const threadLists = () =>
+        platform
+          .requests()
+          .filter((request) => request.path === `/api/v3/spaces/${QUIET_ROOM.space.id}/threads`);
+      const listsBefore = threadLists().length;
+      await send(teacher, SECOND);
+      await expect(student.page.getByTestId(`chat_thread_preview_${threadId}`)).toHaveText(SECOND);
+      await expect(student.page.getByTestId(`chat_thread_unread_${threadId}`)).toHaveText('2');
+      expect(threadLists()).toHaveLength(listsBefore);
 
       await student.page.getByTestId(`chat_thread_${threadId}`).click();
       await expect(inConversation(student.page)).toBeVisible();
       await expect(inConversation(student.page).getByText(FIRST)).toBeVisible();
+      await expect(inConversation(student.page).getByText(SECOND)).toBeVisible();
       await expect(deliveredFile(student.page, WORKSHEET.name)).toBeVisible();
       await checkScreen(student.page, testInfo, 'the student reads the message and its file');
 
