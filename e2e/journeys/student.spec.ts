@@ -19,7 +19,8 @@ import {
 
 /**
  * The student's day with the teacher's post: what the teacher writes in one browser is on the
- * student's wall in another, and the student's comment reaches the teacher on a refresh.
+ * student's wall in another, and the student's comment reaches the teacher on a refresh. In
+ * between, the student completes an element of a board, which the board counts.
  */
 
 // Physics 1A, which the student follows; its teacher is not among the seeded teacher's home
@@ -90,7 +91,7 @@ const completeAnElement = async (page: Page, platform: Platform, testInfo: TestI
   await checkScreen(page, testInfo, 'student boards after a reload', WITHOUT_TAB_STRIP);
 };
 
-test("the teacher's post is on the student's wall, and the student's comment reaches the teacher", async ({
+test("the teacher's post is on the student's wall, the student's comment reaches the teacher, and a completed element counts on its board", async ({
   page: teacher,
   browser,
   platform,
