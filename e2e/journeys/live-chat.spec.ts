@@ -113,7 +113,9 @@ test.describe('a new chat', () => {
       await signInThroughForm(student.page, STUDENT);
       await openAddress(student.page, THREADS);
       await expect(student.page.getByTestId('chat_threads_empty')).toBeVisible();
-      const dot = student.page.getByTestId('bottom_tab_bar_unread_dot');
+      const dot = student.page
+        .getByTestId('bottom_tab_bar_tab_item_ChatStack')
+        .getByTestId('bottom_tab_bar_unread_dot');
       await expect(dot).toHaveCount(0);
       await checkScreen(student.page, testInfo, 'the student on an empty thread list');
 
