@@ -8,6 +8,7 @@ import {
   LONG_THREAD_MESSAGES,
   LONG_THREAD_UNREAD,
 } from './fixtures/chat';
+import { QUIET_ROOM } from './fixtures/spaceChats';
 import { SEEDED_TEACHER_TOKENS, SEEDED_TOKENS } from './routes/auth';
 import { createPlatformServer, type Platform } from './server';
 
@@ -164,6 +165,91 @@ describe('two accounts', () => {
       platform.chatSocket.postAs(CHAT_USERS.admin.uuid, 'thread-teacher', 'x'),
     ).toBeUndefined();
     student.socket.close();
+  });
+
+  it("carries another space's new thread: stored there, delivered, unread for the reader until read", async () => {
+    const quietRoom = `/spaces/${QUIET_ROOM.space.id}`;
+    const created = await axios.post(
+      `${platform.url}/api/v3${quietRoom}/threads`,
+      { userIds: [CHAT_USERS.student.uuid] },
+      {
+        adapter: 'http',
+        headers: { Authorization: `Bearer ${SEEDED_TEACHER_TOKENS.accessToken}` },
+      },
+    );
+    const threadId = created.data.id as string;
+    const student = await socketOf(SEEDED_TOKENS.accessToken);
+    const teacher = await socketOf(SEEDED_TEACHER_TOKENS.accessToken);
+    const resources = [{ id: 6001, name: 'worksheet.pdf', type: 'FILE' }];
+    teacher.socket.send(
+      JSON.stringify({
+        domain: 'chat',
+        event: 'newMessage',
+        data: { threadId, spaceId: 11, message: '<p>Hi</p>', resources, mobileAppTempId: 't-1' },
+      }),
+    );
+    await until(() => student.heard.length === 1);
+    const sent = student.heard[0]?.data;
+    expect(sent).toMatchObject({
+      threadId,
+      spaceId: 11,
+      userId: CHAT_USERS.teacher.uuid,
+      resources,
+    });
+    // Ids keep growing past every message of every space.
+    expect(sent?.id).toBeGreaterThan(8000);
+
+    const unreadFor = async (accessToken: string) =>
+      (await api(`${quietRoom}/threads`, accessToken)).data.results.map(
+        (thread: { unreadMessages: number; lastMessage: { message: string } }) => [
+          thread.unreadMessages,
+          thread.lastMessage.message,
+        ],
+      );
+    expect(await unreadFor(SEEDED_TOKENS.accessToken)).toEqual([[1, '<p>Hi</p>']]);
+    expect(await unreadFor(SEEDED_TEACHER_TOKENS.accessToken)).toEqual([[0, '<p>Hi</p>']]);
+    student.socket.send(
+      JSON.stringify({ domain: 'chat', event: 'readMessage', data: { id: sent?.id } }),
+    );
+    await until(() => teacher.heard.some(({ event }) => event === 'readMessage'));
+    expect(await unreadFor(SEEDED_TOKENS.accessToken)).toEqual([[0, '<p>Hi</p>']]);
+
+    // Only its author removes it, and the whole thread hears of it.
+    student.socket.send(
+      JSON.stringify({ domain: 'chat', event: 'deleteMessage', data: { id: sent?.id } }),
+    );
+    teacher.socket.send(
+      JSON.stringify({ domain: 'chat', event: 'deleteMessage', data: { id: sent?.id } }),
+    );
+    await until(() => student.heard.some(({ event }) => event === 'deleteMessage'));
+    const page = await api(`${quietRoom}/threads/${threadId}/messages`, SEEDED_TOKENS.accessToken);
+    expect(page.data.results).toEqual([]);
+    student.socket.close();
+    teacher.socket.close();
+    platform.reset();
+  });
+
+  it("finds and makes the chat corner's threads as the asking account's own", async () => {
+    const asTeacher = { Authorization: `Bearer ${SEEDED_TEACHER_TOKENS.accessToken}` };
+    const exists = (participants: string[]) =>
+      axios.get(`${platform.url}/api/v3/spaces/7/threads/exists`, {
+        adapter: 'http',
+        headers: asTeacher,
+        params: { 'participants[]': participants },
+        validateStatus: () => true,
+      });
+    expect((await exists([CHAT_USERS.student.uuid])).data).toEqual({ threadId: 'thread-teacher' });
+    expect((await exists([CHAT_USERS.classmate.uuid])).status).toBe(404);
+    const created = await axios.post(
+      `${platform.url}/api/v3/spaces/7/threads`,
+      { userIds: [CHAT_USERS.classmate.uuid] },
+      { adapter: 'http', headers: asTeacher },
+    );
+    expect(created.data.users).toEqual([CHAT_USERS.teacher, CHAT_USERS.classmate]);
+    expect((await exists([CHAT_USERS.classmate.uuid])).data).toEqual({
+      threadId: created.data.id,
+    });
+    platform.reset();
   });
 
   it("lets only a thread's members read its messages", async () => {

@@ -22,6 +22,25 @@ import type { ChatSocketTokens, ChatState } from './routes/chat';
 
 export type ReceivedFrame = { user: string; frame: unknown };
 
+/** The threads of other spaces, kept by their own store and carried by the same socket. */
+export type SocketThreadStore = {
+  /** The members of a thread kept there; undefined for a thread it does not hold. */
+  participantsOf: (threadId: string) => string[] | undefined;
+  /** The space of a thread kept there. */
+  spaceOf: (threadId: string) => number | undefined;
+  /** The highest message id kept there, so that ids keep growing across both stores. */
+  highestMessageId: () => number;
+  /** Keeps a message written over the socket; its author has read it. */
+  keep: (message: FixtureMessage) => void;
+  /** Marks another member's message read by `reader`; the message's thread, if it was marked. */
+  markRead: (messageId: number, reader: string) => string | undefined;
+  /** Removes the author's own message; what was removed, if anything. */
+  remove: (
+    messageId: number,
+    author: string,
+  ) => Pick<FixtureMessage, 'id' | 'threadId' | 'spaceId'> | undefined;
+};
+
 export type ChatSocketControls = {
   /** Every frame the sockets received, in order. */
   frames: () => readonly ReceivedFrame[];
@@ -61,9 +80,11 @@ const parse = (text: string): Frame | undefined => {
 export const createChatSocket = ({
   tokens,
   state,
+  otherSpaces,
 }: {
   tokens: ChatSocketTokens;
   state: ChatState;
+  otherSpaces?: SocketThreadStore;
 }) => {
   const userBySocket = new Map<WebSocket, string>();
   let received: ReceivedFrame[] = [];
@@ -73,7 +94,10 @@ export const createChatSocket = ({
 
   // Ids grow with time, as the server's do: paging by id relies on it.
   const nextMessageId = () =>
-    state.messages.reduce((highest, message) => Math.max(highest, message.id), 1000) + 1;
+    state.messages.reduce(
+      (highest, message) => Math.max(highest, message.id),
+      Math.max(1000, otherSpaces?.highestMessageId() ?? 0),
+    ) + 1;
 
   const socketsOf = (user: string) =>
     [...userBySocket].filter(([, owner]) => owner === user).map(([socket]) => socket);
@@ -81,8 +105,10 @@ export const createChatSocket = ({
     if (socket.readyState === socket.OPEN)
       socket.send(JSON.stringify({ domain: 'chat', event, data }));
   };
+  const ownThread = (threadId: unknown) => state.threads.find((thread) => thread.id === threadId);
   const participantsOf = (threadId: unknown) =>
-    state.threads.find((thread) => thread.id === threadId)?.users.map((user) => user.uuid);
+    ownThread(threadId)?.users.map((user) => user.uuid) ??
+    (typeof threadId === 'string' ? otherSpaces?.participantsOf(threadId) : undefined);
 
   const othersInThread = (sender: WebSocket, participants: readonly string[]) =>
     participants.flatMap(socketsOf).filter((socket) => socket !== sender);
@@ -99,7 +125,8 @@ export const createChatSocket = ({
       resources: Array.isArray(data.resources) ? data.resources : [],
       isRead: false,
     };
-    state.messages.push(stored);
+    if (ownThread(stored.threadId) || !otherSpaces) state.messages.push(stored);
+    else otherSpaces.keep(stored);
     return stored;
   };
 
@@ -122,10 +149,12 @@ export const createChatSocket = ({
       (message) => message.id === Number(data.id) && message.userId === user,
     );
     const found = state.messages[index];
-    const participants = participantsOf(found?.threadId);
-    if (!found || !participants) return;
-    state.messages.splice(index, 1);
-    const gone = { id: found.id, threadId: found.threadId, spaceId: found.spaceId };
+    if (found) state.messages.splice(index, 1);
+    const gone = found
+      ? { id: found.id, threadId: found.threadId, spaceId: found.spaceId }
+      : otherSpaces?.remove(Number(data.id), user);
+    const participants = participantsOf(gone?.threadId);
+    if (!gone || !participants) return;
     send(socket, 'deleteMessage', { ...gone, success: true });
     // The deletion goes to the whole thread, the author's sockets too: it is what removes the row.
     for (const member of participants.flatMap(socketsOf)) send(member, 'deleteMessage', gone);
@@ -133,9 +162,16 @@ export const createChatSocket = ({
 
   const onReadMessage = (socket: WebSocket, user: string, data: Record<string, unknown>) => {
     const found = state.messages.find((message) => message.id === Number(data.id));
-    const participants = participantsOf(found?.threadId);
+    if (!found) {
+      const threadId = otherSpaces?.markRead(Number(data.id), user);
+      const participants = participantsOf(threadId);
+      if (!participants) return;
+      for (const other of othersInThread(socket, participants)) send(other, 'readMessage', data);
+      return;
+    }
+    const participants = participantsOf(found.threadId);
     // Reading one's own message says nothing about whether the others read it.
-    if (!found || !participants?.includes(user) || found.userId === user) return;
+    if (!participants?.includes(user) || found.userId === user) return;
     found.isRead = true;
     for (const other of othersInThread(socket, participants)) send(other, 'readMessage', data);
   };
@@ -196,7 +232,8 @@ export const createChatSocket = ({
     postAs: (user, threadId, message) => {
       const participants = participantsOf(threadId);
       if (!participants?.includes(user)) return undefined;
-      const stored = store(user, { threadId, spaceId: CHAT_SPACE_ID, message });
+      const spaceId = ownThread(threadId) ? CHAT_SPACE_ID : otherSpaces?.spaceOf(threadId);
+      const stored = store(user, { threadId, spaceId, message });
       for (const socket of participants.flatMap(socketsOf)) send(socket, 'newMessage', stored);
       return stored;
     },

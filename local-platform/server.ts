@@ -231,7 +231,8 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addUserRoutes(router, { ...context, groupState });
   const chat = createChatState();
   resets.push(() => Object.assign(chat.state, seedChat()));
-  addChatRoutes(router, { ...context, ...chat });
+  // The socket carries the threads of every space, whichever store keeps them.
+  const { otherSpaces } = addChatRoutes(router, { ...context, ...chat });
   addPostRoutes(router, { ...context, postStore, uploadStore });
   addBoardRoutes(router, context);
   const calendar = addCalendarRoutes(router, { ...context, groupState });
@@ -390,7 +391,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
     );
   };
 
-  const chatSocket = createChatSocket(chat);
+  const chatSocket = createChatSocket({ ...chat, otherSpaces });
   chatSocket.attach(sockets);
   resets.push(chatSocket.controls.reset);
 

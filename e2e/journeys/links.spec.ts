@@ -1,5 +1,10 @@
 import { MOMENT_EVENT_IDS } from '../../local-platform/fixtures/calendar';
-import { POSTS_GROUP_ID, SEEDED_POST_IDS } from '../../local-platform/fixtures/posts';
+import { CONTENT_BOARD_ID } from '../../local-platform/fixtures/contentBoard';
+import {
+  ATTACHMENTS_GROUP_ID,
+  POSTS_GROUP_ID,
+  SEEDED_POST_IDS,
+} from '../../local-platform/fixtures/posts';
 import { expect, test } from '../fixtures';
 import { openAddress } from '../signedIn';
 import { checkScreen, letTheCacheSettle, signInThroughForm, STUDENT } from './steps';
@@ -22,6 +27,13 @@ const LINKS = [
     screen: 'event_details_sheet',
     shows: "Parents' meeting",
   },
+  {
+    // The picture gallery, third of the board of every kind in Physics 1A.
+    what: 'a board element',
+    address: `/liceo-galilei/group/${ATTACHMENTS_GROUP_ID}/modules/${CONTENT_BOARD_ID}/element/1153`,
+    screen: 'board_page_1153',
+    shows: 'Lab photos',
+  },
 ] as const;
 
 for (const { what, address, screen, shows } of LINKS) {
@@ -33,6 +45,8 @@ for (const { what, address, screen, shows } of LINKS) {
     await openAddress(page, address);
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(page.getByTestId(screen)).toContainText(shows);
+    // In view, not merely drawn: a pager also holds the pages beside the one it shows.
+    await expect(page.getByTestId(screen)).toBeInViewport();
     await checkScreen(page, testInfo, `${what} opened while running`);
     await letTheCacheSettle(page);
     await page.close();
@@ -41,6 +55,7 @@ for (const { what, address, screen, shows } of LINKS) {
     await cold.goto(address);
     await expect(cold.getByTestId(screen)).toBeVisible();
     await expect(cold.getByTestId(screen)).toContainText(shows);
+    await expect(cold.getByTestId(screen)).toBeInViewport();
     await expect(cold.getByTestId('login_email_input')).toHaveCount(0);
     expect(decodeURIComponent(new URL(cold.url()).pathname)).toBe(address);
     await checkScreen(cold, testInfo, `${what} opened on a cold start`);

@@ -76,6 +76,32 @@ it.each([
   ]);
 });
 
+it('counts an element on its board once it is first completed, for whoever tracks it', async () => {
+  const forces = async () =>
+    (
+      (await student.get('/v3/group/11/boards')).data as {
+        results: { board: { id: number }; completedElementCount: number }[];
+      }
+    ).results.find((item) => item.board.id === 1101)?.completedElementCount;
+  const done = async () =>
+    (
+      (await student.get('/v1/boards/1101')).data as {
+        board_elements: { id: number; is_completed: boolean }[];
+      }
+    ).board_elements.map((element) => [element.id, element.is_completed]);
+  expect(await forces()).toBe(1);
+  // Already completed: nothing more to count.
+  expect((await student.get('/v1/boards/1101/boardelements/1201/track')).status).toBe(200);
+  expect(await forces()).toBe(1);
+  expect((await student.get('/v1/boards/1101/boardelements/1202/track')).status).toBe(200);
+  expect((await student.get('/v1/boards/1101/boardelements/1202/track')).status).toBe(200);
+  expect(await forces()).toBe(2);
+  expect(await done()).toEqual([
+    [1201, true],
+    [1202, true],
+  ]);
+});
+
 describe('element comments', () => {
   type Comment = { id: number; text: string; user: { uuid: string }; nestedComments: Comment[] };
   const commentsOf = async (elementId: number, params = {}) =>

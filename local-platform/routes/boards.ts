@@ -107,6 +107,14 @@ export const addBoardRoutes = (
       );
       if (!isId(boardId) || !isId(elementId) || !element) return notFound();
       if (isOn(BOARD_SWITCHES.refuseTrack)) return refused();
+      // The board's list entry counts the element the first time it is completed.
+      const item = itemOf(boardId);
+      if (!element.is_completed && item) {
+        item.completedElementCount = Math.min(
+          item.completedElementCount + 1,
+          item.boardElementCount,
+        );
+      }
       Object.assign(element, { is_completed: true });
       return json(200, { tracked: true, board_element_id: element.id });
     }),

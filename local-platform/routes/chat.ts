@@ -1,5 +1,6 @@
 import {
   CHAT_SPACE_ID,
+  CHAT_USERS,
   chatUserOfAccount,
   type FixtureThread,
   seedChat,
@@ -85,7 +86,8 @@ export const addChatRoutes = (
     '/api/v3/spaces/{spaceId}/threads/exists',
     withBearer(auth, (request, { spaceId = '' }) => {
       if (spaceChats.handles(spaceId)) return spaceChats.exists(request, spaceId);
-      const wanted = new Set([SIGNED_IN_USER_UUID, ...listOf(request.query['participants[]'])]);
+      const caller = chatUserOfAccount(auth.accountOf(request)) ?? SIGNED_IN_USER_UUID;
+      const wanted = new Set([caller, ...listOf(request.query['participants[]'])]);
       const found = inSpace(spaceId)
         ? state.threads.find(
             (thread) =>
@@ -113,13 +115,14 @@ export const addChatRoutes = (
       if (spaceChats.handles(spaceId)) return spaceChats.create(request, spaceId);
       if (!inSpace(spaceId)) return json(404, { error: 'not_found' });
       const { userIds } = (request.body ?? {}) as { userIds?: string[] };
+      // The thread is the caller's, with the members named as the space knows them.
+      const caller = chatUserOfAccount(auth.accountOf(request)) ?? SIGNED_IN_USER_UUID;
+      const known = Object.values(CHAT_USERS);
       const thread: FixtureThread = {
         id: `thread-${state.threads.length + 1}`,
-        users: [SIGNED_IN_USER_UUID, ...(userIds ?? [])].map((uuid) => ({
-          uuid,
-          name: uuid,
-          surname: null,
-        })),
+        users: [...new Set([caller, ...(userIds ?? [])])].map(
+          (uuid) => known.find((user) => user.uuid === uuid) ?? { uuid, name: uuid, surname: null },
+        ),
         unreadMessages: 0,
         muted: false,
       };
@@ -177,6 +180,8 @@ export const addChatRoutes = (
       return json(200, unread ?? {});
     }),
   );
+
+  return { otherSpaces: spaceChats.socketThreads };
 };
 
 /** The chat's data and socket tokens, shared by these routes and the chat socket. */

@@ -1,3 +1,4 @@
+import type { SocketThreadStore } from '../chatSocket';
 import { SEEDED_ACCOUNTS } from '../fixtures/accounts';
 import {
   seedSpaceChats,
@@ -74,7 +75,32 @@ export const createSpaceChats = (auth: PlatformAuth) => {
     return { thread, uuid };
   };
 
+  /** What the chat socket reads and writes of these threads. */
+  const socketThreads: SocketThreadStore = {
+    participantsOf: (threadId) => threadOf(threadId)?.users.map((user) => user.uuid),
+    spaceOf: (threadId) => threadOf(threadId)?.spaceId,
+    highestMessageId: () => state.messages.reduce((highest, { id }) => Math.max(highest, id), 0),
+    keep: ({ isRead: _isRead, ...message }) => {
+      state.messages.push({ ...message, readBy: [message.userId] });
+    },
+    markRead: (messageId, reader) => {
+      const message = state.messages.find(({ id }) => id === messageId);
+      const thread = message && threadOf(message.threadId);
+      if (!message || !thread || !isMember(thread, reader)) return undefined;
+      if (!message.readBy.includes(reader)) message.readBy.push(reader);
+      return message.threadId;
+    },
+    remove: (messageId, author) => {
+      const index = state.messages.findIndex(
+        ({ id, userId }) => id === messageId && userId === author,
+      );
+      const [gone] = index === -1 ? [] : state.messages.splice(index, 1);
+      return gone && { id: gone.id, threadId: gone.threadId, spaceId: gone.spaceId };
+    },
+  };
+
   return {
+    socketThreads,
     reset: () => {
       state = seedSpaceChats();
     },

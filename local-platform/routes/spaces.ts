@@ -3,11 +3,16 @@ import {
   MANY_SPACES,
   MANY_SPACES_ACCOUNT,
 } from '../fixtures/manySpaces';
-import { SPACE_CHAT_CUSTOMIZATIONS, SPACE_CHAT_MEMBERS } from '../fixtures/spaceChats';
+import {
+  SPACE_CHAT_CUSTOMIZATIONS,
+  SPACE_CHAT_MEMBERS,
+  SPACE_CHAT_SPACES,
+} from '../fixtures/spaceChats';
 import { SPACE_CUSTOMIZATIONS, SPACE_MEMBERS, SPACES, UPLOAD_BUCKET } from '../fixtures/spaces';
 import { json, type PlatformResponse, type Router } from '../router';
 import type { PlatformSwitches } from '../switches';
 import { spaceGroupsOf } from './accountGroups';
+import { CHAT_SPACE } from './chatSpace';
 import type { GroupState } from './groupSettings';
 import { readFormParts } from './multipart';
 import { pageOf, pagingFault, type RouteContext, withBearer } from './routeCommon';
@@ -60,7 +65,8 @@ const resourceProblem = (body: Record<string, unknown>, files: UploadStore['file
   return Object.keys(urls).every((uuid) => files.has(uuid)) ? undefined : 'files';
 };
 
-const ALL_SPACES = [...SPACES, ...MANY_SPACES];
+// The chat spaces too: their members upload the files of their messages like anyone else.
+const ALL_SPACES = [...SPACES, ...MANY_SPACES, CHAT_SPACE, ...SPACE_CHAT_SPACES];
 
 const spaceEntry = (idOrSlug: string | undefined) =>
   ALL_SPACES.find(({ space }) => String(space.id) === idOrSlug || space.slug === idOrSlug);
@@ -187,7 +193,12 @@ export const addSpaceRoutes = (
       if (problem) return json(400, { error: 'Error', message: `bad resource: ${problem}` });
       if (switches.isOn(UPLOAD_SWITCHES.refuseResource)) return json(500, { error: 'Error' });
       resources += 1;
-      const created = { ...body, id: 6000 + resources };
+      // A stored file's resource carries the file's uuid, the prefix of its stored name.
+      const created = {
+        ...body,
+        id: 6000 + resources,
+        ...(typeof body.fileUuid === 'string' ? { uuid: body.fileUuid } : {}),
+      };
       uploadStore.resources.set(created.id, created);
       return json(200, created);
     }),

@@ -85,7 +85,7 @@ describe('resources and a post’s resource list', () => {
     });
     expect(put.status).toBe(200);
     expect((put.data as { resources: unknown[] }).resources).toEqual([
-      expect.objectContaining({ id, type: 'FILE', name: `${fileUuid}_notes.txt` }),
+      expect.objectContaining({ id, type: 'FILE', name: `${fileUuid}_notes.txt`, uuid: fileUuid }),
     ]);
   });
 

@@ -265,16 +265,19 @@ export const BoardsContentViewItem = memo(
                   height={40}
                   borderRadius="xl"
                 />
-                <View>
-                  <TextWithShadow variant="formSubtitle" color="grey.1000">
-                    {groupFrom}
-                  </TextWithShadow>
+                {/* One text of two lines: read as the button's shown text, the two names keep
+                    the break between them, which the button's name has as a blank. */}
+                <TextWithShadow variant="formSubtitle" color="grey.1000">
+                  {groupFrom}
                   {boardName !== '' ? (
-                    <TextWithShadow variant="headerTitle" color="grey.1000">
-                      {boardName}
-                    </TextWithShadow>
+                    <>
+                      {'\n'}
+                      <TextWithShadow variant="headerTitle" color="grey.1000">
+                        {boardName}
+                      </TextWithShadow>
+                    </>
                   ) : null}
-                </View>
+                </TextWithShadow>
               </Pressable>
             </StyledLinearGradient>
           </ContentViewAnimatedItem>
