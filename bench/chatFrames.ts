@@ -3,6 +3,7 @@ import './nativeStubs';
 import { performance } from 'node:perf_hooks';
 
 import { wsWebSocketMessageSchema } from '../src/core/api';
+import { withMembers } from '../src/core/objects/withMembers';
 import type { ChatSocket } from '../src/core/platform/webSocket/openWebSocket';
 import { createWebSocketService } from '../src/core/services/webSocketService/createWebSocketService';
 import { createStorageService } from '../src/core/storage';
@@ -227,8 +228,7 @@ const cacheThroughListener = async (texts: readonly string[]) => {
     meUuid: queryService.getMe()?.uuid ?? '',
     openThreadId: OPEN_THREAD,
     formatMessage: (message, user) =>
-      ({
-        ...chatFormatter.getFormattedChatMessage(message as ThreadMessage, user),
+      withMembers(chatFormatter.getFormattedChatMessage(message as ThreadMessage, user), {
         status: 'sent',
       }) as ChatRow,
     formatThread,
@@ -252,14 +252,18 @@ const cacheThroughListener = async (texts: readonly string[]) => {
   await service.initialize();
   service.onMessageListener(createChatFrameHandler(context));
 
-  const round = () => {
+  // The handler applies what arrived in one go once the current task ends: the clock stops
+  // after that, so the timing covers every cache write.
+  const round = async () => {
     fill();
     const started = performance.now();
     for (const text of texts) socket.receive(text);
+    await Promise.resolve();
     return performance.now() - started;
   };
-  round();
-  const times = Array.from({ length: ROUNDS }, round);
+  await round();
+  const times: number[] = [];
+  for (let at = 0; at < ROUNDS; at += 1) times.push(await round());
   // The open conversation gained its thread's share of the frames, newest first.
   const open = client.getQueryData<ChatPages>(
     chatQueryKey.chatWithUnreadMessages(OPEN_THREAD, SPACE_ID, threads[0]!.unreadMessages ?? 0),
