@@ -102,6 +102,20 @@ type ConversationDraft = {
 
 const messageOf = (arrival: Arrival) => (arrival.normalised ??= normalised(arrival.data));
 
+/** Whether two cached values hold the same data: plain records and lists compared member by member. */
+const sameData = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+};
+
 /** The entries of `queries` under `prefix` that hold data. */
 const holdingData = (queries: readonly Query[], prefix: QueryKey) =>
   queries.filter(
@@ -205,8 +219,9 @@ const rewriteThreadLists = (
   const arrived = batches.filter((batch) => batch.last !== undefined);
   if (arrived.length === 0) return;
   const listsPrefix = chatQueryKey.threadsWithoutSearch(spaceId);
-  // Lists of one space often share thread records: each is formatted once per batch.
-  const formatted = new Map<FormattedThread, FormattedThread>();
+  // The lists of a space (one per search) hold equal records of a thread: each distinct record is
+  // formatted once per batch and the lists share the result.
+  const formatted = new Map<string, { source: FormattedThread; result: FormattedThread }[]>();
   let missing = false;
   for (const query of holdingData(entries, listsPrefix)) {
     const list = query.state.data as ThreadList;
@@ -224,7 +239,8 @@ const rewriteThreadLists = (
         continue;
       }
       const last = batch.last!;
-      let next = formatted.get(thread);
+      const known = formatted.get(thread.id) ?? [];
+      let next = known.find(({ source }) => sameData(source, thread))?.result;
       if (!next) {
         const message = messageOf(last);
         next = context.formatThread(
@@ -241,7 +257,8 @@ const rewriteThreadLists = (
                 : (thread.unreadMessages ?? 0) + batch.unreadAdded,
           }),
         );
-        formatted.set(thread, next);
+        known.push({ source: thread, result: next });
+        formatted.set(thread.id, known);
       }
       moved.push({ thread: next, order: last.order });
       movedAt.add(at);
