@@ -33,7 +33,7 @@ import { makeTestConfig } from '../src/testing/testConfig';
  * and schema check of the same frames. Then the same frames dispatched to the live updates'
  * real handler over a cache holding the open conversation and three thread lists of the space.
  * Reports frames per second of each (median of rounds); the bound: the cache path at no less
- * than half the floor's rate.
+ * than half the floor's rate, the floor timed in rounds between the cache path's own.
  */
 const FRAMES = 5000;
 const ROUNDS = 9;
@@ -130,7 +130,7 @@ export const runChatFramesBench = async () => {
   }
   service.close();
 
-  const cache = await cacheThroughListener(frames);
+  const cache = await cacheThroughListener(frames, floor);
 
   const perSecond = (ms: number) => Math.round((FRAMES / ms) * 1000).toLocaleString('en-US');
   const floorMs = median(floorTimes);
@@ -139,9 +139,11 @@ export const runChatFramesBench = async () => {
   console.log(`  JSON.parse + schema only: ${perSecond(floorMs)} frames/s`);
   console.log(`  client / floor: ${(floorMs / median(serviceTimes)).toFixed(2)}`);
   console.log(`  client + cache updates:   ${perSecond(cache.ms)} frames/s`);
-  const ratio = floorMs / cache.ms;
+  console.log(`  floor, rounds alongside:  ${perSecond(cache.floorMs)} frames/s`);
+  // Against floor rounds run between its own, so both meet the same load on a shared machine.
+  const ratio = cache.floorMs / cache.ms;
   console.log(`  cache path / floor: ${ratio.toFixed(2)} (bound: at least ${CACHE_BOUND})`);
-  if (handled !== FRAMES * (ROUNDS + 1) || valid !== FRAMES * (ROUNDS + 1) || !cache.applied) {
+  if (handled !== FRAMES * (ROUNDS + 1) || valid !== FRAMES * (2 * ROUNDS + 1) || !cache.applied) {
     console.error('Not every frame was handled');
     return false;
   }
@@ -159,7 +161,7 @@ const TEACHER = member('user-teacher', 'Luca');
  * holding three thread lists of the space and the conversation on screen. Each round starts from
  * the same cache, filled outside the timing.
  */
-const cacheThroughListener = async (texts: readonly string[]) => {
+const cacheThroughListener = async (texts: readonly string[], floor: () => number) => {
   const { client, queryService } = makeQueryService();
   const dateTimeService = makeDateTimeService();
   const { chatFormatter, userFormatter, attachmentFormatter } = createFormatters({
@@ -263,7 +265,11 @@ const cacheThroughListener = async (texts: readonly string[]) => {
   };
   await round();
   const times: number[] = [];
-  for (let at = 0; at < ROUNDS; at += 1) times.push(await round());
+  const floorTimes: number[] = [];
+  for (let at = 0; at < ROUNDS; at += 1) {
+    times.push(await round());
+    floorTimes.push(floor());
+  }
   // The open conversation gained its thread's share of the frames, newest first.
   const open = client.getQueryData<ChatPages>(
     chatQueryKey.chatWithUnreadMessages(OPEN_THREAD, SPACE_ID, threads[0]!.unreadMessages ?? 0),
@@ -271,5 +277,5 @@ const cacheThroughListener = async (texts: readonly string[]) => {
   const applied = open?.pages[0]?.results.length === 30 + FRAMES / THREADS;
   service.close();
   client.clear();
-  return { ms: median(times), applied };
+  return { ms: median(times), floorMs: median(floorTimes), applied };
 };

@@ -1,4 +1,5 @@
 import {
+  hashKey,
   notifyManager,
   partialMatchKey,
   type Query,
@@ -82,6 +83,8 @@ type Step = Arrival | { kind: 'delete'; id: number | string };
 type ThreadBatch = {
   threadId: string;
   spaceId: number;
+  /** Whether a conversation of the thread is cached: only then do its frames count one by one. */
+  keepsSteps: boolean;
   steps: Step[];
   /** The newest message of the batch: the thread's last message in every list. */
   last?: Arrival;
@@ -116,6 +119,10 @@ const sameData = (a: unknown, b: unknown): boolean => {
   );
 };
 
+/** Every chat entry of a space lies under one prefix: the cache is searched once per space. */
+const entriesOfSpace = (client: QueryClient, spaceId: number) =>
+  client.getQueryCache().findAll({ queryKey: chatQueryKey.spaceThreads(spaceId) });
+
 /** The entries of `queries` under `prefix` that hold data. */
 const holdingData = (queries: readonly Query[], prefix: QueryKey) =>
   queries.filter(
@@ -125,11 +132,11 @@ const holdingData = (queries: readonly Query[], prefix: QueryKey) =>
       partialMatchKey(query.queryKey, prefix),
   );
 
-/** The entry of `queries` under exactly `key`. */
-const entryAt = (queries: readonly Query[], key: QueryKey) =>
-  queries.find(
-    (query) => partialMatchKey(query.queryKey, key) && partialMatchKey(key, query.queryKey),
-  );
+/** The entry of `queries` under exactly `key` (the app keeps the library's own key hashing). */
+const entryAt = (queries: readonly Query[], key: QueryKey) => {
+  const hash = hashKey(key);
+  return queries.find((query) => query.queryHash === hash);
+};
 
 /** Puts the rows waiting for page 0 in place, so a later step sees the whole list. */
 const settle = (draft: ConversationDraft) => {
@@ -170,38 +177,6 @@ const rewriteRows = (draft: ConversationDraft, rewrite: (rows: ChatRow[]) => Cha
   // Ids may have changed or gone: counted again when next needed.
   draft.ids = undefined;
   draft.changed = true;
-};
-
-const groupByThread = (context: LiveChatContext, changes: readonly ChatChange[]) => {
-  const { meUuid, openThreadId } = context;
-  const spaces = new Map<number, Map<string, ThreadBatch>>();
-  const batchOf = (threadId: string, spaceId: number) => {
-    let threads = spaces.get(spaceId);
-    if (!threads) spaces.set(spaceId, (threads = new Map()));
-    let batch = threads.get(threadId);
-    if (!batch) threads.set(threadId, (batch = { threadId, spaceId, steps: [], unreadAdded: 0 }));
-    return batch;
-  };
-  changes.forEach((change, order) => {
-    const { threadId, spaceId } = change.data;
-    if (typeof threadId !== 'string' || typeof spaceId !== 'number') return;
-    if (change.event === 'deleteMessage') {
-      // The server's answer to our own request; its broadcast without `success` does the removal.
-      const { id, success } = change.data;
-      if (success || id === undefined) return;
-      batchOf(threadId, spaceId).steps.push({ kind: 'delete', id });
-      return;
-    }
-    const own = meUuid !== '' && (change.data.userId ?? '') === meUuid;
-    // Only the conversation of this very thread reads it on arrival; any other keeps it unread.
-    const read = own || openThreadId === threadId;
-    const arrival: Arrival = { kind: 'new', data: change.data, order, own, read };
-    const batch = batchOf(threadId, spaceId);
-    batch.last = arrival;
-    if (!read) batch.unreadAdded += 1;
-    batch.steps.push(arrival);
-  });
-  return spaces;
 };
 
 /**
@@ -289,6 +264,9 @@ const rewriteConversations = (
 ) => {
   const { formatMessage, getAttachments, openThreadId } = context;
   const { threadId, spaceId } = batch;
+  const threadOpen = openThreadId === threadId;
+  // Nothing to write and nothing to mark: the thread's conversation is on screen or not cached.
+  if (batch.steps.length === 0 && (threadOpen || !batch.last)) return;
   const details = entryAt(entries, chatQueryKey.threadDetails(threadId, spaceId))?.state.data as
     FormattedThread | undefined;
   const unread = details?.unreadMessages ?? 0;
@@ -356,7 +334,7 @@ const rewriteConversations = (
   // After the write, which would clear the mark: a conversation not on screen loads anew next time.
   if (
     batch.last &&
-    openThreadId !== threadId &&
+    !threadOpen &&
     entries.some((query) => partialMatchKey(query.queryKey, currentKey))
   ) {
     markStale.push(currentKey);
@@ -364,32 +342,101 @@ const rewriteConversations = (
 };
 
 /**
- * Applies a batch of chat changes to the cached thread lists and conversations as if they came
- * one by one, with one cache write per entry. The writes and marks go out together, so the next
- * drawing sees the lists and the conversations agree.
+ * The changes of one batch, gathered as they come and applied together as if they came one by
+ * one, with one cache write per entry. Only what the cache will need is kept: the newest message
+ * and unread count of every thread, and each frame only for threads whose conversation is cached.
+ * The writes and marks go out together, so the next drawing sees the lists and the conversations
+ * agree.
  */
-export const applyChatChanges = (context: LiveChatContext, changes: readonly ChatChange[]) => {
-  const { client } = context;
-  const writes: [QueryKey, unknown][] = [];
-  const refetch: QueryKey[] = [];
-  const markStale: QueryKey[] = [];
-  const grouped = groupByThread(context, changes);
-  for (const [spaceId, threads] of grouped) {
-    const batches = [...threads.values()];
-    // Every chat entry of a space lies under one prefix: the cache is searched once per space.
-    const entries = client
-      .getQueryCache()
-      .findAll({ queryKey: chatQueryKey.spaceThreads(spaceId) });
-    rewriteThreadLists(context, spaceId, entries, batches, writes, refetch);
-    for (const batch of batches) rewriteConversations(context, batch, entries, writes, markStale);
-  }
-  notifyManager.batch(() => {
-    for (const [key, data] of writes) client.setQueryData(key, data);
-    for (const queryKey of refetch) void client.invalidateQueries({ queryKey });
-    for (const queryKey of markStale) {
-      void client.invalidateQueries({ queryKey, refetchType: 'none' });
+export const startChatBatch = (context: LiveChatContext) => {
+  const { client, meUuid, openThreadId } = context;
+  const spaces = new Map<number, { entries: Query[]; threads: Map<string, ThreadBatch> }>();
+  let order = 0;
+
+  const batchOf = (threadId: string, spaceId: number) => {
+    let space = spaces.get(spaceId);
+    if (!space) {
+      space = { entries: entriesOfSpace(client, spaceId), threads: new Map() };
+      spaces.set(spaceId, space);
     }
-  });
+    let batch = space.threads.get(threadId);
+    if (!batch) {
+      const conversations = holdingData(
+        space.entries,
+        chatQueryKey.chatMessages(threadId, spaceId),
+      );
+      batch = {
+        threadId,
+        spaceId,
+        keepsSteps: conversations.length > 0,
+        steps: [],
+        unreadAdded: 0,
+      };
+      space.threads.set(threadId, batch);
+    }
+    return batch;
+  };
+
+  const add = (change: ChatChange) => {
+    const { threadId, spaceId } = change.data;
+    if (typeof threadId !== 'string' || typeof spaceId !== 'number') return;
+    order += 1;
+    if (change.event === 'deleteMessage') {
+      // The server's answer to our own request; its broadcast without `success` does the removal.
+      const { id, success } = change.data;
+      if (success || id === undefined) return;
+      const batch = batchOf(threadId, spaceId);
+      if (batch.keepsSteps) batch.steps.push({ kind: 'delete', id });
+      return;
+    }
+    const own = meUuid !== '' && (change.data.userId ?? '') === meUuid;
+    // Only the conversation of this very thread reads it on arrival; any other keeps it unread.
+    const read = own || openThreadId === threadId;
+    const batch = batchOf(threadId, spaceId);
+    if (!read) batch.unreadAdded += 1;
+    if (batch.keepsSteps) {
+      const arrival: Arrival = { kind: 'new', data: change.data, order, own, read };
+      batch.steps.push(arrival);
+      batch.last = arrival;
+      return;
+    }
+    // The lists read the newest message alone: one record per thread is rewritten in place.
+    const last = (batch.last ??= { kind: 'new', data: change.data, order, own, read });
+    last.data = change.data;
+    last.order = order;
+    last.own = own;
+    last.read = read;
+    last.normalised = undefined;
+  };
+
+  const apply = () => {
+    const writes: [QueryKey, unknown][] = [];
+    const refetch: QueryKey[] = [];
+    const markStale: QueryKey[] = [];
+    for (const [spaceId, space] of spaces) {
+      const batches = [...space.threads.values()];
+      // Searched again: the writes go to the entries cached now.
+      const entries = entriesOfSpace(client, spaceId);
+      rewriteThreadLists(context, spaceId, entries, batches, writes, refetch);
+      for (const batch of batches) rewriteConversations(context, batch, entries, writes, markStale);
+    }
+    notifyManager.batch(() => {
+      for (const [key, data] of writes) client.setQueryData(key, data);
+      for (const queryKey of refetch) void client.invalidateQueries({ queryKey });
+      for (const queryKey of markStale) {
+        void client.invalidateQueries({ queryKey, refetchType: 'none' });
+      }
+    });
+  };
+
+  return { add, apply };
+};
+
+/** Applies chat changes, in their order, as one batch. */
+export const applyChatChanges = (context: LiveChatContext, changes: readonly ChatChange[]) => {
+  const batch = startChatBatch(context);
+  for (const change of changes) batch.add(change);
+  batch.apply();
 };
 
 /** Applies one "newMessage" frame to the cached thread lists and conversations of its space. */
@@ -405,18 +452,17 @@ export type ChatFrameHandler = ((frame: WSWebSocketMessage) => void) & { flush: 
 
 /**
  * The socket handler of the live updates: chat "newMessage" and "deleteMessage" frames written
- * into the cache, everything else left alone. Frames arriving in one go are held until the
+ * into the cache, everything else left alone. Frames arriving in one go are gathered until the
  * current task ends and then applied together, in their order, with one write per cached entry:
- * a burst costs one rewrite of each list instead of one per frame. `context` is read when the
- * batch is applied, so the account and the open conversation are those of that moment.
+ * a burst costs one rewrite of each list instead of one per frame. `context` is read at the first
+ * frame of each batch, so the account and the open conversation are those of that moment.
  */
 export const createChatFrameHandler = (context: () => LiveChatContext): ChatFrameHandler => {
-  let held: ChatChange[] = [];
+  let batch: ReturnType<typeof startChatBatch> | undefined;
   const flush = () => {
-    if (held.length === 0) return;
-    const changes = held;
-    held = [];
-    applyChatChanges(context(), changes);
+    const gathered = batch;
+    batch = undefined;
+    gathered?.apply();
   };
   const handle = (frame: WSWebSocketMessage) => {
     if (frame.domain !== WSWebSocketDomainEnum.Chat) return;
@@ -428,13 +474,15 @@ export const createChatFrameHandler = (context: () => LiveChatContext): ChatFram
       if (isChatDeleteMessageData(data)) change = { event: 'deleteMessage', data };
     }
     if (!change) return;
-    held.push(change);
-    // A promise, not a timer: faked clocks and a hidden page's throttled timers cannot hold it.
-    // A failing batch is the listener's own, as any socket subscriber's failure is.
-    if (held.length === 1)
+    if (!batch) {
+      batch = startChatBatch(context());
+      // A promise, not a timer: faked clocks and a hidden page's throttled timers cannot hold it.
+      // A failing batch is the listener's own, as any socket subscriber's failure is.
       Promise.resolve()
         .then(flush)
         .catch(() => undefined);
+    }
+    batch.add(change);
   };
   return Object.assign(handle, { flush });
 };
