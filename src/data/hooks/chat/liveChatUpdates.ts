@@ -42,13 +42,14 @@ export type LiveChatContext = {
  * What the server's data of one message becomes in the cache: absent ids as "", every resource
  * naming its author (the attachment rows read it).
  */
-const normalised = (data: IncomingMessage) => {
+const normalised = <TExtra extends object = object>(data: IncomingMessage, extra?: TExtra) => {
   const userId = data.userId ?? '';
   return withMembers(data, {
     createdAt: data.createdAt ?? '',
     id: data.id ?? '',
     userId,
     resources: (data.resources ?? []).map((resource) => withMembers(resource, { userId })),
+    ...(extra as TExtra),
   });
 };
 
@@ -302,15 +303,16 @@ const rewriteConversations = (
         continue;
       }
       const arrival = step;
-      const message = messageOf(arrival);
       if (!arrival.own) {
+        // Copied once, unread, straight into the row.
         arrival.row ??= formatMessage(
-          withMembers(message, { isRead: false }),
-          authorOf(message.userId),
+          normalised(arrival.data, { isRead: false }),
+          authorOf(arrival.data.userId ?? ''),
         );
         for (const draft of drafts) addRow(draft, arrival.row);
         continue;
       }
+      const message = messageOf(arrival);
       // The sender's own conversation already holds the row the send made. An echo that came
       // after the send gave up still turns that failed row sent, so a retry cannot send it twice.
       const tempId = arrival.data.mobileAppTempId;
