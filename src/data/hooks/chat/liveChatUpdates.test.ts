@@ -134,6 +134,23 @@ describe('a new message', () => {
     expect(client.getQueryState(chatQueryKey.threads(SPACE, 'ad'))?.isInvalidated).toBe(true);
   });
 
+  it('keeps what differs between the lists of two searches when it moves the thread', () => {
+    const { client, context } = setUp();
+    const key = chatQueryKey.threads(SPACE, 'ad');
+    const searched = client.getQueryData<ThreadList>(key)!;
+    client.setQueryData<ThreadList>(key, {
+      ...searched,
+      results: searched.results.map((entry) =>
+        entry.id === 'a' ? { ...entry, draftMessage: 'half written' } : entry,
+      ),
+    });
+    applyNewMessage(context, incoming(OTHER));
+    const drafts = [chatQueryKey.threads(SPACE, ''), key].map(
+      (listKey) => client.getQueryData<ThreadList>(listKey)?.results[0]?.draftMessage,
+    );
+    expect(drafts).toEqual([undefined, 'half written']);
+  });
+
   it('adds a message of an author missing from the details with no name', () => {
     const { context, conversation } = setUp();
     applyNewMessage(context, incoming('stranger'));

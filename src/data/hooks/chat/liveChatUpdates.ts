@@ -106,11 +106,18 @@ type ConversationDraft = {
 
 const messageOf = (arrival: Arrival) => (arrival.normalised ??= normalised(arrival.data));
 
+const isPlainRecord = (value: object) => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
 /** Whether two cached values hold the same data: plain records and lists compared member by member. */
 const sameData = (a: unknown, b: unknown): boolean => {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
+  // Anything but plain records and lists (a date, say) counts as different unless it is the same.
+  if (!Array.isArray(a) && (!isPlainRecord(a) || !isPlainRecord(b))) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every(
