@@ -3,6 +3,7 @@ import './nativeStubs';
 import { performance } from 'node:perf_hooks';
 
 import { wsWebSocketMessageSchema } from '../src/core/api';
+import { withMembers } from '../src/core/objects/withMembers';
 import type { ChatSocket } from '../src/core/platform/webSocket/openWebSocket';
 import { createWebSocketService } from '../src/core/services/webSocketService/createWebSocketService';
 import { createStorageService } from '../src/core/storage';
@@ -32,7 +33,7 @@ import { makeTestConfig } from '../src/testing/testConfig';
  * and schema check of the same frames. Then the same frames dispatched to the live updates'
  * real handler over a cache holding the open conversation and three thread lists of the space.
  * Reports frames per second of each (median of rounds); the bound: the cache path at no less
- * than half the floor's rate.
+ * than half the floor's rate, the floor timed in rounds between the cache path's own.
  */
 const FRAMES = 5000;
 const ROUNDS = 9;
@@ -129,7 +130,7 @@ export const runChatFramesBench = async () => {
   }
   service.close();
 
-  const cache = await cacheThroughListener(frames);
+  const cache = await cacheThroughListener(frames, floor);
 
   const perSecond = (ms: number) => Math.round((FRAMES / ms) * 1000).toLocaleString('en-US');
   const floorMs = median(floorTimes);
@@ -138,9 +139,11 @@ export const runChatFramesBench = async () => {
   console.log(`  JSON.parse + schema only: ${perSecond(floorMs)} frames/s`);
   console.log(`  client / floor: ${(floorMs / median(serviceTimes)).toFixed(2)}`);
   console.log(`  client + cache updates:   ${perSecond(cache.ms)} frames/s`);
-  const ratio = floorMs / cache.ms;
+  console.log(`  floor, rounds alongside:  ${perSecond(cache.floorMs)} frames/s`);
+  // Against floor rounds run between its own, so both meet the same load on a shared machine.
+  const ratio = cache.floorMs / cache.ms;
   console.log(`  cache path / floor: ${ratio.toFixed(2)} (bound: at least ${CACHE_BOUND})`);
-  if (handled !== FRAMES * (ROUNDS + 1) || valid !== FRAMES * (ROUNDS + 1) || !cache.applied) {
+  if (handled !== FRAMES * (ROUNDS + 1) || valid !== FRAMES * (2 * ROUNDS + 1) || !cache.applied) {
     console.error('Not every frame was handled');
     return false;
   }
@@ -158,7 +161,7 @@ const TEACHER = member('user-teacher', 'Luca');
  * holding three thread lists of the space and the conversation on screen. Each round starts from
  * the same cache, filled outside the timing.
  */
-const cacheThroughListener = async (texts: readonly string[]) => {
+const cacheThroughListener = async (texts: readonly string[], floor: () => number) => {
   const { client, queryService } = makeQueryService();
   const dateTimeService = makeDateTimeService();
   const { chatFormatter, userFormatter, attachmentFormatter } = createFormatters({
@@ -227,8 +230,7 @@ const cacheThroughListener = async (texts: readonly string[]) => {
     meUuid: queryService.getMe()?.uuid ?? '',
     openThreadId: OPEN_THREAD,
     formatMessage: (message, user) =>
-      ({
-        ...chatFormatter.getFormattedChatMessage(message as ThreadMessage, user),
+      withMembers(chatFormatter.getFormattedChatMessage(message as ThreadMessage, user), {
         status: 'sent',
       }) as ChatRow,
     formatThread,
@@ -252,14 +254,22 @@ const cacheThroughListener = async (texts: readonly string[]) => {
   await service.initialize();
   service.onMessageListener(createChatFrameHandler(context));
 
-  const round = () => {
+  // The handler applies what arrived in one go once the current task ends: the clock stops
+  // after that, so the timing covers every cache write.
+  const round = async () => {
     fill();
     const started = performance.now();
     for (const text of texts) socket.receive(text);
+    await Promise.resolve();
     return performance.now() - started;
   };
-  round();
-  const times = Array.from({ length: ROUNDS }, round);
+  await round();
+  const times: number[] = [];
+  const floorTimes: number[] = [];
+  for (let at = 0; at < ROUNDS; at += 1) {
+    times.push(await round());
+    floorTimes.push(floor());
+  }
   // The open conversation gained its thread's share of the frames, newest first.
   const open = client.getQueryData<ChatPages>(
     chatQueryKey.chatWithUnreadMessages(OPEN_THREAD, SPACE_ID, threads[0]!.unreadMessages ?? 0),
@@ -267,5 +277,5 @@ const cacheThroughListener = async (texts: readonly string[]) => {
   const applied = open?.pages[0]?.results.length === 30 + FRAMES / THREADS;
   service.close();
   client.clear();
-  return { ms: median(times), applied };
+  return { ms: median(times), floorMs: median(floorTimes), applied };
 };

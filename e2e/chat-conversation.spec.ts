@@ -259,4 +259,50 @@ test.describe('the socket after a drop', () => {
     await page.waitForTimeout(500);
     await expect(page.getByText('Back online?')).toHaveCount(1);
   });
+
+  test('showing the page again reopens a socket the server closed, and the conversation loads anew', async ({
+    page,
+    platform,
+  }) => {
+    await openConversation(page);
+    await expect.poll(() => platform.chatSocket.openSocketCount()).toBe(1);
+    platform.chatSocket.refuseConnections(true);
+    const dropped = Date.now();
+    platform.chatSocket.dropAll();
+    const attemptsSince = (since: number) =>
+      platform.requests().filter(({ method, at }) => method === 'WS' && at > since).length;
+    // The three probes after the drop fail; then the app stops trying by itself.
+    await expect.poll(() => attemptsSince(dropped), { timeout: 10_000 }).toBe(3);
+    platform.chatSocket.refuseConnections(false);
+    await page.waitForTimeout(1_500);
+    expect(platform.chatSocket.openSocketCount()).toBe(0);
+    expect(attemptsSince(dropped)).toBe(3);
+
+    const shown = Date.now();
+    await page.evaluate(() => {
+      const show = (state: 'hidden' | 'visible') => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => state,
+        });
+        Object.defineProperty(document, 'hidden', {
+          configurable: true,
+          get: () => state === 'hidden',
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+    await expect.poll(() => platform.chatSocket.openSocketCount()).toBe(1);
+    expect(attemptsSince(shown)).toBe(1);
+    await expect
+      .poll(() => pageRequests(platform, 'thread-teacher').filter(({ at }) => at > shown).length)
+      .toBeGreaterThan(0);
+
+    // A refetch still travelling would answer with the history before the next message.
+    await page.waitForLoadState('networkidle');
+    platform.chatSocket.postAs(CHAT_USERS.teacher.uuid, 'thread-teacher', '<p>Seen again?</p>');
+    await expect(page.getByText('Seen again?')).toBeVisible();
+  });
 });

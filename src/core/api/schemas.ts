@@ -1,7 +1,6 @@
 import {
   type Checked,
-  custom,
-  either,
+  isRecord,
   looseObject,
   nullable,
   number,
@@ -65,24 +64,53 @@ export const wsWebSocketMessageSchema = looseObject({
 });
 export type WsWebSocketMessage = Checked<typeof wsWebSocketMessageSchema>;
 
-const messageId = either(number(), text({ minLength: 1 }));
+// Chat frames come in bursts and the socket service has already read them: their data is checked
+// in place by plain guards rather than copied member by member.
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFilledText = (value: unknown): value is string => isText(value) && value.length > 0;
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isMessageId = (value: unknown): value is number | string =>
+  isFiniteNumber(value) || isFilledText(value);
+const absentOr = (value: unknown, guard: (value: unknown) => boolean) =>
+  value === undefined || guard(value);
 
 /** The data of an incoming "newMessage" frame as the chat cache reads it. */
-export const chatNewMessageDataSchema = looseObject({
-  threadId: text({ minLength: 1 }),
-  spaceId: number(),
-  id: optional(messageId),
-  userId: optional(text()),
-  createdAt: optional(text()),
-  message: optional(nullable(text())),
-  resources: optional(custom((value): value is Record<string, unknown>[] => Array.isArray(value))),
-  mobileAppTempId: optional(text()),
-});
+export type ChatNewMessageData = Record<string, unknown> & {
+  threadId: string;
+  spaceId: number;
+  id?: number | string;
+  userId?: string;
+  createdAt?: string;
+  message?: string | null;
+  resources?: Record<string, unknown>[];
+  mobileAppTempId?: string;
+};
+
+export const isChatNewMessageData = (value: unknown): value is ChatNewMessageData => {
+  if (!isRecord(value)) return false;
+  return (
+    isFilledText(value.threadId) &&
+    isFiniteNumber(value.spaceId) &&
+    absentOr(value.id, isMessageId) &&
+    absentOr(value.userId, isText) &&
+    absentOr(value.createdAt, isText) &&
+    absentOr(value.message, (message) => message === null || isText(message)) &&
+    absentOr(value.resources, Array.isArray) &&
+    absentOr(value.mobileAppTempId, isText)
+  );
+};
 
 /** The data of an incoming "deleteMessage" frame. */
-export const chatDeleteMessageDataSchema = looseObject({
-  id: messageId,
-  threadId: text({ minLength: 1 }),
-  spaceId: number(),
-  success: optional(custom((_value): _value is unknown => true)),
-});
+export type ChatDeleteMessageData = Record<string, unknown> & {
+  id: number | string;
+  threadId: string;
+  spaceId: number;
+  success?: unknown;
+};
+
+export const isChatDeleteMessageData = (value: unknown): value is ChatDeleteMessageData =>
+  isRecord(value) &&
+  isMessageId(value.id) &&
+  isFilledText(value.threadId) &&
+  isFiniteNumber(value.spaceId);

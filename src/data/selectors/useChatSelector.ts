@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getImageUri } from '@/core/api/imageSource';
 import type { DateTimeService } from '@/core/dateTime';
+import { withMembers } from '@/core/objects/withMembers';
 import type { ChatThread, FormattedThread, FormattedThreadBase } from '@/data/formatters';
 import { useFormatter } from '@/data/formatters';
 import type { ChatFormatter } from '@/data/formatters/chat/chatTypes';
@@ -35,7 +36,7 @@ const UNAVAILABLE_MARK = ' 🚫';
 
 export type ThreadFormatterDependencies = {
   t: TranslateFunction;
-  dateTimeService: Pick<DateTimeService, 'isToday' | 'isYesterday' | 'formatDate'>;
+  dateTimeService: Pick<DateTimeService, 'isToday' | 'isYesterday' | 'formatDate' | 'parseDate'>;
   chatFormatter: ChatFormatter;
   userFormatter: Pick<UserFormatter, 'generateFullname'>;
   queryService: Pick<QueryService, 'getMe'>;
@@ -58,8 +59,9 @@ export const createThreadFormatter =
   <TThread extends ChatThread>(thread: FormattedThreadBase<TThread>): FormattedThread<TThread> => {
     // Once the signed-in user is cached the others and the name are derived again: a thread
     // formatted before that still counts the user among the others.
+    const me = queryService.getMe();
     const { usersWithoutMe: others, chatName } =
-      queryService.getMe() === undefined ? thread : chatFormatter.getFormattedThread(thread);
+      me === undefined ? thread : chatFormatter.getFormattedThread(thread, me);
     const allUsersLeft = others.every((user) => chatFormatter.getUserUnavailable(user));
     const last = thread.lastMessage;
     const resourceCount = last?.resources?.length ?? 0;
@@ -71,33 +73,32 @@ export const createThreadFormatter =
 
     let date = '';
     if (last?.createdAt) {
-      if (dateTimeService.isToday(last.createdAt)) {
-        date = dateTimeService.formatDate(last.createdAt, getTimeOfDayPattern(locale), {
-          locale,
-        });
-      } else if (dateTimeService.isYesterday(last.createdAt)) {
+      // Read once; the checks and the format below take the date object.
+      const sent = dateTimeService.parseDate(last.createdAt);
+      if (dateTimeService.isToday(sent)) {
+        date = dateTimeService.formatDate(sent, getTimeOfDayPattern(locale), { locale });
+      } else if (dateTimeService.isYesterday(sent)) {
         date = t('generics.time.yesterday');
-      } else date = dateTimeService.formatDate(last.createdAt, 'dd/MM/yy', { locale });
+      } else date = dateTimeService.formatDate(sent, 'dd/MM/yy', { locale });
     }
 
-    return {
-      ...thread,
+    return withMembers(thread, {
       usersWithoutMe: others,
       chatName,
       allUsersLeft,
       chatAvatarUri: allUsersLeft ? undefined : getImageUri(others[0]?.avatar, 'small'),
-      users: thread.users.map((user) => ({
-        ...user,
-        fullname:
-          userFormatter.generateFullname(user) +
-          (chatFormatter.getUserUnavailable(user) ? UNAVAILABLE_MARK : ''),
-      })),
-      lastMessage: {
-        ...(last ?? {}),
+      users: thread.users.map((user) =>
+        withMembers(user, {
+          fullname:
+            userFormatter.generateFullname(user) +
+            (chatFormatter.getUserUnavailable(user) ? UNAVAILABLE_MARK : ''),
+        }),
+      ),
+      lastMessage: withMembers(last ?? {}, {
         message: chatFormatter.getSanitizedMessage(preview),
         date,
-      },
-    } as FormattedThread<TThread>;
+      }),
+    }) as FormattedThread<TThread>;
   };
 
 export const useChatSelector = () => {

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { withMembers } from '@/core/objects/withMembers';
 import { useFormatter } from '@/data/formatters';
 import { type ChatRow, createChatFrameHandler, type LiveChatContext } from '@/data/hooks/chat';
 import { useWebSocketReconnectionTriggers } from '@/data/hooks/dataHooks';
@@ -40,13 +41,13 @@ export const useWebSocketListener = (): void => {
         meUuid: queryService.getMe()?.uuid ?? '',
         openThreadId: openThreadOf(navigationService.getCurrentRoute()),
         formatMessage: (message, user) =>
-          ({
-            ...current.chatFormatter.getFormattedChatMessage(
+          withMembers(
+            current.chatFormatter.getFormattedChatMessage(
               message as Parameters<typeof current.chatFormatter.getFormattedChatMessage>[0],
               user,
             ),
-            status: 'sent',
-          }) as ChatRow,
+            { status: 'sent' },
+          ) as ChatRow,
         formatThread: (thread) => current.generateFormattedThread(thread),
         getAttachments: current.getAttachments,
       };
@@ -66,6 +67,8 @@ export const useWebSocketListener = (): void => {
       // Offline at start: the reconnection probes and focus keep trying.
     });
     return () => {
+      // Frames already received still reach the cache before the socket goes.
+      onMessage.flush();
       for (const remove of removers) remove();
       webSocketService.close();
     };

@@ -28,7 +28,10 @@ import {
   userGroupInviteSchema,
   userProfileSchema,
 } from '@/core/services/userService/userAnswers';
-import { CHAT_FRAME_DATA } from '@/core/services/webSocketService/chatFrameAnswers';
+import {
+  CHAT_FRAME_DATA,
+  CHAT_FRAME_PASSES,
+} from '@/core/services/webSocketService/chatFrameAnswers';
 
 import { checkItem, checkPage, checkRecord, MalformedAnswerException } from './checkAnswer';
 
@@ -241,6 +244,8 @@ describe('chat frames are placed only with their message and thread', () => {
     const schema = CHAT_FRAME_DATA[event];
     if (!schema) throw new Error(`no schema for ${event}`);
     expect(checkItem(schema, data, `test ${event}`) !== undefined).toBe(placed);
+    // The in-place test the socket reads first agrees with the schema.
+    expect(CHAT_FRAME_PASSES[event]?.(data as Record<string, unknown>)).toBe(placed);
   });
 });
 

@@ -15,3 +15,22 @@ export const CHAT_FRAME_DATA: Partial<Record<WSWebSocketEvent, z.ZodType>> = {
   [WSWebSocketEventEnum.DeleteMessage]: placedMessage,
   [WSWebSocketEventEnum.ReadMessage]: z.looseObject({ id: messageId }),
 };
+
+const isMessageId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+const isThreadId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The same tests as `CHAT_FRAME_DATA`, read in place: frames come in bursts, and the schema's copy
+ * and report are only needed for data that fails.
+ */
+export const CHAT_FRAME_PASSES: Partial<
+  Record<WSWebSocketEvent, (data: Record<string, unknown>) => boolean>
+> = {
+  [WSWebSocketEventEnum.NewMessage]: (data) => isMessageId(data.id) && isThreadId(data.threadId),
+  [WSWebSocketEventEnum.DeleteMessage]: (data) => isMessageId(data.id) && isThreadId(data.threadId),
+  [WSWebSocketEventEnum.ReadMessage]: (data) => isMessageId(data.id),
+};

@@ -14,7 +14,7 @@ import { withoutCredentials } from '@/core/services/errorLoggingService/createEr
 import type { CreatedResource, UploadItem } from '@/core/services/uploads/uploadTypes';
 import type { StorageService, WsAuthToken } from '@/core/storage';
 
-import { CHAT_FRAME_DATA } from './chatFrameAnswers';
+import { CHAT_FRAME_DATA, CHAT_FRAME_PASSES } from './chatFrameAnswers';
 import {
   type AttachmentSelection,
   type EchoedMessage,
@@ -192,17 +192,17 @@ export const createWebSocketService = <TItem extends UploadItem>({
     if (!parsed.success) return;
     const received = parsed.data as Partial<WSWebSocketMessage>;
     let data = typeof received.data === 'object' && received.data !== null ? received.data : {};
-    const dataSchema =
-      received.domain === WSWebSocketDomainEnum.Chat && received.event
-        ? CHAT_FRAME_DATA[received.event]
-        : undefined;
-    if (dataSchema) {
+    const chatEvent = received.domain === WSWebSocketDomainEnum.Chat ? received.event : undefined;
+    const dataSchema = chatEvent ? CHAT_FRAME_DATA[chatEvent] : undefined;
+    if (dataSchema && chatEvent && !CHAT_FRAME_PASSES[chatEvent]?.(data)) {
       // A frame that names no message and thread cannot be placed: dropped, like a bad row.
       const checked = checkItem(dataSchema, data, `chat ${received.event} frame`);
       if (checked === undefined) return;
       data = checked as typeof data;
     }
-    const frame = { ...received, data } as WSWebSocketMessage;
+    // `received` is the check's own copy: it takes the checked data in place.
+    received.data = data;
+    const frame = received as WSWebSocketMessage;
 
     if (frame.event === WSWebSocketEventEnum.NewMessage) {
       if (data.success) return;

@@ -95,10 +95,14 @@ describe('getFormattedChatMessage', () => {
   });
 
   it.each([
-    ['today', '2026-03-10T08:05:00.000Z', 'generics.time.today'],
-    ['earlier', '2026-02-01T08:05:00.000Z', '01 February'],
-  ])('labels a message of %s', (_name, createdAt, date) => {
-    expect(formatter.getFormattedChatMessage({ ...message, createdAt }, ann).date).toBe(date);
+    ['today', '2026-03-10T08:05:00.000Z', '08:05', 'generics.time.today'],
+    ['earlier', '2026-02-01T08:05:00.000Z', '08:05', '01 February'],
+    ['the same earlier day', '2026-02-01T17:30:00.000Z', '17:30', '01 February'],
+    ['another earlier day', '2025-12-31T23:59:59.999Z', '23:59', '31 December'],
+    ['no readable time', '', '', ''],
+  ])('labels a message of %s', (_name, createdAt, time, date) => {
+    const formatted = formatter.getFormattedChatMessage({ ...message, createdAt }, ann);
+    expect({ time: formatted.time, date: formatted.date }).toEqual({ time, date });
   });
 
   it.each([

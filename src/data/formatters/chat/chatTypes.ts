@@ -82,7 +82,11 @@ export type ChatFormatter = {
     message: TMessage,
     user?: ThreadUser | null,
   ) => FormattedChatMessage<TMessage>;
-  getFormattedThread: <TThread extends ChatThread>(thread: TThread) => FormattedThreadBase<TThread>;
+  /** `me`: the signed-in user when the caller has read it already; read from the cache otherwise. */
+  getFormattedThread: <TThread extends ChatThread>(
+    thread: TThread,
+    me?: { uuid: string },
+  ) => FormattedThreadBase<TThread>;
   getSanitizedMessage: (html?: string | null) => string;
   getUserUnavailable: (user?: ThreadUser | null) => boolean;
 };

@@ -1,9 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import type { WSWebSocketMessage } from '@/core/services/webSocketService/webSocketTypes';
 import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
 
 import type { ChatPages, ChatRow, FormattedThread, ThreadList } from './chatRows';
-import { applyDeleteMessage, applyNewMessage, type LiveChatContext } from './liveChatUpdates';
+import {
+  applyDeleteMessage,
+  applyNewMessage,
+  createChatFrameHandler,
+  type LiveChatContext,
+} from './liveChatUpdates';
 
 const SPACE = 7;
 const ME = 'me-uuid';
@@ -58,6 +64,7 @@ const setUp = (openThreadId?: string) => {
         hasUnread: value?.hasUnreadMessages,
         order: value?.results.map((entry) => `${entry.id}:${entry.unreadMessages}`),
         isRead: value?.results[0]?.lastMessage?.isRead,
+        lastId: value?.results[0]?.lastMessage?.id,
       };
     });
   const conversation = (unread: number) =>
@@ -90,8 +97,8 @@ describe('a new message', () => {
       const { context, lists, conversation, stale } = setUp(open);
       applyNewMessage(context, incoming(OTHER));
       expect(lists()).toEqual([
-        { hasUnread, order, isRead },
-        { hasUnread, order, isRead },
+        { hasUnread, order, isRead, lastId: 3 },
+        { hasUnread, order, isRead, lastId: 3 },
       ]);
       // Every unread-count variant of the thread's conversation gains the row, its author named.
       expect(conversation(2)).toEqual([['3:Ada', '2:'], ['1:']]);
@@ -106,7 +113,12 @@ describe('a new message', () => {
   ])('of the signed-in user (%s) moves the thread but adds no row', (_, extra) => {
     const { context, lists, conversation } = setUp();
     applyNewMessage(context, incoming(ME, extra));
-    expect(lists()[0]).toEqual({ hasUnread: false, order: ['a:0', 'b:0'], isRead: true });
+    expect(lists()[0]).toEqual({
+      hasUnread: false,
+      order: ['a:0', 'b:0'],
+      isRead: true,
+      lastId: 3,
+    });
     expect(conversation(2)).toEqual([['2:'], ['1:']]);
   });
 
@@ -120,6 +132,23 @@ describe('a new message', () => {
     ]);
     expect(client.getQueryState(key)?.isInvalidated).toBe(true);
     expect(client.getQueryState(chatQueryKey.threads(SPACE, 'ad'))?.isInvalidated).toBe(true);
+  });
+
+  it('keeps what differs between the lists of two searches when it moves the thread', () => {
+    const { client, context } = setUp();
+    const key = chatQueryKey.threads(SPACE, 'ad');
+    const searched = client.getQueryData<ThreadList>(key)!;
+    client.setQueryData<ThreadList>(key, {
+      ...searched,
+      results: searched.results.map((entry) =>
+        entry.id === 'a' ? { ...entry, draftMessage: 'half written' } : entry,
+      ),
+    });
+    applyNewMessage(context, incoming(OTHER));
+    const drafts = [chatQueryKey.threads(SPACE, ''), key].map(
+      (listKey) => client.getQueryData<ThreadList>(listKey)?.results[0]?.draftMessage,
+    );
+    expect(drafts).toEqual([undefined, 'half written']);
   });
 
   it('adds a message of an author missing from the details with no name', () => {
@@ -136,10 +165,106 @@ describe('a deleted message', () => {
   ])(
     '%s: only the conversation under the current unread count changes',
     (_, extra, underTwo, underZero) => {
-      const { client, conversation } = setUp();
-      applyDeleteMessage(client, { id: '1', threadId: 'a', spaceId: SPACE, ...extra });
+      const { context, conversation } = setUp();
+      applyDeleteMessage(context, { id: '1', threadId: 'a', spaceId: SPACE, ...extra });
       expect(conversation(2)).toEqual(underTwo);
       expect(conversation(0)).toEqual(underZero);
     },
   );
+});
+
+const frame = (event: string, data: object) =>
+  ({ domain: 'chat', event, data }) as unknown as WSWebSocketMessage;
+const newMessage = (userId: string, id: number, extra: object = {}) =>
+  frame('newMessage', { ...incoming(userId, extra), id });
+
+/** Hands the frames to the live handler in one go and lets the task end, as a burst does. */
+const receive = async (context: LiveChatContext, frames: WSWebSocketMessage[]) => {
+  const handle = createChatFrameHandler(() => context);
+  frames.forEach(handle);
+  await Promise.resolve();
+};
+
+describe('frames arriving together', () => {
+  it('two messages of one thread: the thread moves once, counting both, the newest shown and on top', async () => {
+    const { context, lists, conversation, stale } = setUp();
+    await receive(context, [newMessage(OTHER, 3), newMessage(OTHER, 4)]);
+    const moved = { hasUnread: true, order: ['a:2', 'b:0'], isRead: false, lastId: 4 };
+    expect(lists()).toEqual([moved, moved]);
+    expect(conversation(2)).toEqual([['4:Ada', '3:Ada', '2:'], ['1:']]);
+    expect(conversation(0)).toEqual([['4:Ada', '3:Ada', '2:']]);
+    expect(stale(2)).toBe(true);
+  });
+
+  it('keep the order of the threads they name: the one written to last comes first', async () => {
+    const { context, lists } = setUp();
+    await receive(context, [
+      newMessage(OTHER, 3),
+      frame('newMessage', { ...incoming(OTHER), id: 4, threadId: 'b' }),
+    ]);
+    expect(lists()[0]?.order).toEqual(['b:1', 'a:1']);
+    await receive(context, [
+      frame('newMessage', { ...incoming(OTHER), id: 5, threadId: 'b' }),
+      newMessage(OTHER, 6),
+    ]);
+    expect(lists()[0]?.order).toEqual(['a:2', 'b:2']);
+  });
+
+  it.each([
+    ["the server's broadcast", {}, [['2:'], ['1:']]],
+    ['the answer to our own request', { success: true }, [['3:Ada', '2:'], ['1:']]],
+  ])(
+    'a message then its deletion (%s): the row goes from the current conversation only',
+    async (_, extra, underTwo) => {
+      const { context, lists, conversation } = setUp();
+      await receive(context, [
+        newMessage(OTHER, 3),
+        frame('deleteMessage', { id: 3, threadId: 'a', spaceId: SPACE, ...extra }),
+      ]);
+      expect(conversation(2)).toEqual(underTwo);
+      // Only the conversation under the thread's unread count is the one deletions reach.
+      expect(conversation(0)).toEqual([['3:Ada', '2:']]);
+      expect(lists()[0]?.order).toEqual(['a:1', 'b:0']);
+    },
+  );
+
+  it("others' messages with a late echo of our own: the failed row turns sent, nothing doubles", async () => {
+    const { client, context, conversation } = setUp('a');
+    const key = chatQueryKey.chatWithUnreadMessages('a', SPACE, 2);
+    const failed = { ...row('tmp'), userId: ME, status: 'failure', mobileAppTempId: 'tmp-1' };
+    client.setQueryData(key, pages([failed as ChatRow, row(2)], [row(1)]));
+    await receive(context, [
+      newMessage(OTHER, 3),
+      newMessage(ME, 9, { mobileAppTempId: 'tmp-1' }),
+      newMessage(OTHER, 3),
+    ]);
+    expect(conversation(2)).toEqual([['3:Ada', '9:', '2:'], ['1:']]);
+    const statuses = client
+      .getQueryData<ChatPages>(key)
+      ?.pages[0]?.results.map((entry) => entry.status);
+    expect(statuses).toEqual(['sent', 'sent', 'sent']);
+  });
+
+  it('are applied at once by `flush`, as on sign-out, and only once', async () => {
+    const { context, conversation } = setUp();
+    const handle = createChatFrameHandler(() => context);
+    handle(newMessage(OTHER, 3));
+    handle.flush();
+    expect(conversation(0)).toEqual([['3:Ada', '2:']]);
+    await Promise.resolve();
+    expect(conversation(0)).toEqual([['3:Ada', '2:']]);
+  });
+
+  it('leave out frames of other domains and events and data that cannot be placed', async () => {
+    const { context, lists, conversation } = setUp();
+    await receive(context, [
+      { domain: 'ai', event: 'newMessage', data: incoming(OTHER) } as unknown as WSWebSocketMessage,
+      frame('readMessage', { id: 2, threadId: 'a', spaceId: SPACE }),
+      frame('newMessage', { ...incoming(OTHER), spaceId: '7' }),
+      frame('newMessage', { ...incoming(OTHER), threadId: '' }),
+      frame('deleteMessage', { threadId: 'a', spaceId: SPACE }),
+    ]);
+    expect(lists()[0]?.order).toEqual(['b:0', 'a:0']);
+    expect(conversation(2)).toEqual([['2:'], ['1:']]);
+  });
 });
