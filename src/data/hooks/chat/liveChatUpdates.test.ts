@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import type { WSWebSocketMessage } from '@/core/services/webSocketService/webSocketTypes';
 import { chatQueryKey } from '@/data/queryKeys/chatQueryKey';
@@ -149,6 +150,30 @@ describe('a new message', () => {
       (listKey) => client.getQueryData<ThreadList>(listKey)?.results[0]?.draftMessage,
     );
     expect(drafts).toEqual([undefined, 'half written']);
+  });
+
+  it('is not lost to a fetch of the conversation answered before the message was stored', async () => {
+    const { client, context, conversation } = setUp();
+    const key = chatQueryKey.chatWithUnreadMessages('a', SPACE, 0);
+    // The platform's answers: the first left before the message was stored, the next after.
+    const answers = [pages([row(2)]), pages([row(3), row(2)])];
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    const fetching = client.fetchQuery({
+      queryKey: key,
+      queryFn: async () => {
+        const answer = answers[asked++]!;
+        if (asked === 1) await held;
+        return answer;
+      },
+      staleTime: 0,
+    });
+    applyNewMessage(context, incoming(OTHER));
+    release();
+    await fetching.catch(() => undefined);
+    await waitFor(() => expect(conversation(0)).toEqual([['3:', '2:']]));
+    expect(asked).toBe(2);
   });
 
   it('adds a message of an author missing from the details with no name', () => {

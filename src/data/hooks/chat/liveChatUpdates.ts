@@ -269,6 +269,7 @@ const rewriteConversations = (
   entries: readonly Query[],
   writes: [QueryKey, unknown][],
   markStale: QueryKey[],
+  refetchNow: QueryKey[],
 ) => {
   const { formatMessage, getAttachments, openThreadId } = context;
   const { threadId, spaceId } = batch;
@@ -338,6 +339,9 @@ const rewriteConversations = (
       if (!draft.changed) continue;
       settle(draft);
       writes.push([draft.query.queryKey, draft.pages]);
+      // A fetch already under way was answered before this message was stored: its answer would
+      // write over the new row, so it makes way for a fetch that includes it.
+      if (draft.query.state.fetchStatus === 'fetching') refetchNow.push(draft.query.queryKey);
     }
   }
   // After the write, which would clear the mark: a conversation not on screen loads anew next time.
@@ -422,18 +426,23 @@ export const startChatBatch = (context: LiveChatContext) => {
     const writes: [QueryKey, unknown][] = [];
     const refetch: QueryKey[] = [];
     const markStale: QueryKey[] = [];
+    const refetchNow: QueryKey[] = [];
     for (const [spaceId, space] of spaces) {
       const batches = [...space.threads.values()];
       // Searched again: the writes go to the entries cached now.
       const entries = entriesOfSpace(client, spaceId);
       rewriteThreadLists(context, spaceId, entries, batches, writes, refetch);
-      for (const batch of batches) rewriteConversations(context, batch, entries, writes, markStale);
+      for (const batch of batches)
+        rewriteConversations(context, batch, entries, writes, markStale, refetchNow);
     }
     notifyManager.batch(() => {
       for (const [key, data] of writes) client.setQueryData(key, data);
       for (const queryKey of refetch) void client.invalidateQueries({ queryKey });
       for (const queryKey of markStale) {
         void client.invalidateQueries({ queryKey, refetchType: 'none' });
+      }
+      for (const queryKey of refetchNow) {
+        void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: true });
       }
     });
   };
