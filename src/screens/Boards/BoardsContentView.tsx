@@ -127,10 +127,14 @@ export const BoardsContentView = () => {
   const onRest = useCallback(
     (offsetX: number) => {
       const index = pageAfterFling(offsetX, width, elements.length);
+      const id = index === undefined ? undefined : elements[index]?.id;
+      if (id === undefined) return;
       // The pages that come and go render in slices that leave the browser free between them.
-      if (index !== undefined) startTransition(() => setCurrentId(elements[index]?.id));
+      startTransition(() => setCurrentId(id));
+      // The address follows the page in view, so that a reload opens that page again.
+      navigation.setParams({ elementId: id });
     },
-    [elements, width],
+    [elements, navigation, width],
   );
   const restProps = useScrollRest(scrollRef, onRest);
 

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
@@ -30,6 +31,7 @@ import {
 } from '@/ui-kit';
 
 import { ContentViewAnimatedItem, ContentViewContainer } from '../contentView';
+import { isRouteId } from '../elements/boardIds';
 import { ContentIconButton } from './ContentIconButton';
 import { ProgressSegments } from './ProgressSegments';
 import { TextWithShadow } from './TextWithShadow';
@@ -74,6 +76,11 @@ export const BoardsContentViewItem = memo(
     const insets = useSafeAreaInsets();
     const { width, height } = useWindowDimensions();
     const navigation = useNavigation();
+    // The pager's group and space, when its route names them (a board opened in its group).
+    const { groupId, spaceSlug } = (useRoute().params ?? {}) as {
+      groupId?: unknown;
+      spaceSlug?: unknown;
+    };
     const queryClient = useQueryClient();
     const { analyticsService, resourceService } = useService();
     const group = useAtomValue(groupWithSpaceAtom);
@@ -154,13 +161,16 @@ export const BoardsContentViewItem = memo(
       track,
     ]);
 
+    // By the names of the sheet's web address, with the group, so that a reload opens it again.
     const onCommentPress = useCallback(
       () =>
         navigation.navigate('BoardCommentsListBottomSheet', {
-          boardElementId: elementId,
-          boardId,
+          moduleElementId: elementId,
+          moduleId: boardId,
+          ...(isRouteId(groupId) ? { groupId } : {}),
+          ...(typeof spaceSlug === 'string' ? { spaceSlug } : {}),
         }),
-      [boardId, elementId, navigation],
+      [boardId, elementId, groupId, navigation, spaceSlug],
     );
 
     const commentsButton = (
