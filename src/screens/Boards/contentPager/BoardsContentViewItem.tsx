@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
@@ -47,6 +46,9 @@ export type BoardsContentViewItemProps = {
   isInImmersiveMode: boolean;
   setIsInImmersiveMode: (value: boolean) => void;
   index: number;
+  /** The pager's group and space, when its route names them (a board opened in its group). */
+  groupId?: unknown;
+  spaceSlug?: unknown;
 };
 
 const ENLARGED_LABELS = new Set(['pdf', 'gallery', 'img', 'text', 'ppt', 'xls', 'doc']);
@@ -70,17 +72,14 @@ export const BoardsContentViewItem = memo(
     isInImmersiveMode,
     setIsInImmersiveMode,
     index,
+    groupId,
+    spaceSlug,
   }: BoardsContentViewItemProps) => {
     const { t } = useTranslation();
     const { sizes, colors } = useTheme();
     const insets = useSafeAreaInsets();
     const { width, height } = useWindowDimensions();
     const navigation = useNavigation();
-    // The pager's group and space, when its route names them (a board opened in its group).
-    const { groupId, spaceSlug } = (useRoute().params ?? {}) as {
-      groupId?: unknown;
-      spaceSlug?: unknown;
-    };
     const queryClient = useQueryClient();
     const { analyticsService, resourceService } = useService();
     const group = useAtomValue(groupWithSpaceAtom);
