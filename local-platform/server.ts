@@ -145,7 +145,13 @@ const readBody = (request: IncomingMessage): Promise<unknown> =>
     request.on('error', reject);
     request.on('end', () => {
       if (chunks.length === 0) return resolve(null);
-      const text = Buffer.concat(chunks).toString('utf8');
+      const bytes = Buffer.concat(chunks);
+      // A form's files are bytes, not text: one character per byte keeps them whole, and the
+      // form reader decodes its text parts (readFormParts).
+      if ((request.headers['content-type'] ?? '').includes('multipart/form-data')) {
+        return resolve(bytes.toString('latin1'));
+      }
+      const text = bytes.toString('utf8');
       if ((request.headers['content-type'] ?? '').includes('application/json')) {
         try {
           return resolve(JSON.parse(text));

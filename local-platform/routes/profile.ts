@@ -127,7 +127,7 @@ export const createProfileState = () => {
           name: part.name,
           ...(part.fileName === undefined ? {} : { fileName: part.fileName }),
           ...(part.type === undefined ? {} : { type: part.type }),
-          bytes: Buffer.byteLength(part.value),
+          bytes: Buffer.byteLength(part.value, 'latin1'),
         },
         avatar: {
           small: pictureUrl(`${name}-small`),

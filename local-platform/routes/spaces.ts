@@ -233,7 +233,7 @@ export const addSpaceRoutes = (
     if (!stored) return notFound();
     return {
       status: 200,
-      body: stored.content,
+      body: Buffer.from(stored.content, 'latin1'),
       headers: {
         'Content-Type': stored.type,
         'Content-Disposition': 'attachment',

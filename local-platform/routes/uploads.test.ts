@@ -29,10 +29,14 @@ const authorize = async (fileName = 'notes.txt') =>
   ).data as { fileUuid: string; inputs: Record<string, string> };
 
 /** Sends a signed form to the storage, `key` standing in for whatever the form claims. */
-const store = (inputs: Record<string, string>, key = inputs.key ?? '') => {
+const store = (
+  inputs: Record<string, string>,
+  key = inputs.key ?? '',
+  file = new Blob(['hello'], { type: 'text/plain' }),
+) => {
   const form = new FormData();
   for (const [name, value] of Object.entries({ ...inputs, key })) form.append(name, value);
-  form.append('file', new Blob(['hello'], { type: 'text/plain' }), 'notes.txt');
+  form.append('file', file, 'notes.txt');
   return axios.post(`${platform.url}/upload`, form, { validateStatus: () => true });
 };
 
@@ -45,6 +49,19 @@ describe('the storage', () => {
     expect(served.headers['content-disposition']).toBe('attachment');
     // The key is used once.
     expect((await store(inputs)).status).toBe(400);
+  });
+
+  it('serves a picture back byte for byte', async () => {
+    // The start of a JPEG: bytes that are no UTF-8 text.
+    const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x89, 0xe9]);
+    const { fileUuid, inputs } = await authorize();
+    const sent = await store(inputs, inputs.key, new Blob([bytes], { type: 'image/jpeg' }));
+    expect(sent.status).toBe(204);
+    const served = await axios.get<ArrayBuffer>(`${platform.url}/upload/files/${fileUuid}`, {
+      responseType: 'arraybuffer',
+    });
+    expect([...new Uint8Array(served.data)]).toEqual([...bytes]);
+    expect(served.headers['content-type']).toBe('image/jpeg');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
 import { createCookieService } from '@/core/cookies';
@@ -22,7 +23,7 @@ const config = makeTestConfig('http://127.0.0.1:9');
 const store = getDefaultStore();
 
 /** A signed-in session: something of it in every place a sign-out must clear. */
-const signedInSession = async () => {
+const signedInSession = async ({ removePushUserId = async () => undefined } = {}) => {
   const storageService = createStorageService();
   const dateTimeService = createDateTimeService({
     translationService: { t: (key) => key, getDeviceLocale: () => ({ fullLocale: 'en-US' }) },
@@ -32,7 +33,7 @@ const signedInSession = async () => {
   const services = {
     storageService,
     cookieService,
-    pushNotificationService: { removeUserId: async () => undefined },
+    pushNotificationService: { removeUserId: removePushUserId },
     webSocketService: { close: () => void (socket.open = false) },
     // The steps read only the services above.
   } as unknown as Services;
@@ -58,9 +59,23 @@ const signedInSession = async () => {
   await writePendingSignOn('state-1');
 
   const context: SignOutContext = { services, queryClient };
+  /** What a restart would resume: the sign-in as a new process reads it from the device. */
+  const storedSignIn = async () => {
+    const restarted = createStorageService();
+    return {
+      accessToken: await restarted.getAccessToken(),
+      refreshToken: await restarted.getRefreshToken(),
+    };
+  };
   /** What is left of the session, named by the step that clears it. */
   const leftovers = async () => {
     const left = new Set<string>();
+    if (
+      (await storageService.getAccessToken()) ??
+      (await storageService.getRefreshToken()) ??
+      (await storageService.getWsAuthToken())
+    )
+      left.add('tokens');
     if (queryClient.getQueryCache().getAll().length > 0) left.add('query cache');
     if ((await queryCachePersister.restoreClient()) !== undefined) left.add('query cache');
     if (
@@ -69,12 +84,6 @@ const signedInSession = async () => {
       store.get(startUpRetryAtom)
     )
       left.add('atoms');
-    if (
-      (await storageService.getAccessToken()) ??
-      (await storageService.getRefreshToken()) ??
-      (await storageService.getWsAuthToken())
-    )
-      left.add('tokens');
     if (Object.keys(await cookieStore.get(config.WEB_APP_URL)).length > 0) left.add('cookies');
     if (socket.open) left.add('socket');
     if (
@@ -85,7 +94,7 @@ const signedInSession = async () => {
       left.add('process tables');
     return [...left];
   };
-  return { context, leftovers };
+  return { context, leftovers, storedSignIn };
 };
 
 afterEach(() => resetAppState());
@@ -122,5 +131,33 @@ describe('the sign-out routine', () => {
     );
     expect(await runSignOutSteps(context, failing)).toEqual(['tokens']);
     expect(await leftovers()).toEqual(['tokens']);
+  });
+
+  // The sign-in screen shows as the routine starts; a reload then must not sign the user in.
+  const stalled = () => new Promise<never>(() => undefined);
+  const laterSteps = SIGN_OUT_STEPS.filter((step) => step.name !== 'tokens').map(
+    (step) => step.name,
+  );
+
+  it.each(laterSteps)(
+    'while the "%s" step is still under way, a restart finds no sign-in',
+    async (name) => {
+      const { context, storedSignIn } = await signedInSession();
+      const steps = SIGN_OUT_STEPS.map((step) =>
+        step.name === name ? { ...step, run: stalled } : step,
+      );
+      void runSignOutSteps(context, steps);
+      await waitFor(async () =>
+        expect(await storedSignIn()).toEqual({ accessToken: null, refreshToken: null }),
+      );
+    },
+  );
+
+  it('removes the stored sign-in before the push service answers', async () => {
+    const { context, storedSignIn } = await signedInSession({ removePushUserId: stalled });
+    void runSignOutSteps(context);
+    await waitFor(async () =>
+      expect(await storedSignIn()).toEqual({ accessToken: null, refreshToken: null }),
+    );
   });
 });

@@ -20,12 +20,24 @@ export type SignOutContext = { services: Services; queryClient: QueryClient };
 export type SignOutStep = { name: string; run: (context: SignOutContext) => unknown };
 
 /**
- * Everything a session leaves in the app, cleared in this order. The cache goes first, so no
+ * Everything a session leaves in the app, cleared in this order. The stored sign-in goes first,
+ * before anything that can take time: the sign-in screen shows as the routine starts, and a
+ * restart at any moment after that must find no sign-in to resume. The cache follows, so no
  * screen still drawn can read the user's data while the rest goes; the tables of the process
  * go last, once nothing of the session uses them. A step that needs one more clearing gets one
  * more line; a new kind of session state gets a step of its own, where its order says.
  */
 export const SIGN_OUT_STEPS: readonly SignOutStep[] = [
+  {
+    name: 'tokens',
+    run: async ({ services: { storageService, pushNotificationService } }) => {
+      await storageService.removeAccessToken();
+      await storageService.removeRefreshToken();
+      await storageService.removeWsAuthToken();
+      // The push service may take its time; the sign-in is gone already.
+      await pushNotificationService.removeUserId();
+    },
+  },
   {
     name: 'query cache',
     run: async ({ queryClient }) => {
@@ -41,15 +53,6 @@ export const SIGN_OUT_STEPS: readonly SignOutStep[] = [
       store.set(resetGroupWithSpaceAtom);
       store.set(startUpRetryAtom, undefined);
       resetAppAtoms();
-    },
-  },
-  {
-    name: 'tokens',
-    run: async ({ services: { storageService, pushNotificationService } }) => {
-      await pushNotificationService.removeUserId();
-      await storageService.removeAccessToken();
-      await storageService.removeRefreshToken();
-      await storageService.removeWsAuthToken();
     },
   },
   {

@@ -232,6 +232,35 @@ describe('the address of a navigation state', () => {
       '/myspace/group/12/wall',
       'Wall',
     ],
+    [
+      "a board's pager at the element in view",
+      {
+        routes: [
+          home,
+          {
+            name: 'BoardsContentView',
+            params: { moduleId: 9001, elementId: 90001, groupId: 3003, spaceSlug: 'campus' },
+          },
+        ],
+      },
+      '/campus/group/3003/modules/9001/element/90001',
+      'BoardsContentView',
+    ],
+    [
+      "an element's comments opened from the pager",
+      {
+        routes: [
+          home,
+          { name: 'BoardsContentView', params: { moduleId: 9001, elementId: 90001 } },
+          {
+            name: 'BoardCommentsListBottomSheet',
+            params: { moduleId: 9001, moduleElementId: 90001, groupId: 3003, spaceSlug: 'campus' },
+          },
+        ],
+      },
+      '/campus/group/3003/modules/9001/elements/90001/comments',
+      'BoardCommentsListBottomSheet',
+    ],
   ])('%s', async (_case, state, address, reopened) => {
     const { result } = await renderLinking('Logged');
     const { linking } = result.current;

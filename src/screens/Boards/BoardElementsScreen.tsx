@@ -38,9 +38,15 @@ export const BoardElementsScreen = () => {
   const onPress = useCallback(
     (item: BoardElementItem) => {
       if (boardId === undefined) return;
-      navigation.navigate('BoardsContentView', { moduleId: boardId, elementId: item.id });
+      // The group and space go along: without them the pager has no web address to reload.
+      navigation.navigate('BoardsContentView', {
+        moduleId: boardId,
+        elementId: item.id,
+        ...(groupId === undefined ? {} : { groupId }),
+        ...(params.spaceSlug === undefined ? {} : { spaceSlug: params.spaceSlug }),
+      });
     },
-    [boardId, navigation],
+    [boardId, groupId, navigation, params.spaceSlug],
   );
   const renderItem = useCallback<ListRenderItem<BoardElementItem>>(
     ({ item }) => <BoardListItem item={item} onPress={onPress} showCompletion={!isTeacher} />,

@@ -27,7 +27,7 @@ import { useScrollRest } from './contentPager/useScrollRest';
 import { useBackStep } from './contentView/useBackStep';
 import { isRouteId } from './elements/boardIds';
 
-type Params = { moduleId?: unknown; elementId?: unknown };
+type Params = { moduleId?: unknown; elementId?: unknown; groupId?: unknown; spaceSlug?: unknown };
 
 type PageSlotProps = {
   element: BoardElementPage;
@@ -40,6 +40,8 @@ type PageSlotProps = {
   height: number;
   isInImmersiveMode: boolean;
   setIsInImmersiveMode: (value: boolean) => void;
+  groupId: unknown;
+  spaceSlug: unknown;
 };
 
 const slotState = ({ index, currentIndex, mountedAround }: PageSlotProps) => {
@@ -65,6 +67,8 @@ const PageSlot = memo(
     height,
     isInImmersiveMode,
     setIsInImmersiveMode,
+    groupId,
+    spaceSlug,
   }: PageSlotProps) => (
     <View style={{ width, height }} bg="grey.950">
       {(index === currentIndex || isPageMounted(index, mountedAround)) && board ? (
@@ -77,6 +81,8 @@ const PageSlot = memo(
           // Only the page in view goes full screen: a neighbour's video must not play unseen.
           isInImmersiveMode={isInImmersiveMode && index === currentIndex}
           setIsInImmersiveMode={setIsInImmersiveMode}
+          groupId={groupId}
+          spaceSlug={spaceSlug}
         />
       ) : null}
     </View>
@@ -127,10 +133,16 @@ export const BoardsContentView = () => {
   const onRest = useCallback(
     (offsetX: number) => {
       const index = pageAfterFling(offsetX, width, elements.length);
-      // The pages that come and go render in slices that leave the browser free between them.
-      if (index !== undefined) startTransition(() => setCurrentId(elements[index]?.id));
+      const id = index === undefined ? undefined : elements[index]?.id;
+      if (id === undefined) return;
+      // The pages that come and go render in slices that leave the browser free between them;
+      // the address follows the page in view, so that a reload opens that page again.
+      startTransition(() => {
+        setCurrentId(id);
+        navigation.setParams({ elementId: id });
+      });
     },
-    [elements, width],
+    [elements, navigation, width],
   );
   const restProps = useScrollRest(scrollRef, onRest);
 
@@ -180,6 +192,8 @@ export const BoardsContentView = () => {
               height={height}
               isInImmersiveMode={isInImmersiveMode}
               setIsInImmersiveMode={setIsInImmersiveMode}
+              groupId={params.groupId}
+              spaceSlug={params.spaceSlug}
             />
           ))}
         </ScrollView>

@@ -56,6 +56,14 @@ describe('BoardElementsScreen', () => {
     );
   });
 
+  it("hands the board's group and space to the pager, whose address needs them", async () => {
+    await open('BoardElements', { moduleId: 51, groupId: 12, spaceSlug: 'liceo-galilei' });
+    fireEvent.press(await screen.findByTestId('board_element_613'));
+    expect(await screen.findByTestId('landing')).toHaveTextContent(
+      'BoardsContentView {"moduleId":51,"elementId":613,"groupId":12,"spaceSlug":"liceo-galilei"}',
+    );
+  });
+
   it.each([['51abc'], ['../51'], [-3]])(
     'shows not found for id %p without asking',
     async (moduleId) => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 
@@ -7,6 +8,7 @@ import { analyticsRecords } from '@/core/platform/analytics/analytics';
 import { createAnalyticsService } from '@/core/services';
 import { renderSheetStack } from '@/navigation/bottomSheet/testing/sheetHarness';
 import { signedInServicePlatform } from '@/testing/servicePlatform';
+import { Text } from '@/ui-kit';
 
 import {
   CONTENT_BOARD_ID,
@@ -63,12 +65,17 @@ beforeEach(() => analyticsRecords.clear());
 
 describe('BoardsContentView', () => {
   it('opens on the linked element with the counter and the done segments, and a fling moves on', async () => {
-    await open(1153);
+    const { navigationRef } = await open(1153);
     const third = await screen.findByTestId('board_page_1153');
     expect(within(third).getByTestId('page_counter')).toHaveTextContent('3/12');
     expect(within(third).queryAllByTestId(/^segment_done_/)).toHaveLength(10);
     fling(3.4);
     await waitFor(() => expect(pageOf(1154).getByTestId('page_counter')).toHaveTextContent('4/12'));
+    // The route, and with it the web address a reload opens, names the page in view.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      moduleId: CONTENT_BOARD_ID,
+      elementId: 1154,
+    });
     // Only the current page asks for its record.
     await waitFor(() =>
       expect(
@@ -78,6 +85,26 @@ describe('BoardsContentView', () => {
           .filter((path) => path.includes('/resources/')),
       ).toEqual(['/api/v1/resources/1453', '/api/v1/resources/1454']),
     );
+  });
+
+  it("opens the element's comments by the names of their web address, with the pager's group", async () => {
+    const Comments = () => <Text testID="comments_route">{JSON.stringify(useRoute().params)}</Text>;
+    const stack = renderSheetStack(
+      { BoardsContentView, BoardCommentsListBottomSheet: Comments },
+      { config: service.config },
+    );
+    const place = { groupId: 11, spaceSlug: 'liceo-galilei' };
+    await stack.navigate('BoardsContentView', {
+      moduleId: CONTENT_BOARD_ID,
+      elementId: 1153,
+      ...place,
+    });
+    await pressOnPage(1153, 'page_comments');
+    expect(JSON.parse(String((await screen.findByTestId('comments_route')).children[0]))).toEqual({
+      moduleElementId: 1153,
+      moduleId: CONTENT_BOARD_ID,
+      ...place,
+    });
   });
 
   it.each([['1153abc'], ['../1153'], [-4]])(

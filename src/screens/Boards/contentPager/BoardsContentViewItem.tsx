@@ -30,6 +30,7 @@ import {
 } from '@/ui-kit';
 
 import { ContentViewAnimatedItem, ContentViewContainer } from '../contentView';
+import { isRouteId } from '../elements/boardIds';
 import { ContentIconButton } from './ContentIconButton';
 import { ProgressSegments } from './ProgressSegments';
 import { TextWithShadow } from './TextWithShadow';
@@ -45,6 +46,9 @@ export type BoardsContentViewItemProps = {
   isInImmersiveMode: boolean;
   setIsInImmersiveMode: (value: boolean) => void;
   index: number;
+  /** The pager's group and space, when its route names them (a board opened in its group). */
+  groupId?: unknown;
+  spaceSlug?: unknown;
 };
 
 const ENLARGED_LABELS = new Set(['pdf', 'gallery', 'img', 'text', 'ppt', 'xls', 'doc']);
@@ -68,6 +72,8 @@ export const BoardsContentViewItem = memo(
     isInImmersiveMode,
     setIsInImmersiveMode,
     index,
+    groupId,
+    spaceSlug,
   }: BoardsContentViewItemProps) => {
     const { t } = useTranslation();
     const { sizes, colors } = useTheme();
@@ -154,13 +160,16 @@ export const BoardsContentViewItem = memo(
       track,
     ]);
 
+    // By the names of the sheet's web address, with the group, so that a reload opens it again.
     const onCommentPress = useCallback(
       () =>
         navigation.navigate('BoardCommentsListBottomSheet', {
-          boardElementId: elementId,
-          boardId,
+          moduleElementId: elementId,
+          moduleId: boardId,
+          ...(isRouteId(groupId) ? { groupId } : {}),
+          ...(typeof spaceSlug === 'string' ? { spaceSlug } : {}),
         }),
-      [boardId, elementId, navigation],
+      [boardId, elementId, groupId, navigation, spaceSlug],
     );
 
     const commentsButton = (
