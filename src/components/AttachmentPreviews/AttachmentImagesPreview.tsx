@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ImageAttachment } from '@/data/formatters';
 import { useGetResource } from '@/data/hooks/dataHooks';
 import { STALE } from '@/data/hooks/staleTimes';
+import { useTranslation } from '@/data/hooks/useTranslation';
 import { FillLoader } from '@/ui-kit/base/Loader';
 import { Pressable } from '@/ui-kit/base/Pressable';
 import { Container, type ContainerProps } from '@/ui-kit/containers';
@@ -27,6 +28,7 @@ export const AttachmentImagesPreview = ({
   onLongPress,
   ...props
 }: AttachmentImagesPreviewProps) => {
+  const { t } = useTranslation();
   const navigation = useNavigation<ContentViewNavigation>();
   const resourceId = images[0]?.resourceId;
   const { data, isLoading } = useGetResource(resourceId, {
@@ -49,7 +51,7 @@ export const AttachmentImagesPreview = ({
           onPress={() => navigation.navigate('ContentView', { resourceId })}
           onLongPress={onLongPress}
           accessibilityRole="button"
-          accessibilityLabel="Open the pictures"
+          accessibilityLabel={t('posts.open_pictures')}
           testID="attachment_images_preview"
         >
           <ImagesPreview

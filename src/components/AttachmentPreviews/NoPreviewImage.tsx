@@ -25,7 +25,7 @@ export const NoPreviewImage = ({
     <View size="full" bg="grey.900" alignItems="center" justifyContent="center" {...props}>
       <Icon name="Image" size="10" color="grey.400" {...iconProps} />
       {includeTitle ? (
-        <Text textAlign="center" color="grey.400" {...titleProps}>
+        <Text textAlign="center" color="grey.300" {...titleProps}>
           {title ?? t('boards_content_view.resource_preview_not_available')}
         </Text>
       ) : null}
