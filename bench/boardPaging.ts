@@ -136,9 +136,12 @@ export const runBoardPagingBenchmark = async (): Promise<boolean> => {
   const over = rounds.map(
     (round) => round.longTasks.filter((duration) => duration > LONG_TASK_LIMIT_MS).length,
   );
+  // A spread against a median of none says nothing: then the rounds' own figures stand alone.
+  const spread = median(longest) > 0 ? ` (${spreadOf(longest)})` : '';
   console.log(
     `the board pager, ${ELEMENTS} pages, ${ROUNDS} rounds: longest long task median ` +
-      `${median(longest).toFixed(0)} ms (${spreadOf(longest)}) against the bound of ` +
+      `${median(longest).toFixed(0)} ms${spread}, per round ` +
+      `${longest.map((value) => value.toFixed(0)).join(', ')} ms, against the bound of ` +
       `${LONG_TASK_LIMIT_MS} ms; over it per round ${over.join(', ')}`,
   );
   if (TRACE) await traceRound();
