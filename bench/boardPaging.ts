@@ -44,7 +44,7 @@ const restingOn = (page: Page, index: number) =>
     `[data-testid="pager_current_page"] [data-testid="board_page_${FIRST_ELEMENT_ID + index}"]`,
   );
 
-/** Plain source: the script runner wraps named functions in helpers the page does not have. */
+/** Plain source: the script runner wraps named functions in calls the page does not have. */
 const TWO_FRAMES = `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
 
 /** The pager's scroll offset in whole pages (fractions while a fling runs). */
