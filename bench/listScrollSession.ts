@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, chromium, type Locator, type Page } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
 import { createPlatformServer, type Platform } from '../local-platform/server';
@@ -24,6 +24,17 @@ type SessionOptions = {
   tokens?: Parameters<typeof signInStorageScript>[0];
   /** Sets the stand-in up (switches, seeded data) before the app first asks it anything. */
   prepare?: (server: Platform) => void;
+  /** Passed to the export as they stand. */
+  exportArgs?: string[];
+};
+
+/** What `run` may ask of the session beyond its first page. */
+export type ListScrollSession = {
+  /**
+   * Closes the browser and opens a new one on a fresh profile, signed in at the home address as
+   * the first page was: a round that must not find what an earlier one stored.
+   */
+  reopen: () => Promise<Page>;
 };
 
 /**
@@ -31,40 +42,47 @@ type SessionOptions = {
  * home address) to `run`; closes the browser and the stand-in afterwards.
  */
 export const withListScrollSession = async <T>(
-  { name, tokens, prepare }: SessionOptions,
-  run: (page: Page) => Promise<T>,
+  { name, tokens, prepare, exportArgs }: SessionOptions,
+  run: (page: Page, session: ListScrollSession) => Promise<T>,
 ): Promise<T> => {
   const outDir = path.join(APP_ROOT, 'dist/bench', name);
   const server = await createPlatformServer({ port: 0, webRoot: outDir });
   prepare?.(server);
   const origin = `http://localhost:${new URL(server.url).port}`;
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'velmoria-bench-'));
-  try {
-    console.log('Exporting the web build for the benchmark platform...');
-    exportSignedInBuild(outDir, origin);
-    const context = await chromium.launchPersistentContext(dir, {
+  const profiles: string[] = [];
+  let context: BrowserContext | undefined;
+  const open = async () => {
+    await context?.close();
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'velmoria-bench-'));
+    profiles.push(dir);
+    context = await chromium.launchPersistentContext(dir, {
       executablePath: findChromium(),
       args: CHROMIUM_FLAGS,
       viewport: { width: 412, height: 915 },
     });
-    try {
-      // Signs in once per tab: a reload keeps what the app stored since.
-      await context.addInitScript({
-        content: `{
+    // Signs in once per tab: a reload keeps what the app stored since.
+    await context.addInitScript({
+      content: `{
   if (!sessionStorage.getItem('seeded')) {
     sessionStorage.setItem('seeded', '1');
     ${signInStorageScript(tokens)}
   }
 }`,
-      });
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(`${origin}/`);
-      return await run(page);
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${origin}/`);
+    return page;
+  };
+  try {
+    console.log('Exporting the web build for the benchmark platform...');
+    exportSignedInBuild(outDir, origin, exportArgs);
+    try {
+      return await run(await open(), { reopen: open });
     } finally {
-      await context.close();
+      await context?.close();
     }
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
     await server.close();
   }
 };

@@ -29,8 +29,11 @@ export const signInStorageScript = (tokens: SeededTokens = SEEDED_TOKENS) => {
  */
 export const storeSignIn = (page: Page) => page.evaluate(`{ ${signInStorageScript()} }`);
 
-/** Exports the release build with every address of the local profile moved to `origin`. */
-export const exportSignedInBuild = (outDir: string, origin: string) => {
+/**
+ * Exports the release build with every address of the local profile moved to `origin`; `args`
+ * go to the export as they stand (`--no-minify` for a build whose profile reads).
+ */
+export const exportSignedInBuild = (outDir: string, origin: string, args: string[] = []) => {
   const profile = parseEnv(readFileSync(path.join(APP_ROOT, LOCAL_PROFILE), 'utf8'));
   const addresses = Object.fromEntries(
     Object.entries(profile).map(([key, value]) => [
@@ -44,6 +47,6 @@ export const exportSignedInBuild = (outDir: string, origin: string) => {
   runExpoWebExport(
     outDir,
     { ...addresses, VELMORIA_ENV_FILE: LOCAL_PROFILE, ENV: 'production' },
-    { cwd: APP_ROOT, quiet: true },
+    { cwd: APP_ROOT, quiet: true, args },
   );
 };

@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { CONTENT_BOARD_MILESTONE } from '../local-platform/fixtures/contentBoard';
 import { BOARD_SWITCHES } from '../local-platform/routes/boards';
+import { CONTENT_FILE_SWITCHES } from '../local-platform/routes/contentFiles';
 import { expectNoSeriousA11yViolations } from './axe';
 import { bakedAddress } from './bakedAddresses';
 import { expect, test } from './fixtures';
@@ -218,4 +221,56 @@ test("a post's exercise card opens the content view, which says it has nothing t
   await page.getByTestId('single_resource_close').click();
   await expect(page.getByTestId('group_wall_screen')).toBeVisible();
   await expect(page.getByTestId('single_resource_unavailable')).toHaveCount(0);
+});
+
+const fileRequests = (platform: { requests: () => readonly { path: string }[] }) =>
+  platform.requests().filter((request) => request.path === '/website/files/kinematics-notes.pdf');
+
+test.describe("the content view's options sheet", () => {
+  test.use({ expectedConsoleErrors: [[/status of 503/], { scope: 'test' }] });
+
+  test('downloads the file from the storage, and offers it again after a refusal', async ({
+    page,
+    platform,
+  }) => {
+    await signInAs(page, 'student');
+    await page.goto('/');
+    const card = page.getByTestId('home_group_card_11');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const attachment = page.getByTestId('post_attachment_3001').first();
+    await attachment.scrollIntoViewIfNeeded();
+    await attachment.click();
+    await page.getByTestId('content_view_options').click();
+    const option = page.getByTestId('content_option_download');
+    await expect(option).toHaveText('Download resource');
+    await expectNoSeriousA11yViolations(page);
+
+    platform.switches.set(CONTENT_FILE_SWITCHES.refuseFiles, true);
+    await option.click();
+    await expect(page.getByTestId('snackbar_message')).toHaveText(
+      'Something went wrong. Please try again.',
+    );
+    // The sheet stays open on a failure: the same row tries again.
+    await expect(option).toBeVisible();
+
+    platform.switches.set(CONTENT_FILE_SWITCHES.refuseFiles, false);
+    const asked = fileRequests(platform).length;
+    const download = page.waitForEvent('download');
+    const viewer = page.context().waitForEvent('page');
+    await option.click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Kinematics notes.pdf');
+    // The stored file then opens in the browser's own viewer.
+    expect((await viewer).url()).toMatch(/^blob:/);
+    expect(
+      readFileSync(await file.path())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    await expect(page.getByText('File downloaded')).toBeVisible();
+    await expect(option).toHaveCount(0);
+    // The file came from the storage the resource names, once for the download.
+    expect(fileRequests(platform).length).toBe(asked + 1);
+  });
 });

@@ -2,9 +2,13 @@ import type { BrowserContext } from '@playwright/test';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** The browser's own pages and extensions (its PDF viewer among them): never on the network. */
+const BROWSER_SCHEMES = new Set(['chrome:', 'chrome-extension:']);
+
 const isLoopback = (address: string) => {
   try {
-    const { hostname } = new URL(address);
+    const { hostname, protocol } = new URL(address);
+    if (BROWSER_SCHEMES.has(protocol)) return true;
     return LOOPBACK_HOSTS.has(hostname) || hostname.startsWith('127.');
   } catch {
     return false;

@@ -250,7 +250,7 @@ export const createPlatformServer = async (options: PlatformOptions = {}): Promi
   addPasswordResetRoutes(router, context);
   addReportRoutes(router, context);
   addPictureRoutes(router);
-  addContentFileRoutes(router);
+  addContentFileRoutes(router, context);
 
   const webFiles = options.webRoot ? createStaticFiles(options.webRoot) : undefined;
   let recorded: RecordedRequest[] = [];

@@ -6,6 +6,7 @@ import { APP_CLIENT_ID } from '../fixtures/clients';
 import { CONTENT_BOARD_ID } from '../fixtures/contentBoard';
 import { createPlatformServer, type Platform } from '../server';
 import { TOKEN_ROUTE } from './auth';
+import { CONTENT_FILE_SWITCHES } from './contentFiles';
 
 let platform: Platform;
 let bearer = '';
@@ -50,6 +51,7 @@ describe('the board of every kind', () => {
 
   it.each([
     ['/website/files/linked-notes.pdf', 'application/pdf', '%PDF-1.4'],
+    ['/website/files/kinematics-notes.pdf', 'application/pdf', '%PDF-1.4'],
     ['/website/files/pendulum-clip.mp4', 'video/mp4', 'ftypisom'],
     ['/website/files/worksheets.zip', 'application/zip', 'PK'],
     ['/website/player/vimeo-pendulum', 'text/html; charset=utf-8', '<!doctype html>'],
@@ -74,4 +76,22 @@ describe('the board of every kind', () => {
       expect((await get(path, false)).status).toBe(404);
     },
   );
+
+  it('refuses every file while the storage is switched off, and serves them again after', async () => {
+    platform.switches.set(CONTENT_FILE_SWITCHES.refuseFiles, true);
+    try {
+      expect((await get('/website/files/kinematics-notes.pdf', false)).status).toBe(503);
+    } finally {
+      platform.switches.set(CONTENT_FILE_SWITCHES.refuseFiles, false);
+    }
+    expect((await get('/website/files/kinematics-notes.pdf', false)).status).toBe(200);
+  });
+});
+
+describe('the attachments of posts', () => {
+  it('name a file the stand-in serves', async () => {
+    const answer = await get('/api/v1/resources/3001');
+    const resource = JSON.parse(Buffer.from(answer.data).toString()) as { public_url: string };
+    expect(resource.public_url).toBe(`${origin()}/website/files/kinematics-notes.pdf`);
+  });
 });

@@ -3,6 +3,12 @@ import { pdfFile } from '../files/pdfFile';
 import { zipFile } from '../files/zipFile';
 import { FILES_PATH, PLAYER_PATH, playerPage } from '../fixtures/contentBoard';
 import type { PlatformRequest, Router } from '../router';
+import type { PlatformSwitches } from '../switches';
+
+export const CONTENT_FILE_SWITCHES = {
+  /** Every file answers 503, as a storage host that is down. */
+  refuseFiles: 'refuse-content-files',
+} as const;
 
 /** The origin the client reached: the proxy's forwarded host when one stands in between. */
 const originOf = (request: PlatformRequest) => {
@@ -17,12 +23,21 @@ const notFound = () => ({
   headers: { 'Content-Type': 'text/plain' },
 });
 
-/** The files of the content board, made when asked: a PDF with a link, a video, an archive. */
-export const addContentFileRoutes = (router: Router) => {
+/**
+ * The files of the content board and of the posts' attachments, made when asked: PDFs with a
+ * link, a video, an archive.
+ */
+export const addContentFileRoutes = (
+  router: Router,
+  { switches }: { switches?: PlatformSwitches } = {},
+) => {
   const clip = mp4File();
   const archive = zipFile({ 'worksheet-1.txt': 'Forces: draw the arrows.\n' });
   router.get(`${FILES_PATH}/{name}`, (request, { name }) => {
-    if (name === 'linked-notes.pdf') {
+    if (switches?.isOn(CONTENT_FILE_SWITCHES.refuseFiles)) {
+      return { status: 503, body: 'Unavailable', headers: { 'Content-Type': 'text/plain' } };
+    }
+    if (name === 'linked-notes.pdf' || name === 'kinematics-notes.pdf') {
       return {
         status: 200,
         body: pdfFile(`${originOf(request)}/website/pages/planets`),

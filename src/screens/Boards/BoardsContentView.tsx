@@ -24,6 +24,7 @@ import { Button, ErrorState, ScrollView, Text, View } from '@/ui-kit';
 import { type BoardElementPage, BoardsContentViewItem } from './contentPager/BoardsContentViewItem';
 import { isPageMounted, pageAfterFling } from './contentPager/pageAfterFling';
 import { useScrollRest } from './contentPager/useScrollRest';
+import { ContentFadesContext } from './contentView';
 import { useBackStep } from './contentView/useBackStep';
 import { isRouteId } from './elements/boardIds';
 
@@ -70,20 +71,28 @@ const PageSlot = memo(
     groupId,
     spaceSlug,
   }: PageSlotProps) => (
-    <View style={{ width, height }} bg="grey.950">
+    <View
+      style={{ width, height }}
+      bg="grey.950"
+      // Marks the page the pager rests on, for checks that wait for a fling to settle.
+      testID={index === currentIndex ? 'pager_current_page' : undefined}
+    >
       {(index === currentIndex || isPageMounted(index, mountedAround)) && board ? (
-        <BoardsContentViewItem
-          item={element}
-          index={index}
-          currentPage={currentIndex + 1}
-          totalPages={board.boardElements.length}
-          board={board}
-          // Only the page in view goes full screen: a neighbour's video must not play unseen.
-          isInImmersiveMode={isInImmersiveMode && index === currentIndex}
-          setIsInImmersiveMode={setIsInImmersiveMode}
-          groupId={groupId}
-          spaceSlug={spaceSlug}
-        />
+        // Only the page in view fades its overlay in and out.
+        <ContentFadesContext value={index === currentIndex}>
+          <BoardsContentViewItem
+            item={element}
+            index={index}
+            currentPage={currentIndex + 1}
+            totalPages={board.boardElements.length}
+            board={board}
+            // Only the page in view goes full screen: a neighbour's video must not play unseen.
+            isInImmersiveMode={isInImmersiveMode && index === currentIndex}
+            setIsInImmersiveMode={setIsInImmersiveMode}
+            groupId={groupId}
+            spaceSlug={spaceSlug}
+          />
+        </ContentFadesContext>
       ) : null}
     </View>
   ),

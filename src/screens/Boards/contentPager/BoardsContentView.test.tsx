@@ -69,6 +69,9 @@ describe('BoardsContentView', () => {
     const third = await screen.findByTestId('board_page_1153');
     expect(within(third).getByTestId('page_counter')).toHaveTextContent('3/12');
     expect(within(third).queryAllByTestId(/^segment_done_/)).toHaveLength(10);
+    expect(
+      within(screen.getByTestId('pager_current_page')).getByTestId('board_page_1153'),
+    ).toBeOnTheScreen();
     fling(3.4);
     await waitFor(() => expect(pageOf(1154).getByTestId('page_counter')).toHaveTextContent('4/12'));
     // The route, and with it the web address a reload opens, names the page in view.
@@ -76,6 +79,12 @@ describe('BoardsContentView', () => {
       moduleId: CONTENT_BOARD_ID,
       elementId: 1154,
     });
+    // The page at rest is marked, and only it.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('pager_current_page')).getByTestId('board_page_1154'),
+      ).toBeOnTheScreen(),
+    );
     // Only the current page asks for its record.
     await waitFor(() =>
       expect(

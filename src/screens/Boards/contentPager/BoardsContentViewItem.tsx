@@ -56,6 +56,194 @@ const ENLARGED_LABELS = new Set(['pdf', 'gallery', 'img', 'text', 'ppt', 'xls', 
 const isFocusedPage = ({ currentPage, index }: BoardsContentViewItemProps) =>
   currentPage - 1 === index;
 
+const CommentsButton = ({ count, onPress }: { count: number; onPress: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <ContentIconButton
+      icon="BubbleChat"
+      accessibilityLabel={t('boards_content_view.comments')}
+      title={count}
+      onPress={onPress}
+      testID="page_comments"
+    />
+  );
+};
+
+/*
+ * The overlay's parts draw again only when what they show changes: on the web a fading item
+ * measures itself on every redraw, and the page redraws as its records arrive.
+ */
+
+type PageTopBarProps = {
+  totalPages: number;
+  index: number;
+  completedIndices: readonly number[];
+  groupName: string;
+  groupCover: string | undefined;
+  boardName: string;
+};
+
+const PageTopBar = memo(
+  ({ totalPages, index, completedIndices, groupName, groupCover, boardName }: PageTopBarProps) => {
+    const { t } = useTranslation();
+    const { colors } = useTheme();
+    const insets = useSafeAreaInsets();
+    const navigation = useNavigation();
+    const groupFrom = t('boards_content_view.group_from', { groupName });
+    return (
+      <ContentViewAnimatedItem
+        position="absolute"
+        top="0"
+        left="0"
+        right="0"
+        pointerEvents="box-none"
+      >
+        <StyledLinearGradient
+          colors={[`${colors.grey[950]}CC`, 'transparent']}
+          height="40"
+          style={{ paddingTop: insets.top }}
+          pointerEvents="box-none"
+        >
+          <ProgressSegments
+            totalPages={totalPages}
+            index={index}
+            completedIndices={completedIndices}
+          />
+          <Pressable
+            alignSelf="flex-start"
+            flexDirection="row"
+            alignItems="center"
+            gap="2"
+            paddingX="4"
+            paddingY="2"
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={[t('generics.cta.back'), groupFrom, boardName].join(' ')}
+            testID="page_back"
+          >
+            <Icon name="ChevronLeft" size="4" color="grey.1000" />
+            <GroupImage uri={groupCover} width={40} height={40} borderRadius="xl" />
+            {/* One text of two lines: read as the button's shown text, the two names keep
+                the break between them, which the button's name has as a blank. */}
+            <TextWithShadow variant="formSubtitle" color="grey.1000">
+              {groupFrom}
+              {boardName !== '' ? (
+                <>
+                  {'\n'}
+                  <TextWithShadow variant="headerTitle" color="grey.1000">
+                    {boardName}
+                  </TextWithShadow>
+                </>
+              ) : null}
+            </TextWithShadow>
+          </Pressable>
+        </StyledLinearGradient>
+      </ContentViewAnimatedItem>
+    );
+  },
+);
+PageTopBar.displayName = 'PageTopBar';
+
+const PageInfo = memo(
+  ({ label, name, byline }: { label: string; name: string; byline: string }) => {
+    const { colors } = useTheme();
+    const insets = useSafeAreaInsets();
+    return (
+      <StyledLinearGradient
+        colors={['transparent', `${colors.grey[950]}CC`]}
+        position="absolute"
+        bottom="0"
+        left="0"
+        right="0"
+        paddingX="4"
+        pointerEvents="none"
+      >
+        <ContentViewAnimatedItem height="13" justifyContent="center" gap="1">
+          <View flexDirection="row" alignItems="center" gap="2">
+            <View
+              height={28}
+              paddingX="2"
+              justifyContent="center"
+              borderRadius="md"
+              bg="primary.800.alpha:40"
+            >
+              <Text fontWeight="500" color="primary.200">
+                {label.toUpperCase()}
+              </Text>
+            </View>
+            <TextWithShadow variant="h5" color="grey.1000" numberOfLines={1} flexShrink={1}>
+              {name}
+            </TextWithShadow>
+          </View>
+          <TextWithShadow
+            variant="table"
+            color="grey.1000"
+            numberOfLines={1}
+            ellipsizeMode="middle"
+          >
+            {byline}
+          </TextWithShadow>
+        </ContentViewAnimatedItem>
+        <View style={{ height: insets.bottom }} />
+      </StyledLinearGradient>
+    );
+  },
+);
+PageInfo.displayName = 'PageInfo';
+
+type PageActionsProps = {
+  label: string;
+  canDownload: boolean;
+  commentsCount: number;
+  onDownloadPress: () => void;
+  onImmersiveModePress: () => void;
+  onCommentPress: () => void;
+};
+
+const PageActions = memo(
+  ({
+    label,
+    canDownload,
+    commentsCount,
+    onDownloadPress,
+    onImmersiveModePress,
+    onCommentPress,
+  }: PageActionsProps) => {
+    const { t } = useTranslation();
+    const { sizes } = useTheme();
+    const insets = useSafeAreaInsets();
+    const isEnlarge = ENLARGED_LABELS.has(label);
+    return (
+      <ContentViewAnimatedItem
+        position="absolute"
+        right="4"
+        style={{ bottom: sizes['13'] + insets.bottom + sizes['6'] }}
+      >
+        {canDownload ? (
+          <ContentIconButton
+            icon="Download"
+            accessibilityLabel={t('generics.download')}
+            title={t('generics.download')}
+            onPress={onDownloadPress}
+            testID="page_download"
+          />
+        ) : null}
+        {label !== 'test' ? (
+          <ContentIconButton
+            icon={isEnlarge ? 'Enlarge' : 'Play'}
+            accessibilityLabel={isEnlarge ? t('generics.enlarge') : t('generics.play')}
+            title={isEnlarge ? t('generics.enlarge') : t('generics.play')}
+            onPress={onImmersiveModePress}
+            testID="page_enlarge"
+          />
+        ) : null}
+        <CommentsButton count={commentsCount} onPress={onCommentPress} />
+      </ContentViewAnimatedItem>
+    );
+  },
+);
+PageActions.displayName = 'PageActions';
+
 /** A page draws again when it gains or loses focus, not whenever another page becomes current. */
 const isSamePage = (before: BoardsContentViewItemProps, after: BoardsContentViewItemProps) =>
   (Object.keys(after) as (keyof BoardsContentViewItemProps)[]).every(
@@ -75,8 +263,7 @@ export const BoardsContentViewItem = memo(
     groupId,
     spaceSlug,
   }: BoardsContentViewItemProps) => {
-    const { t } = useTranslation();
-    const { sizes, colors } = useTheme();
+    const { sizes } = useTheme();
     const insets = useSafeAreaInsets();
     const { width, height } = useWindowDimensions();
     const navigation = useNavigation();
@@ -172,14 +359,12 @@ export const BoardsContentViewItem = memo(
       [boardId, elementId, groupId, navigation, spaceSlug],
     );
 
-    const commentsButton = (
-      <ContentIconButton
-        icon="BubbleChat"
-        accessibilityLabel={t('boards_content_view.comments')}
-        title={Number(item.commentsCount ?? 0)}
-        onPress={onCommentPress}
-        testID="page_comments"
-      />
+    const commentsCount = Number(item.commentsCount ?? 0);
+    const onDownloadPress = useCallback(
+      () => fetchAndDownload.mutate(undefined),
+      // The mutation's `mutate` keeps its identity for the mutation's life.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [fetchAndDownload.mutate],
     );
     const viewer = (
       <ContentViewContainer
@@ -198,7 +383,7 @@ export const BoardsContentViewItem = memo(
             paddingBottom="4"
             zIndex="high"
           >
-            {commentsButton}
+            <CommentsButton count={commentsCount} onPress={onCommentPress} />
           </ContentViewAnimatedItem>
         }
       />
@@ -216,10 +401,6 @@ export const BoardsContentViewItem = memo(
       resource?.downloadable === true &&
       (video === undefined || !video.isYoutubeOrVimeo) &&
       !item.resource.mapsUri;
-    const isEnlarge = ENLARGED_LABELS.has(label);
-    const groupFrom = t('boards_content_view.group_from', { groupName: group?.group.name ?? '' });
-    const boardName = typeof board.name === 'string' ? board.name : '';
-    const shade = `${colors.grey[950]}CC`;
 
     return (
       <View width={width} height={height} testID={`board_page_${elementId}`}>
@@ -237,122 +418,28 @@ export const BoardsContentViewItem = memo(
         />
         {/* Drawn over the background press, which takes every tap outside the back button. */}
         <View position="absolute" top="0" bottom="0" left="0" right="0" pointerEvents="box-none">
-          <ContentViewAnimatedItem
-            position="absolute"
-            top="0"
-            left="0"
-            right="0"
-            pointerEvents="box-none"
-          >
-            <StyledLinearGradient
-              colors={[shade, 'transparent']}
-              height="40"
-              style={{ paddingTop: insets.top }}
-              pointerEvents="box-none"
-            >
-              <ProgressSegments
-                totalPages={totalPages}
-                index={index}
-                completedIndices={item.completedIndices}
-              />
-              <Pressable
-                alignSelf="flex-start"
-                flexDirection="row"
-                alignItems="center"
-                gap="2"
-                paddingX="4"
-                paddingY="2"
-                onPress={() => navigation.goBack()}
-                accessibilityRole="button"
-                accessibilityLabel={[t('generics.cta.back'), groupFrom, boardName].join(' ')}
-                testID="page_back"
-              >
-                <Icon name="ChevronLeft" size="4" color="grey.1000" />
-                <GroupImage
-                  uri={group?.group.cover?.small}
-                  width={40}
-                  height={40}
-                  borderRadius="xl"
-                />
-                {/* One text of two lines: read as the button's shown text, the two names keep
-                    the break between them, which the button's name has as a blank. */}
-                <TextWithShadow variant="formSubtitle" color="grey.1000">
-                  {groupFrom}
-                  {boardName !== '' ? (
-                    <>
-                      {'\n'}
-                      <TextWithShadow variant="headerTitle" color="grey.1000">
-                        {boardName}
-                      </TextWithShadow>
-                    </>
-                  ) : null}
-                </TextWithShadow>
-              </Pressable>
-            </StyledLinearGradient>
-          </ContentViewAnimatedItem>
-          <StyledLinearGradient
-            colors={['transparent', shade]}
-            position="absolute"
-            bottom="0"
-            left="0"
-            right="0"
-            paddingX="4"
-            pointerEvents="none"
-          >
-            <ContentViewAnimatedItem height="13" justifyContent="center" gap="1">
-              <View flexDirection="row" alignItems="center" gap="2">
-                <View
-                  height={28}
-                  paddingX="2"
-                  justifyContent="center"
-                  borderRadius="md"
-                  bg="primary.800.alpha:40"
-                >
-                  <Text fontWeight="500" color="primary.200">
-                    {label.toUpperCase()}
-                  </Text>
-                </View>
-                <TextWithShadow variant="h5" color="grey.1000" numberOfLines={1} flexShrink={1}>
-                  {String(item.name ?? '')}
-                </TextWithShadow>
-              </View>
-              <TextWithShadow
-                variant="table"
-                color="grey.1000"
-                numberOfLines={1}
-                ellipsizeMode="middle"
-              >
-                {`${item.user?.fullname ?? ''} ${item.createdAtAgo}`}
-              </TextWithShadow>
-            </ContentViewAnimatedItem>
-            <View style={{ height: insets.bottom }} />
-          </StyledLinearGradient>
+          <PageTopBar
+            totalPages={totalPages}
+            index={index}
+            completedIndices={item.completedIndices}
+            groupName={group?.group.name ?? ''}
+            groupCover={group?.group.cover?.small ?? undefined}
+            boardName={typeof board.name === 'string' ? board.name : ''}
+          />
+          <PageInfo
+            label={label}
+            name={String(item.name ?? '')}
+            byline={`${item.user?.fullname ?? ''} ${item.createdAtAgo}`}
+          />
         </View>
-        <ContentViewAnimatedItem
-          position="absolute"
-          right="4"
-          style={{ bottom: sizes['13'] + insets.bottom + sizes['6'] }}
-        >
-          {canDownload ? (
-            <ContentIconButton
-              icon="Download"
-              accessibilityLabel={t('generics.download')}
-              title={t('generics.download')}
-              onPress={() => fetchAndDownload.mutate(undefined)}
-              testID="page_download"
-            />
-          ) : null}
-          {label !== 'test' ? (
-            <ContentIconButton
-              icon={isEnlarge ? 'Enlarge' : 'Play'}
-              accessibilityLabel={isEnlarge ? t('generics.enlarge') : t('generics.play')}
-              title={isEnlarge ? t('generics.enlarge') : t('generics.play')}
-              onPress={onImmersiveModePress}
-              testID="page_enlarge"
-            />
-          ) : null}
-          {commentsButton}
-        </ContentViewAnimatedItem>
+        <PageActions
+          label={label}
+          canDownload={canDownload}
+          commentsCount={commentsCount}
+          onDownloadPress={onDownloadPress}
+          onImmersiveModePress={onImmersiveModePress}
+          onCommentPress={onCommentPress}
+        />
       </View>
     );
   },

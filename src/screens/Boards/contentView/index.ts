@@ -1,4 +1,4 @@
 // The content viewer: one learning resource as a preview or full screen.
-export { ContentViewAnimatedItem } from './ContentViewAnimatedItem';
+export { ContentFadesContext, ContentViewAnimatedItem } from './ContentViewAnimatedItem';
 export { ContentViewContainer, type ContentViewContainerProps } from './ContentViewContainer';
 export { ContentViewIconButton } from './ContentViewIconButton';
