@@ -1,10 +1,12 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
+import { queryCacheMarker } from '@/core/storage';
+
 /**
  * Web only: the persister over the embedded database (its encoding and database layer with it)
- * is a chunk of its own, fetched with the first restore, write or removal. A signed-out start
- * draws the sign-in screen without it; a signed-in one asks for it with its restore, which its
- * first screen waits for anyway.
+ * is a chunk of its own, fetched with the first write or removal, or a restore when a cache was
+ * stored. A start with nothing stored (the sign-in screen's) never fetches it; a signed-in one
+ * asks for it with its restore, which its first screen waits for anyway.
  */
 let loading: Promise<typeof import('./databasePersister')> | undefined;
 const load = () => {
@@ -29,8 +31,11 @@ export const queryCachePersister = {
       ({ queryCachePersister: persister }) => persister.persistClient(state),
       () => undefined,
     ),
+  // The persister reads the same marker first; read here, it spares the fetch when it is unset.
   restoreClient: async (): Promise<PersistedClient | undefined> =>
-    (await load()).queryCachePersister.restoreClient(),
+    (await queryCacheMarker.isSet())
+      ? (await load()).queryCachePersister.restoreClient()
+      : undefined,
   removeClient: async (): Promise<void> => (await load()).queryCachePersister.removeClient(),
   flush: async (): Promise<void> => (await load()).queryCachePersister.flush(),
 };
