@@ -118,10 +118,12 @@ const LATER_STARTS = [
 /**
  * What the starts run nearly whole, compiled while it streams in, off the main thread: the page's
  * scripts, the chunks of both starts and their parts of the common chunk (commonChunk.js names
- * them), and the parts fetched with one import of a shared module.
+ * them), the animation player's renderer that both play, and the parts fetched with one import
+ * of a shared module.
  */
 const EAGER_COMPILED = [
   ...START_CHUNKS,
+  'lottie_light',
   ...LATER_STARTS.flatMap(({ name, chunks }) => [...chunks, `__common-${name}`]),
   '__common-start',
   '__common-for',
