@@ -22,8 +22,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Web only: zod re-exports every locale of its error messages as a namespace nobody here reads;
 // the web bundle gets the English one alone (the one zod installs by default).
 const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+// Web only: the app's own imports of the translation binding take its hook and plug-in alone
+// (metro/reactI18nextHooks.js), without the text components the package's entry brings.
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-i18next' &&
+    context.originModulePath.startsWith(APP_SOURCE)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reactI18nextHooks.js') };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
     platform === 'web' &&

@@ -12,6 +12,7 @@ import {
 import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk.js';
+import { markEagerCompile } from './compileHints.js';
 import { readBuildConfiguration, writeContentSecurityPolicy } from './contentSecurityPolicy.js';
 import { writeWebFontsSync } from './webFonts.js';
 
@@ -102,12 +103,30 @@ export const exportWeb = (outDir, env = {}) => {
 const START_CHUNKS = ['registerApp', 'AppSetup', 'LoginScreen', 'StartingAnimationPlayer'];
 
 /**
- * The chunks a returning member's start fetches besides: the signed-in tabs, the home tab and the
- * services. What they need gets a part of its own, so that start leaves the rest (what only later
- * screens need) unfetched.
+ * The chunks a returning member's start fetches besides: the signed-in tabs, the home tab, the
+ * services, the whole icon set (the tabs draw from it) and the query cache's persister. What they
+ * need gets a part of its own, so that start leaves the rest (what only later screens need)
+ * unfetched.
  */
 const LATER_STARTS = [
-  { name: 'member', chunks: ['signedInStacks', 'HomeScreen', 'featureServices'] },
+  {
+    name: 'member',
+    chunks: ['signedInStacks', 'HomeScreen', 'featureServices', 'iconsMap', 'databasePersister'],
+  },
+];
+
+/**
+ * What the starts run nearly whole, compiled while it streams in, off the main thread: the page's
+ * scripts, the chunks of both starts and their parts of the common chunk (commonChunk.js names
+ * them), the animation player's renderer that both play, and the parts fetched with one import
+ * of a shared module.
+ */
+const EAGER_COMPILED = [
+  ...START_CHUNKS,
+  'lottie_light',
+  ...LATER_STARTS.flatMap(({ name, chunks }) => [...chunks, `__common-${name}`]),
+  '__common-start',
+  '__common-for',
 ];
 
 /**
@@ -137,10 +156,11 @@ export const runExpoWebExport = (outDir, env = {}, { cwd, args = [], quiet = fal
   if (result.status !== 0) {
     throw new Error(`The web export into ${outDir} failed (exit ${result.status ?? 'signal'}).`);
   }
-  deferCommonChunk(path.resolve(cwd ?? '.', outDir), {
-    startChunks: START_CHUNKS,
-    laterStarts: LATER_STARTS,
-  });
+  const root = path.resolve(cwd ?? '.', outDir);
+  const parts = deferCommonChunk(root, { startChunks: START_CHUNKS, laterStarts: LATER_STARTS });
+  // Only an export whose starts this split knows is marked: the benchmark's bare build stays
+  // Expo's own.
+  if (parts !== undefined) markEagerCompile(root, EAGER_COMPILED);
 };
 
 export const LOCAL_PROFILE = 'profiles/local.env';

@@ -1,15 +1,38 @@
+import { UserLocaleEnum } from '@/core/config/locales';
+import { getMainConfig } from '@/core/config/mainConfig';
 import { createStorageService } from '@/core/storage/storageService';
+import { prefetchTexts } from '@/core/translations/textsResource';
+import { getDeviceLocale } from '@/core/translations/translationService';
 import { prefetchStartChunks } from '@/navigation/startup/prefetchStartChunks';
 
 import { loadFeatureServices } from './composition/loadFeatureServices';
 
 /**
- * Web only: what the first screen will wait for is fetched while the texts load. A stored sign-in
- * means the start resumes it at once, with the services past the first screen; a signed-out
- * start leaves those until the sign-in screen is used.
+ * The texts of the locale start-up will choose (the stored one, else the device's; English too
+ * when it is another), read before the tree that waits for them has mounted.
+ */
+const prefetchStartTexts = (storageService: ReturnType<typeof createStorageService>) => {
+  const config = getMainConfig();
+  void storageService.getUserLocale().then(
+    (stored) => {
+      const locale = (stored ?? getDeviceLocale()).fullLocale;
+      prefetchTexts(config, locale);
+      if (locale !== UserLocaleEnum.ENGLISH) prefetchTexts(config, UserLocaleEnum.ENGLISH);
+    },
+    // The tree reads them itself all the same.
+    () => undefined,
+  );
+};
+
+/**
+ * Web only: what the first screen will wait for is fetched while the app renders: its texts and
+ * its chunks. A stored sign-in means the start resumes it at once, with the services past the
+ * first screen; a signed-out start leaves those until the sign-in screen is used.
  */
 export const prefetchForStart = (): void => {
-  void createStorageService()
+  const storageService = createStorageService();
+  prefetchStartTexts(storageService);
+  void storageService
     .getAccessToken()
     .then(
       (token) => Boolean(token),

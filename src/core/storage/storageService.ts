@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom } from 'jotai';
 import { atomWithStorage, createJSONStorage } from 'jotai/utils';
-import superjson from 'superjson';
 
 import type { Check } from '@/core/checks/checks';
 import { secureStore } from '@/core/platform/secureStore/secureStore';
 
 import { whenInstallChecked, writeInstallMarker } from './installCheck';
 import { SECRET_KEYS, SESSION_KEYS, StorageKey } from './storageKeys';
+import { decodeStored, encodeStored } from './storedText';
 import { storedValueSchemas as schemas, type UserLocale, type WsAuthToken } from './storedValues';
 
 /**
@@ -46,9 +46,11 @@ const noteChange = (key: string) => {
 
 const DAMAGED = Symbol('damaged');
 
+// Synchronous where the text needs no more than JSON (see storedText).
 const parseStored = (text: string): unknown => {
   try {
-    return superjson.parse(text);
+    const value = decodeStored(text);
+    return value instanceof Promise ? value.catch(() => DAMAGED) : value;
   } catch {
     return DAMAGED;
   }
@@ -65,7 +67,8 @@ const read = async <T>(key: string, schema: Check<T>): Promise<T | null> => {
     .getItem(key)
     .catch(() => DAMAGED);
   if (text === null) return null;
-  const value = typeof text === 'string' ? parseStored(text) : DAMAGED;
+  const decoded = typeof text === 'string' ? parseStored(text) : DAMAGED;
+  const value = decoded instanceof Promise ? await decoded : decoded;
   const parsed = schema.safeParse(value);
   if (parsed.success) return parsed.data;
 
@@ -78,8 +81,11 @@ const read = async <T>(key: string, schema: Check<T>): Promise<T | null> => {
 
 const write = async (key: string, value: unknown): Promise<void> => {
   await whenInstallChecked();
+  // Plain values are encoded at once: the write then reaches the store in the order it was made.
+  const encoded = encodeStored(value);
+  const text = typeof encoded === 'string' ? encoded : await encoded;
   noteChange(key);
-  await storeFor(key).setItem(key, superjson.stringify(value));
+  await storeFor(key).setItem(key, text);
 };
 
 const remove = async (key: string): Promise<void> => {

@@ -9,3 +9,6 @@ export const createTextsResourceLoader = (config: MainConfig) => {
   return (locale: string) =>
     client.get<TranslationResource>(buildRoute('mobile', `${locale}.json`));
 };
+
+/** Phones read the texts when the tree asks for them: their first screen waits behind the splash. */
+export const prefetchTexts = (_config: MainConfig, _locale: string): void => undefined;

@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { HttpException } from '@/core/errors/exceptions/HttpException';
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
-import { createTextsResourceLoader } from './textsResource.web';
+import { createTextsResourceLoader, prefetchTexts } from './textsResource.web';
 
 /**
  * The browser's fetch over Node's own HTTP client: the test runtime replaces the global fetch
@@ -66,5 +66,25 @@ describe('the web texts loader', () => {
     );
     expect(failure).toBeInstanceOf(HttpException);
     expect((failure as HttpException).status).toBe(status);
+  });
+
+  it('hands texts read early to the next load of the locale, and reads afresh after it', async () => {
+    const route = '/translations/v2/mobile/fr-FR.json';
+    const before = service.requestsTo('GET', route).length;
+    prefetchTexts(service.config, 'fr-FR');
+    prefetchTexts(service.config, 'fr-FR');
+    const load = createTextsResourceLoader(service.config);
+    expect(await load('fr-FR')).toMatchObject({ login: expect.any(Object) });
+    expect(service.requestsTo('GET', route)).toHaveLength(before + 1);
+    await load('fr-FR');
+    expect(service.requestsTo('GET', route)).toHaveLength(before + 2);
+  });
+
+  it('hands an early read that failed to the next load as the HTTP layer exception', async () => {
+    const unreachable = { ...service.config, TRANSLATIONS_URL: 'http://127.0.0.1:9/translations/' };
+    prefetchTexts(unreachable, 'es-ES');
+    await expect(createTextsResourceLoader(unreachable)('es-ES')).rejects.toBeInstanceOf(
+      HttpException,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import './installPluralRules';
+import './installMessageLocale';
 
 import i18next, { type i18n, type ThirdPartyModule } from 'i18next';
 import ICU from 'i18next-icu';

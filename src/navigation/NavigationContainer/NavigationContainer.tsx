@@ -22,6 +22,7 @@ import { hideBootSplash } from '@/navigation/startup/bootSplash';
 import { loadAppSetup } from '@/navigation/startup/loadAppSetup';
 import { ScreenLoader } from '@/navigation/startup/ScreenLoader';
 import { ServerUnreachableScreen } from '@/navigation/startup/ServerUnreachableScreen';
+import { useHoldFirstStack } from '@/navigation/startup/useHoldFirstStack';
 import { UnloggedStack } from '@/navigation/UnloggedStack/UnloggedStack';
 import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
 import { useTheme } from '@/ui-kit/theme';
@@ -43,20 +44,21 @@ const ROOT_STACKS: Record<RouterType, ComponentType> = {
 
 /**
  * Waits for one read of the stored access token, so the secure store is ready before the first
- * route; the token itself is not kept (the router type says who is signed in, and a copy held
- * here would outlive a sign-out).
+ * route. Only whether one was stored is kept, for start-up's first tree (`useHoldFirstStack`);
+ * the token itself is not (the router type says who is signed in, and a copy held here would
+ * outlive a sign-out). Undefined until the read has settled.
  */
 const useStoredAccessTokenRead = () => {
   const { storageService } = useService();
-  const [isSettled, setIsSettled] = useState(false);
+  const [read, setRead] = useState<{ hasStoredSignIn: boolean }>();
   useMountEffect(() => {
-    storageService
-      .getAccessToken()
+    storageService.getAccessToken().then(
+      (token) => setRead({ hasStoredSignIn: token !== null }),
       // A failed read has nothing to tell the user.
-      .catch(() => undefined)
-      .finally(() => setIsSettled(true));
+      () => setRead({ hasStoredSignIn: false }),
+    );
   });
-  return isSettled;
+  return read;
 };
 
 const RootNavigation = () => {
@@ -73,9 +75,10 @@ const RootNavigation = () => {
   const [onFocusedRoute] = useState(() =>
     createNavigationBreadcrumbs((message) => errorLoggingService.log(message)),
   );
-  const isSettled = useStoredAccessTokenRead();
+  const tokenRead = useStoredAccessTokenRead();
+  const holdsFirstStack = useHoldFirstStack(tokenRead?.hasStoredSignIn ?? false);
   const retryStartUp = useAtomValue(startUpRetryAtom);
-  if (!isSettled) return null;
+  if (tokenRead === undefined) return null;
 
   // A new element type per router type: the whole tree is replaced and opens at its first route.
   const RootStack = ROOT_STACKS[routerType];
@@ -93,7 +96,7 @@ const RootNavigation = () => {
       <Suspense fallback={null}>
         {retryStartUp ? (
           <ServerUnreachableScreen onRetry={retryStartUp} />
-        ) : (
+        ) : holdsFirstStack ? null : (
           <RootStack key={routerType} />
         )}
         <ScreenLoader />

@@ -18,7 +18,8 @@ import { groupsQueryKey, userQueryKey } from '@/data/queryKeys';
 import { useService } from '@/data/services';
 import { StandardNavigationBar } from '@/navigation/navigationBar';
 import { View } from '@/ui-kit/base/View';
-import { EmptyList, FlashList } from '@/ui-kit/lists';
+import { EmptyList } from '@/ui-kit/lists/EmptyList';
+import { FlashList } from '@/ui-kit/lists/FlatList';
 import { Text } from '@/ui-kit/text';
 import { useTheme } from '@/ui-kit/theme';
 

@@ -1,6 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { brandMarks } from './brandMarks';
 import type { GlyphProps } from './glyph';
+import type { SvgNodes } from './svgNodes';
 
 /**
  * Brand marks drawn for the kit, on the icon set's 24-unit grid, in one colour like every other
@@ -37,17 +39,21 @@ const OutlineMark = ({ color, stroke, fill, strokeWidth, children, ...props }: G
   </Svg>
 );
 
+const SHAPES = { path: Path, circle: Circle, rect: Rect };
+
+const drawNodes = (nodes: SvgNodes) =>
+  nodes.map(([tag, attributes], index) => {
+    const Shape = SHAPES[tag];
+    return <Shape key={index} {...attributes} />;
+  });
+
 export const AppleGlyph = (props: GlyphProps) => (
-  <SolidMark {...props}>
-    <Path d="M16.4 12.7c0-2.4 2-3.5 2-3.6-1.1-1.6-2.8-1.8-3.4-1.8-1.4-.2-2.8.8-3.5.8s-1.9-.8-3.1-.8c-1.6 0-3 .9-3.8 2.3-1.6 2.8-.4 7 1.2 9.3.8 1.1 1.7 2.4 2.9 2.3 1.2 0 1.6-.7 3-.7s1.8.7 3 .7c1.3 0 2.1-1.1 2.8-2.3.9-1.3 1.3-2.6 1.3-2.6s-2.4-1-2.4-3.6z" />
-    <Path d="M14.1 5.9c.6-.8 1.1-1.8 1-2.9-.9 0-2.1.6-2.7 1.4-.6.7-1.1 1.7-1 2.7 1 .1 2.1-.5 2.7-1.2z" />
-  </SolidMark>
+  <SolidMark {...props}>{drawNodes(brandMarks.Apple.nodes)}</SolidMark>
 );
 
 export const GoogleGlyph = (props: GlyphProps) => (
-  <OutlineMark strokeWidth={2.5} {...props}>
-    <Path d="M19.5 12h-7" />
-    <Path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" />
+  <OutlineMark strokeWidth={brandMarks.Google.strokeWidth} {...props}>
+    {drawNodes(brandMarks.Google.nodes)}
   </OutlineMark>
 );
 
@@ -78,12 +84,7 @@ export const VimeoGlyph = (props: GlyphProps) => (
 );
 
 export const MicrosoftLogoGlyph = (props: GlyphProps) => (
-  <SolidMark {...props}>
-    <Rect x="3" y="3" width="8.5" height="8.5" />
-    <Rect x="12.5" y="3" width="8.5" height="8.5" />
-    <Rect x="3" y="12.5" width="8.5" height="8.5" />
-    <Rect x="12.5" y="12.5" width="8.5" height="8.5" />
-  </SolidMark>
+  <SolidMark {...props}>{drawNodes(brandMarks.MicrosoftLogo.nodes)}</SolidMark>
 );
 
 export const DropBoxGlyph = (props: GlyphProps) => (

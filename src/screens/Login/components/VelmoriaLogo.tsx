@@ -1,10 +1,15 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { VELMORIA_LOGO_NODES } from './velmoriaLogoNodes';
+
+const SHAPES = { circle: Circle, path: Path };
+
 /** The product mark: a leaf in a ring. */
 export const VelmoriaLogo = ({ size = 56 }: { size?: number }) => (
   <Svg width={size} height={size} viewBox="0 0 56 56" accessibilityLabel="velmoria" role="img">
-    <Circle cx={28} cy={28} r={26} fill="#FFFFFF" />
-    <Path d="M16 36c0-12 10-20 24-20-1 14-9 24-21 24" fill="#8452FF" />
-    <Path d="M18 38l14-14" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
+    {VELMORIA_LOGO_NODES.map(([tag, attributes], index) => {
+      const Shape = SHAPES[tag];
+      return <Shape key={index} {...attributes} />;
+    })}
   </Svg>
 );

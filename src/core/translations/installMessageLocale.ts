@@ -1,0 +1,2 @@
+// Phones keep the message formatter's own locale lookup.
+export {};
