@@ -215,6 +215,8 @@ test.describe("the teacher's day", () => {
       .toEqual([`/api/v1/boards/${LARGE_BOARD_ID}/boardelements/${element}/track`]);
     await expect(current.getByTestId('segment_done_1')).toBeVisible();
 
+    // The overlay fades back in: the leaving copy of its buttons goes with the fade.
+    await expect(current.getByTestId('page_comments')).toHaveCount(1);
     await current.getByTestId('page_comments').click();
     await expect(page.getByTestId('board_comments_list')).toBeVisible();
     await checkScreen(page, testInfo, "the element's comments");
