@@ -46,6 +46,10 @@ export const resetHttpInstances = (): void => {
 const createInstance = (transport: Transport, withCredentials: boolean) =>
   transport.default.create({
     withCredentials,
+    // The API authenticates with the bearer token and sets no XSRF cookie. Left on, the library
+    // looks the cookie up before every same-origin request on the web, through the browser's
+    // asynchronous cookie store: the request then waits for the page's busy work to finish.
+    withXSRFToken: false,
     timeout: REQUEST_TIMEOUT_MS,
     paramsSerializer: { serialize: serializeQueryParams },
   });

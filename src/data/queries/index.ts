@@ -4,6 +4,7 @@ export {
   DEFAULT_PAGE_LIMIT,
   type EndReachedInfo,
   type PageContext,
+  pagedQueryOptions,
   type PageFetchResult,
   type PageParams,
   useInfiniteQuery,

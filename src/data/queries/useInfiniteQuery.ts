@@ -65,10 +65,51 @@ export type AppInfiniteQueryResult<TSelected, TItem, TExtra> = Omit<
   isEmpty: boolean;
 };
 
+type PagedFetch<TItem, TExtra, TKey extends QueryKey> = (
+  params: PageParams,
+  context: PageContext<TKey>,
+) => Promise<PageFetchResult<TItem, TExtra>>;
+
 /**
- * An offset-paged list: page p is fetched with offset p × limit; a page shorter than the limit
- * ends the list; the pages' items are joined in order.
+ * The library's options for an offset-paged list: page p is fetched with offset p × limit and a
+ * page shorter than the limit ends the list. The list's hook reads them, and so does a prefetch
+ * of the same list, which the hook then finds already under way.
  */
+export const pagedQueryOptions = <TItem, TExtra = unknown, TKey extends QueryKey = QueryKey>(
+  queryKey: TKey,
+  fetchPage: PagedFetch<TItem, TExtra, TKey>,
+  limit: number = DEFAULT_PAGE_LIMIT,
+) => ({
+  queryKey,
+  initialPageParam: 0,
+  getNextPageParam: (lastPage: InfinitePage<TItem, TExtra>) =>
+    (lastPage?.receivedCount ?? (lastPage?.results ?? []).length) >= limit
+      ? lastPage.page + 1
+      : undefined,
+  queryFn: async ({
+    queryKey: key,
+    pageParam,
+  }: {
+    queryKey: TKey;
+    pageParam: number;
+  }): Promise<InfinitePage<TItem, TExtra>> => {
+    const offset = pageParam * limit;
+    const { results, extraData, receivedCount } = await fetchPage(
+      { limit, offset, start: offset },
+      { queryKey: key, page: pageParam, pageParam },
+    );
+    return {
+      results: results as TItem[],
+      page: pageParam,
+      limit,
+      extraData,
+      updatedAt: Date.now(),
+      ...(receivedCount === undefined ? null : { receivedCount }),
+    };
+  },
+});
+
+/** An offset-paged list (see `pagedQueryOptions`); the pages' items are joined in order. */
 export const useInfiniteQuery = <
   TItem,
   TSelected = TItem,
@@ -76,10 +117,7 @@ export const useInfiniteQuery = <
   TKey extends QueryKey = QueryKey,
 >(
   queryKey: TKey,
-  fetchPage: (
-    params: PageParams,
-    context: PageContext<TKey>,
-  ) => Promise<PageFetchResult<TItem, TExtra>>,
+  fetchPage: PagedFetch<TItem, TExtra, TKey>,
   options: AppInfiniteQueryOptions<TItem, TSelected, TExtra, TKey> = {},
 ): AppInfiniteQueryResult<TSelected, TItem, TExtra> => {
   const {
@@ -90,36 +128,14 @@ export const useInfiniteQuery = <
     ...libraryOptions
   } = options;
 
+  const { queryFn, ...paging } = pagedQueryOptions(queryKey, fetchPage, limit);
   const result = useLibraryInfiniteQuery<
     InfinitePage<TItem, TExtra>,
     Error,
     StoredPages<TItem, TExtra>,
     TKey,
     number
-  >({
-    initialPageParam: 0,
-    getNextPageParam: (lastPage) =>
-      (lastPage?.receivedCount ?? (lastPage?.results ?? []).length) >= limit
-        ? lastPage.page + 1
-        : undefined,
-    ...libraryOptions,
-    queryKey,
-    queryFn: async ({ queryKey: key, pageParam }) => {
-      const offset = pageParam * limit;
-      const { results, extraData, receivedCount } = await fetchPage(
-        { limit, offset, start: offset },
-        { queryKey: key, page: pageParam, pageParam },
-      );
-      return {
-        results: results as TItem[],
-        page: pageParam,
-        limit,
-        extraData,
-        updatedAt: Date.now(),
-        ...(receivedCount === undefined ? null : { receivedCount }),
-      };
-    },
-  });
+  >({ ...paging, ...libraryOptions, queryKey, queryFn });
 
   const pages = result.data;
   const data = useMemo(

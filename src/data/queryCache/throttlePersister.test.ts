@@ -28,4 +28,28 @@ describe('the throttled persister', () => {
     expect(written[0]).toBe(1);
     expect(written.at(-1)).toBe(200);
   });
+
+  it('writes nothing inside the change itself: the first state goes on a later turn, or at a flush', async () => {
+    const written: number[] = [];
+    const persister: Persister = {
+      persistClient: async (state) => {
+        written.push(state.timestamp);
+      },
+      restoreClient: async () => undefined,
+      removeClient: async () => undefined,
+    };
+    const throttled = throttlePersister(persister, 1000);
+    throttled.persistClient(stateAt(1));
+    await Promise.resolve();
+    expect(written).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(written).toEqual([1]);
+
+    await jest.advanceTimersByTimeAsync(2000);
+    throttled.persistClient(stateAt(2));
+    await throttled.flush();
+    expect(written).toEqual([1, 2]);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(written).toEqual([1, 2]);
+  });
 });

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { spaceQueryKey } from '@/data/queryKeys';
 import { renderHookOnPlatform } from '@/testing/hookPlatform';
 import { type ServicePlatform, startServicePlatform } from '@/testing/servicePlatform';
 
 import { useGetGroupDetails, useGetGroupDetailsCached } from './useGetGroupDetails';
-import { useGetGroupMembers } from './useGetGroupMembers';
+import { useGetGroupMembers, usePrefetchGroupMembers } from './useGetGroupMembers';
 import { useGetSpaceGroups } from './useGetSpaceGroups';
 import { useGetUserGroupInvites } from './useGetUserGroupInvites';
 
@@ -100,6 +100,34 @@ describe('group members', () => {
     await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
     expect(asked(used)[0]?.query).toMatchObject({ limit: '40', offset: '0', textSearch: 'a' });
     expect(asked(unused)).toEqual([]);
+  });
+
+  it('starts a search before its list asks, and the list takes over that one request', async () => {
+    const searched = () =>
+      asked('/api/v3/teacher/groups/12/users').filter(
+        (request) => request.query.textSearch === 'ann',
+      );
+    const { result, rerender } = renderHookOnPlatform(
+      ({ search }: { search: string }) => ({
+        prefetch: usePrefetchGroupMembers(12),
+        members: useGetGroupMembers(12, { search }),
+      }),
+      platform,
+      { initialProps: { search: '' } },
+    );
+    await waitFor(() => expect(result.current.members.data).toHaveLength(40));
+    expect(searched()).toEqual([]);
+
+    act(() => result.current.prefetch('ann'));
+    await waitFor(() => expect(searched()).toHaveLength(1));
+    rerender({ search: 'ann' });
+    await waitFor(() =>
+      expect(result.current.members.data.map((member) => member.fullname)).toEqual([
+        'Anna Annunziata',
+      ]),
+    );
+    expect(searched()).toHaveLength(1);
+    expect(asked('/api/v3/groups/12/users')).toEqual([]);
   });
 
   it('pages a long list by 40', async () => {

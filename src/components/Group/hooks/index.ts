@@ -7,7 +7,11 @@ export {
   useGetGroupDetailsCached,
   useGetGroupDetailsNavParams,
 } from './useGetGroupDetails';
-export { GROUP_MEMBERS_PAGE_SIZE, useGetGroupMembers } from './useGetGroupMembers';
+export {
+  GROUP_MEMBERS_PAGE_SIZE,
+  useGetGroupMembers,
+  usePrefetchGroupMembers,
+} from './useGetGroupMembers';
 export { useGetSpaceGroups } from './useGetSpaceGroups';
 export { useGetUserGroupInvites, USER_INVITES_PAGE_SIZE } from './useGetUserGroupInvites';
 export { pendingInvitesCountLabel, usePendingInvitesCount } from './usePendingInvitesCount';
