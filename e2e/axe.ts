@@ -12,10 +12,32 @@ type A11yCheckOptions = {
 };
 
 /**
+ * Lets the fades under way end first: mid-fade text is drawn at part of its opacity, and the copy
+ * of a leaving view lives until its exit ends, so either would be judged as it never stays. Loops
+ * (loaders) never end and are not waited for; a fade that outlasts the wait is judged as it is.
+ */
+const settleAnimations = (page: Page) =>
+  page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+
+/**
  * Runs axe-core on the page as it stands and fails on any critical or serious violation, naming
  * each rule and the elements that break it. Every screen's browser spec calls it.
  */
 export const expectNoSeriousA11yViolations = async (page: Page, options: A11yCheckOptions = {}) => {
+  await settleAnimations(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_2_A_AA);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
