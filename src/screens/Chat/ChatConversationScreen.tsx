@@ -63,10 +63,11 @@ type Params = { ChatConversation: { threadUUID?: string; spaceId: number } };
 /** Scrolled further up than this share of the window, the user is away from the newest rows. */
 const FAR_SHARE = 0.4;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-// Rows drawn per batch and the screens kept drawn around the visible one: small batches keep
-// each frame's work short while scrolling through long threads.
-const BATCH_ROWS = 8;
-const WINDOW_SCREENS = 5;
+// Rows drawn per batch and the screens kept drawn around the visible one. The list draws a batch
+// in one go (it cannot yield mid-batch), and a fast scroll asks for batch after batch: a few rows
+// each keep every task short, at the price of blank space for a moment on a fling.
+const BATCH_ROWS = 3;
+const WINDOW_SCREENS = 3;
 const keyOf = (row: ChatRow) => String(row.id);
 const LIST_SPACING = { paddingBottom: 12 };
 const COMPOSER_CONTAINER = { style: { borderBottomWidth: 0 } };
