@@ -68,6 +68,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 // each keep every task short, at the price of blank space for a moment on a fling.
 const BATCH_ROWS = 3;
 const WINDOW_SCREENS = 3;
+const INITIAL_ROWS = 15;
 const keyOf = (row: ChatRow) => String(row.id);
 const LIST_SPACING = { paddingBottom: 12 };
 const COMPOSER_CONTAINER = { style: { borderBottomWidth: 0 } };
@@ -367,7 +368,9 @@ export const ChatConversationScreen = () => {
             extraData={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            initialNumToRender={Math.max(openingIndex + 2, 15)}
+            // The first rows drawn stay drawn for good: a screenful, not the whole unread run.
+            // An opening row past them is reached by offset first (onScrollToIndexFailed).
+            initialNumToRender={INITIAL_ROWS}
             maxToRenderPerBatch={BATCH_ROWS}
             windowSize={WINDOW_SCREENS}
             onEndReached={onEndReached}
