@@ -1,6 +1,14 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   type FlatList as RNFlatList,
   Keyboard,
@@ -48,17 +56,50 @@ import {
 } from '@/ui-kit';
 
 import { ChatMessage } from './ChatMessage';
+import { ConversationContext } from './conversationContext';
 
 type Params = { ChatConversation: { threadUUID?: string; spaceId: number } };
 
 /** Scrolled further up than this share of the window, the user is away from the newest rows. */
 const FAR_SHARE = 0.4;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-// Rows drawn per batch and the screens kept drawn around the visible one: small batches keep
-// each frame's work short while scrolling through long threads.
-const BATCH_ROWS = 8;
-const WINDOW_SCREENS = 5;
+// Rows drawn per batch and the screens kept drawn around the visible one. The list draws a batch
+// in one go (it cannot yield mid-batch), and a fast scroll asks for batch after batch: a few rows
+// each keep every task short, at the price of blank space for a moment on a fling.
+const BATCH_ROWS = 3;
+const WINDOW_SCREENS = 3;
+const INITIAL_ROWS = 15;
 const keyOf = (row: ChatRow) => String(row.id);
+const LIST_SPACING = { paddingBottom: 12 };
+const COMPOSER_CONTAINER = { style: { borderBottomWidth: 0 } };
+
+/**
+ * The latest value of something the list reports often (the topmost visible date), read by the
+ * one part that draws it: writing it redraws that part, not the screen with its list.
+ */
+const createLatestValue = <T,>() => {
+  let value: T | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next: T) => {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+};
+type LatestValue<T> = ReturnType<typeof createLatestValue<T>>;
+
+/** The date of the topmost visible message, floating over the list once there is one. */
+const VisibleDatePill = ({ date }: { date: LatestValue<string> }) => {
+  const visibleDate = useSyncExternalStore(date.subscribe, date.get);
+  return visibleDate ? <ChatPill message={visibleDate} /> : null;
+};
 
 const useComposerLabels = (): Partial<ChatInputLabels> => {
   const { t } = useTranslation();
@@ -81,6 +122,61 @@ const useComposerLabels = (): Partial<ChatInputLabels> => {
   );
 };
 
+type ComposerProps = {
+  placeholder: string;
+  onSend: (html: string, attachments: PendingAttachment[]) => void;
+};
+
+/**
+ * The composer with the attachments picked for the next message. It keeps them itself, so
+ * picking one redraws the composer, and the list's redraws never reach it.
+ */
+const ConversationComposer = memo(({ placeholder, onSend }: ComposerProps) => {
+  const navigation = useNavigation();
+  const labels = useComposerLabels();
+  const [pending, setPending] = useState<PendingAttachment[]>([]);
+  const setResources = useCallback<SetPendingAttachments>(
+    (update) => setPending((current) => update(current)),
+    [],
+  );
+  const onSendMessage = (html: string) => {
+    onSend(html, pending);
+    setPending([]);
+  };
+
+  const chips = pending.map((entry) => {
+    const remove = () => setPending((current) => current.filter(({ id }) => id !== entry.id));
+    return entry.selection === 'gallery' || entry.selection === 'video' ? (
+      <ChatGalleryPreviewItem key={entry.id} data={entry} onDelete={remove} mt="2" mr="2" mb="2" />
+    ) : (
+      <ChatFilePreviewItem
+        key={entry.id}
+        data={entry as PendingFileAttachment | PendingLinkAttachment}
+        onDelete={remove}
+        width={200}
+        mr="2"
+      />
+    );
+  });
+
+  return (
+    <ChatInput
+      placeholder={placeholder}
+      labels={labels}
+      onOpenAttachments={() =>
+        navigation.navigate('ChatMessageAttachmentsBottomSheet', { setResources })
+      }
+      onLinkPress={(linkText, onUpdateLinkCb) =>
+        navigation.navigate('ChatRTELink', { linkText, onUpdateLinkCb })
+      }
+      attachments={chips}
+      onSendMessage={onSendMessage}
+      containerProps={COMPOSER_CONTAINER}
+    />
+  );
+});
+ConversationComposer.displayName = 'ConversationComposer';
+
 /** One chat thread: its messages newest at the bottom, the pills and the composer. */
 export const ChatConversationScreen = () => {
   const { params } = useRoute<RouteProp<Params, 'ChatConversation'>>();
@@ -90,8 +186,7 @@ export const ChatConversationScreen = () => {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const client = useQueryClient();
-  const { webSocketService } = useService();
-  const labels = useComposerLabels();
+  const { webSocketService, dateTimeService } = useService();
   const meUuid = useMeQueryCached().data?.uuid ?? '';
   useReconnectWsOnFocus();
 
@@ -106,9 +201,8 @@ export const ChatConversationScreen = () => {
   });
   const { mutate: sendMessage, removeMessageById } = send;
 
-  const [pending, setPending] = useState<PendingAttachment[]>([]);
   const [newCount, setNewCount] = useState(0);
-  const [visibleDate, setVisibleDate] = useState<string>();
+  const [visibleDate] = useState(createLatestValue<string>);
   const { height } = useWindowDimensions();
   const farThreshold = useRef(FAR_SHARE * height).current;
   const lastOffset = useRef(0);
@@ -153,7 +247,7 @@ export const ChatConversationScreen = () => {
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<ChatRow>[] }) => {
       const topmost = viewableItems[viewableItems.length - 1]?.item;
-      if (topmost?.date) setVisibleDate(topmost.date);
+      if (topmost?.date) visibleDate.set(topmost.date);
     },
   ).current;
 
@@ -210,33 +304,38 @@ export const ChatConversationScreen = () => {
     [onRetry],
   );
 
-  const setResources = useCallback<SetPendingAttachments>(
-    (update) => setPending((current) => update(current)),
-    [],
+  const onSend = useCallback(
+    (html: string, attachments: PendingAttachment[]) =>
+      sendMessage({
+        message: html,
+        temporaryId: randomTextId(),
+        resources: attachments as unknown as SendableAttachment[],
+      }),
+    [sendMessage],
   );
-  const onSendMessage = (html: string) => {
-    sendMessage({
-      message: html,
-      temporaryId: randomTextId(),
-      resources: pending as unknown as SendableAttachment[],
-    });
-    setPending([]);
-  };
 
-  const chips = pending.map((entry) => {
-    const remove = () => setPending((current) => current.filter(({ id }) => id !== entry.id));
-    return entry.selection === 'gallery' || entry.selection === 'video' ? (
-      <ChatGalleryPreviewItem key={entry.id} data={entry} onDelete={remove} mt="2" mr="2" mb="2" />
-    ) : (
-      <ChatFilePreviewItem
-        key={entry.id}
-        data={entry as PendingFileAttachment | PendingLinkAttachment}
-        onDelete={remove}
-        width={200}
-        mr="2"
-      />
-    );
-  });
+  const conversation = useMemo(
+    () => ({ threadUUID, spaceId, unreadMessages, meUuid, t, navigation, dateTimeService }),
+    [threadUUID, spaceId, unreadMessages, meUuid, t, navigation, dateTimeService],
+  );
+  const loadingMore = messages.isFetchingNextPage;
+  const footer = useMemo(() => (loadingMore ? <Loader /> : null), [loadingMore]);
+  const empty = useMemo(
+    () => (
+      <View
+        alignSelf="center"
+        bg="grey.1000"
+        borderRadius={16}
+        minWidth={300}
+        p="4"
+        alignItems="center"
+      >
+        <Text variant="h5">{t('chat.empty_chats_title')}</Text>
+        <Text>{t('chat.empty_chats_description')}</Text>
+      </View>
+    ),
+    [t],
+  );
 
   if (details.isError) {
     return (
@@ -260,45 +359,37 @@ export const ChatConversationScreen = () => {
     <View flex={1} bg="grey.1000" testID="chat_conversation_screen">
       <ChatNavBar />
       <Container margin="0" useSafeAreas={false} loading={!messages.pages}>
-        {/* The platform list: it draws inverted on every platform and measures each row. */}
-        <FlatList
-          ref={listRef}
-          inverted
-          data={rows}
-          extraData={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={Math.max(openingIndex + 2, 15)}
-          maxToRenderPerBatch={BATCH_ROWS}
-          windowSize={WINDOW_SCREENS}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.9}
-          hasNextPage={messages.hasNextPage}
-          isLoadingMore={messages.isFetchingNextPage}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Keyboard.dismiss}
-          contentContainerStyle={{ paddingBottom: 12 }}
-          ListFooterComponent={messages.isFetchingNextPage ? <Loader /> : null}
-          ListEmptyComponent={
-            <View
-              alignSelf="center"
-              bg="grey.1000"
-              borderRadius={16}
-              minWidth={300}
-              p="4"
-              alignItems="center"
-            >
-              <Text variant="h5">{t('chat.empty_chats_title')}</Text>
-              <Text>{t('chat.empty_chats_description')}</Text>
-            </View>
-          }
-        />
-        {visibleDate ? <ChatPill message={visibleDate} /> : null}
+        <ConversationContext.Provider value={conversation}>
+          {/* The platform list: it draws inverted on every platform and measures each row. */}
+          <FlatList
+            ref={listRef}
+            inverted
+            data={rows}
+            extraData={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            // The first rows drawn stay drawn for good: a screenful, not the whole unread run.
+            // An opening row past them is reached by offset first (onScrollToIndexFailed).
+            initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={BATCH_ROWS}
+            windowSize={WINDOW_SCREENS}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.9}
+            hasNextPage={messages.hasNextPage}
+            isLoadingMore={loadingMore}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            keyboardDismissMode="on-drag"
+            onScrollBeginDrag={Keyboard.dismiss}
+            contentContainerStyle={LIST_SPACING}
+            ListFooterComponent={footer}
+            ListEmptyComponent={empty}
+          />
+        </ConversationContext.Provider>
+        <VisibleDatePill date={visibleDate} />
         {newCount > 0 ? (
           <ChatPill
             variant="primary"
@@ -311,20 +402,11 @@ export const ChatConversationScreen = () => {
           />
         ) : null}
       </Container>
-      <ChatInput
+      <ConversationComposer
         placeholder={t('chat.conversation.message.placeholder', {
           chatName: details.data?.chatName ?? '',
         })}
-        labels={labels}
-        onOpenAttachments={() =>
-          navigation.navigate('ChatMessageAttachmentsBottomSheet', { setResources })
-        }
-        onLinkPress={(linkText, onUpdateLinkCb) =>
-          navigation.navigate('ChatRTELink', { linkText, onUpdateLinkCb })
-        }
-        attachments={chips}
-        onSendMessage={onSendMessage}
-        containerProps={{ style: { borderBottomWidth: 0 } }}
+        onSend={onSend}
       />
       {isFocused ? <KeyboardSpacer style={{ backgroundColor: 'transparent' }} /> : null}
     </View>

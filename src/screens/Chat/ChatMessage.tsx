@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { AttachmentImagesPreview } from '@/components/AttachmentPreviews';
 import { UserAvatar } from '@/components/Avatar/UserAvatar';
@@ -23,6 +23,7 @@ import {
 } from '@/ui-kit';
 
 import { ChatFiles } from './ChatFiles';
+import { ConversationContext, type ConversationContextValue } from './conversationContext';
 
 export type ChatMessageProps = {
   message: ChatRow;
@@ -120,18 +121,14 @@ const RowBox = ({
   );
 };
 
-/** One message of the conversation: separator, header, body, attachments, status and retry. */
-export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageProps) => {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
+type MessageRowProps = ChatMessageProps & { conversation: ConversationContextValue };
+
+/** The row itself, given what the conversation's rows share. */
+const MessageRow = ({ message, prevMessage, onRetry, conversation }: MessageRowProps) => {
+  const { threadUUID, spaceId, unreadMessages, meUuid, t, navigation, dateTimeService } =
+    conversation;
   const { openWebView } = useWebView();
-  const { dateTimeService } = useService();
   const { sizes, colors } = useTheme();
-  const params = (useRoute().params ?? {}) as ConversationParams;
-  const threadUUID = params.threadUUID ?? '';
-  const { spaceId } = params;
-  const unreadMessages = useGetThreadDetailsCached(threadUUID, spaceId).data?.unreadMessages ?? -1;
-  const meUuid = useMeQueryCached().data?.uuid ?? '';
 
   const own = meUuid !== '' && message.userId === meUuid;
   const { status } = message;
@@ -281,6 +278,33 @@ export const ChatMessage = memo(({ message, prevMessage, onRetry }: ChatMessageP
         </Pressable>
       ) : null}
     </View>
+  );
+};
+
+/** A row drawn outside a conversation screen reads what the rows share from the cache. */
+const StandaloneMessage = (props: ChatMessageProps) => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { dateTimeService } = useService();
+  const params = (useRoute().params ?? {}) as ConversationParams;
+  const threadUUID = params.threadUUID ?? '';
+  const { spaceId } = params;
+  const unreadMessages = useGetThreadDetailsCached(threadUUID, spaceId).data?.unreadMessages ?? -1;
+  const meUuid = useMeQueryCached().data?.uuid ?? '';
+  const conversation = useMemo(
+    () => ({ threadUUID, spaceId, unreadMessages, meUuid, t, navigation, dateTimeService }),
+    [threadUUID, spaceId, unreadMessages, meUuid, t, navigation, dateTimeService],
+  );
+  return <MessageRow {...props} conversation={conversation} />;
+};
+
+/** One message of the conversation: separator, header, body, attachments, status and retry. */
+export const ChatMessage = memo((props: ChatMessageProps) => {
+  const conversation = useContext(ConversationContext);
+  return conversation ? (
+    <MessageRow {...props} conversation={conversation} />
+  ) : (
+    <StandaloneMessage {...props} />
   );
 });
 ChatMessage.displayName = 'ChatMessage';
