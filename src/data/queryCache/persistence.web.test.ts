@@ -41,3 +41,52 @@ describe('the web persister, fetched on first use', () => {
     expect(await queryCachePersister.restoreClient()).toBeUndefined();
   });
 });
+
+describe('the web persister of a session with nothing stored', () => {
+  // Whether the reset fetched the persister's chunk: its module is evaluated afresh per case.
+  const loadsFor = async (
+    cacheStored: boolean,
+    work: (persistence: typeof import('./persistence.web')) => Promise<void>,
+  ) => {
+    let loaded = false;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/core/storage', () => ({
+        queryCacheMarker: { isSet: async () => cacheStored },
+      }));
+      jest.doMock('./databasePersister', () => {
+        loaded = true;
+        return {
+          resetQueryCachePersistence: async () => undefined,
+          queryCachePersister: { persistClient: async () => undefined },
+        };
+      });
+      const persistence =
+        jest.requireActual<typeof import('./persistence.web')>('./persistence.web');
+      await work(persistence);
+    });
+    return loaded;
+  };
+
+  const emptyState: PersistedClient = {
+    timestamp: 1,
+    buster: 'test',
+    clientState: { queries: [], mutations: [] },
+  };
+
+  test.each([
+    [false, 'leaves the persister unfetched when no cache is stored'],
+    [true, 'fetches the persister to wipe a stored cache'],
+  ])('with a cache stored %s, the reset %s', async (cacheStored) => {
+    expect(await loadsFor(cacheStored, (p) => p.resetQueryCachePersistence())).toBe(cacheStored);
+  });
+
+  test.each([
+    [false, 'an empty cache leaves the persister unfetched', emptyState, false],
+    [true, 'an empty cache replaces the stored one', emptyState, true],
+    [false, 'a cache with a query is written', stateNamed('kept'), true],
+  ])('with a cache stored %s, %s', async (cacheStored, _name, state, fetched) => {
+    expect(await loadsFor(cacheStored, (p) => p.queryCachePersister.persistClient(state))).toBe(
+      fetched,
+    );
+  });
+});

@@ -18,6 +18,15 @@ const load = () => {
   return loading;
 };
 
+const write = (state: PersistedClient): Promise<void> =>
+  load().then(
+    ({ queryCachePersister: persister }) => persister.persistClient(state),
+    () => undefined,
+  );
+
+const holdsNothing = ({ clientState }: PersistedClient) =>
+  clientState.queries.length === 0 && clientState.mutations.length === 0;
+
 /**
  * Each call is handed to the persister in the order it was made (callbacks of one promise run in
  * turn), so the persister's throttle still writes the last state and writes never overtake a
@@ -26,11 +35,16 @@ const load = () => {
 export const queryCachePersister = {
   // Like the persister's own writes, a write that cannot be made is dropped; the next one loads
   // the persister again.
-  persistClient: (state: PersistedClient): Promise<void> =>
-    load().then(
-      ({ queryCachePersister: persister }) => persister.persistClient(state),
-      () => undefined,
-    ),
+  persistClient: (state: PersistedClient): Promise<void> => {
+    // An empty cache over nothing stored is what is stored already: the sign-in screen's session
+    // (its sign-out clears the cache) goes on without the fetch. A stored cache is restored, and
+    // the persister fetched, before a session's first write, so no write waits on the marker
+    // while a later one goes ahead.
+    if (!loading && holdsNothing(state)) {
+      return queryCacheMarker.isSet().then((stored) => (stored ? write(state) : undefined));
+    }
+    return write(state);
+  },
   // The persister reads the same marker first; read here, it spares the fetch when it is unset.
   restoreClient: async (): Promise<PersistedClient | undefined> =>
     (await queryCacheMarker.isSet())
@@ -40,5 +54,13 @@ export const queryCachePersister = {
   flush: async (): Promise<void> => (await load()).queryCachePersister.flush(),
 };
 
-export const resetQueryCachePersistence = async (): Promise<void> =>
-  (await load()).resetQueryCachePersistence();
+/**
+ * Not fetched for a session that never touched the persister and has no cache stored (a sign-out
+ * of the sign-in screen's start, as the password reset publishes): there is nothing to remove
+ * and no connection to forget, and the fetch, the worker and its WebAssembly would hold up the
+ * remount that follows a sign-out, which then drops what the user opened in the meantime.
+ */
+export const resetQueryCachePersistence = async (): Promise<void> => {
+  if (!loading && !(await queryCacheMarker.isSet())) return;
+  await (await load()).resetQueryCachePersistence();
+};
