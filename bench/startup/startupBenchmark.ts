@@ -1,9 +1,11 @@
+import path from 'node:path';
+
 import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../../e2e/chromium';
 import { createPlatformServer } from '../../local-platform/server';
 import { benchRounds, median, spreadOf } from '../stats';
-import { type BundleReport, readBundleReport, totalOf } from './bundleReport';
+import { type BundleReport, type Chunk, readBundleReport, totalOf } from './bundleReport';
 import { type Build, exportBuilds, exportLocalBuild } from './exportBuilds';
 import { type LoadMetrics, measureLoad, WINDOW_MS } from './pageLoad';
 
@@ -36,7 +38,12 @@ const TARGETS = {
   usableFormRatio: 3,
   /** JavaScript fetched before the sign-in form is usable, compressed. */
   scriptBeforeUsableGzipBytes: 300 * 1024,
+  /** Each screen's own chunk, fetched when the screen is first shown, compressed. */
+  screenChunkGzipBytes: 150 * 1024,
 };
+
+/** Parts Metro splits out of what several chunks share: fetched with the first that needs them. */
+const isSharedPart = (chunk: Chunk) => path.basename(chunk.file).startsWith('__common-');
 
 /** The start-up animation's own length: the form is covered for it by design. */
 const STARTING_ANIMATION_MS = 1800;
@@ -150,6 +157,13 @@ const checkTargets = (
     (median(slowed.app.map((load) => load.usableForm)) - STARTING_ANIMATION_MS) /
     median(slowed.bare.map((load) => load.firstText));
   const scriptBytes = median(samples[1]!.app.map((load) => load.scriptBytesBeforeUsable));
+  const largestOf = (chunks: readonly Chunk[]) =>
+    chunks.reduce<Chunk | undefined>(
+      (largest, chunk) => (largest && largest.gzip >= chunk.gzip ? largest : chunk),
+      undefined,
+    );
+  const largestScreen = largestOf(reports.app.onDemand.filter((chunk) => !isSharedPart(chunk)));
+  const largestShared = largestOf(reports.app.onDemand.filter(isSharedPart));
   const verdicts: [string, boolean][] = [
     [
       `first paint, CPU slowed 4x: ${paintRatio.toFixed(2)}x the bare build's (at most ${TARGETS.paintRatio}x)`,
@@ -166,6 +180,10 @@ const checkTargets = (
     [
       `JavaScript fetched before the form is usable: ${kb(scriptBytes)} gzip (at most ${kb(TARGETS.scriptBeforeUsableGzipBytes)})`,
       scriptBytes <= TARGETS.scriptBeforeUsableGzipBytes,
+    ],
+    [
+      `largest chunk loaded on demand: ${largestScreen ? `${path.basename(largestScreen.file)} ${kb(largestScreen.gzip)}` : 'none'} gzip (at most ${kb(TARGETS.screenChunkGzipBytes)}); largest shared part: ${largestShared ? `${path.basename(largestShared.file)} ${kb(largestShared.gzip)}` : 'none'}`,
+      (largestScreen?.gzip ?? 0) <= TARGETS.screenChunkGzipBytes,
     ],
   ];
   console.log('\nTargets');
