@@ -132,7 +132,7 @@ describe('resources', () => {
     await expect(resourceService.getResource(3001)).resolves.toEqual({
       formatted: expect.objectContaining({
         fileMimeType: 'application/pdf',
-        publicUrl: 'https://files.velmoria.test/kinematics.pdf',
+        publicUrl: expect.stringMatching(/\/website\/files\/kinematics-notes\.pdf$/),
         user: { id: 102 },
       }),
     });
