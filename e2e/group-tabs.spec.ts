@@ -182,13 +182,6 @@ test("scrolled far, the collapsing header's menu never lies under the tab strip"
   await page.getByTestId('spaces_screen').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('spaces_screen')).toBeHidden();
 
-  // The wheel back up brings the header back, as a drag would.
-  await page.mouse.move(listBox.x + 100, listBox.y + 200);
-  await page.mouse.wheel(0, -300);
-  await expect(page.getByTestId('group_nav_menu')).toBeInViewport({ ratio: 1 });
-  await page.mouse.wheel(0, 6000);
-  await expect(page.getByTestId('group_nav_menu')).not.toBeInViewport();
-
   // Another tab brings the header back, and its own menu opens the spaces.
   await page.getByRole('tab', { name: 'Modules' }).click();
   await expect(page.getByTestId('group_nav_menu')).toBeInViewport({ ratio: 1 });

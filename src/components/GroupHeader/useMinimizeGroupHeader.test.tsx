@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
@@ -56,22 +56,5 @@ describe('useMinimizeGroupHeader', () => {
     act(() => hook().onMinimizeHeaderScroll(scrollAt(300, 600)));
     settle();
     expect(collapse()).toBe(0);
-  });
-
-  it('in a browser, where a wheel begins no drag, follows each step down and back up', () => {
-    const os = Platform.OS;
-    Platform.OS = 'web';
-    try {
-      const { hook, settle } = setUp();
-      const amounts: number[] = [];
-      for (const y of [20, 45, 25, 0]) {
-        act(() => hook().onMinimizeHeaderScroll(scrollAt(y)));
-        settle();
-        amounts.push(collapse());
-      }
-      expect(amounts).toEqual([20, 45, 25, 0]);
-    } finally {
-      Platform.OS = os;
-    }
   });
 });

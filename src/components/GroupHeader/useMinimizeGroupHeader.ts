@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   Extrapolation,
   interpolate,
@@ -36,7 +36,6 @@ export const useMinimizeGroupHeader = () => {
   const collapse = useAtomValue(minimizedHeaderScrollAtom);
   const { height } = useNavigationBarHeight();
   const dragStart = useSharedValue(0);
-  const lastOffset = useSharedValue(0);
 
   const animatedNavBarStyle = useAnimatedStyle(() => ({
     height: interpolate(collapse.value, [0, height], [height, 0], Extrapolation.CLAMP),
@@ -58,23 +57,13 @@ export const useMinimizeGroupHeader = () => {
     (event: ScrollEvent) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const offset = contentOffset.y;
-      const previous = lastOffset.value;
-      lastOffset.value = offset;
-      if (contentSize.height <= layoutMeasurement.height) return;
-      // A browser scrolls by wheel, keys and scroll bar, which begin no drag: there the bar
-      // follows each event's own step, so scrolling back up brings it back.
-      if (Platform.OS === 'web') {
-        const next = collapse.value + offset - previous;
-        collapse.value = withTiming(Math.min(Math.max(next, 0), height));
-        return;
-      }
-      if (offset === 0) return;
+      if (offset === 0 || contentSize.height <= layoutMeasurement.height) return;
       // Measured from where the drag began and added at every event, so the bar follows the
       // drag's direction within a few events.
       const next = collapse.value + offset - dragStart.value;
       collapse.value = withTiming(Math.min(Math.max(next, 0), height));
     },
-    [collapse, dragStart, height, lastOffset],
+    [collapse, dragStart, height],
   );
 
   return {
