@@ -182,6 +182,13 @@ test("scrolled far, the collapsing header's menu never lies under the tab strip"
   await page.getByTestId('spaces_screen').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('spaces_screen')).toBeHidden();
 
+  // A wheel back up brings the header back, and one down again sends it away.
+  await page.mouse.move(listBox.x + 100, listBox.y + 200);
+  await page.mouse.wheel(0, -300);
+  await expect(page.getByTestId('group_nav_menu')).toBeInViewport({ ratio: 1 });
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('group_nav_menu')).not.toBeInViewport();
+
   // Another tab brings the header back, and its own menu opens the spaces.
   await page.getByRole('tab', { name: 'Modules' }).click();
   await expect(page.getByTestId('group_nav_menu')).toBeInViewport({ ratio: 1 });

@@ -1,10 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 import { ThemeProvider } from '@/ui-kit/theme/ThemeProvider';
 
-import { minimizedHeaderScrollAtom, useMinimizeGroupHeader } from './useMinimizeGroupHeader';
+import {
+  minimizedHeaderScrollAtom,
+  nextWebCollapse,
+  useMinimizeGroupHeader,
+} from './useMinimizeGroupHeader';
 
 const scrollAt = (y: number, contentHeight = 2000) =>
   ({
@@ -56,5 +60,90 @@ describe('useMinimizeGroupHeader', () => {
     act(() => hook().onMinimizeHeaderScroll(scrollAt(300, 600)));
     settle();
     expect(collapse()).toBe(0);
+  });
+});
+
+describe('nextWebCollapse', () => {
+  const BAR = 56;
+  // Each step: [offset, content height, list height]; the list starts at the top.
+  it.each<[string, [number, number, number][], number[]]>([
+    [
+      'follows a wheel down and back up',
+      [
+        [20, 2000, 600],
+        [45, 2000, 600],
+        [25, 2000, 600],
+        [30, 2000, 600],
+      ],
+      [20, 45, 25, 30],
+    ],
+    [
+      'stays within the bar',
+      [
+        [300, 2000, 600],
+        [900, 2000, 600],
+        [850, 2000, 600],
+      ],
+      [56, 56, 6],
+    ],
+    [
+      'is fully shown at the top',
+      [
+        [40, 2000, 600],
+        [50, 2000, 600],
+        [0, 2000, 600],
+      ],
+      [40, 50, 0],
+    ],
+    [
+      'reveals nothing when the offset is pulled in by the list growing or the content settling',
+      [
+        [200, 2000, 600],
+        [1400, 2000, 600],
+        [1356, 2000, 644],
+        [1300, 1944, 644],
+        [1310, 3900, 644],
+      ],
+      [56, 56, 56, 56, 56],
+    ],
+    [
+      'still collapses on a step down that comes with new rows',
+      [
+        [10, 2000, 600],
+        [40, 2600, 600],
+        [20, 2600, 600],
+      ],
+      [10, 40, 20],
+    ],
+  ])('%s', (_, steps, expected) => {
+    let previous = { offset: 0, contentHeight: 2000, viewHeight: 600 };
+    let collapse = 0;
+    const amounts = steps.map(([offset, contentHeight, viewHeight]) => {
+      const current = { offset, contentHeight, viewHeight };
+      collapse = nextWebCollapse(collapse, previous, current, BAR);
+      previous = current;
+      return collapse;
+    });
+    expect(amounts).toEqual(expected);
+  });
+
+  it('in a browser, brings the bar back when the list is wheeled back up', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { hook, settle } = setUp();
+      const amounts: number[] = [];
+      for (const y of [10, 30, 500, 480, 0]) {
+        act(() => hook().onMinimizeHeaderScroll(scrollAt(y)));
+        settle();
+        amounts.push(collapse());
+      }
+      // The first event only records where the list is.
+      expect(amounts.slice(0, 2)).toEqual([0, 20]);
+      const barHeight = amounts[2] ?? 0;
+      expect(amounts.slice(3)).toEqual([barHeight - 20, 0]);
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
