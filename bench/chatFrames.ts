@@ -67,6 +67,26 @@ const makeSocket = () => {
   return socket;
 };
 
+/** The app's socket service over a socket the bench feeds by hand, opened and signed in. */
+const openSocketService = async () => {
+  const storageService = createStorageService();
+  await storageService.setWsAuthToken({ jwt: 'bench', expiresAt: Date.now() + 3_600_000 });
+  const socket = makeSocket();
+  const service = createWebSocketService({
+    config: makeTestConfig(),
+    storageService,
+    cookieService: {
+      setAuthCookies: async () => undefined,
+      removeAuthCookies: async () => undefined,
+    },
+    chatService: { uploadChatResources: async () => [] },
+    attachmentService: { getAdjustedResource: async () => ({ name: '', mimeType: '' }) },
+    openSocket: () => socket,
+  });
+  await service.initialize();
+  return { socket, service };
+};
+
 const frames = Array.from({ length: FRAMES }, (_, n) =>
   JSON.stringify({
     domain: 'chat',
@@ -84,23 +104,7 @@ const frames = Array.from({ length: FRAMES }, (_, n) =>
 );
 
 export const runChatFramesBench = async () => {
-  const storageService = createStorageService();
-  await storageService.setWsAuthToken({ jwt: 'bench', expiresAt: Date.now() + 3_600_000 });
-  const socket = makeSocket();
-  const service = createWebSocketService({
-    config: makeTestConfig(),
-    storageService,
-    cookieService: {
-      setAuthCookies: async () => undefined,
-      removeAuthCookies: async () => undefined,
-    },
-    chatService: { uploadChatResources: async () => [] },
-    attachmentService: {
-      getAdjustedResource: async () => ({ name: '', mimeType: '' }),
-    },
-    openSocket: () => socket,
-  });
-  await service.initialize();
+  const { socket, service } = await openSocketService();
   let handled = 0;
   service.onMessageListener(() => {
     handled += 1;
@@ -237,21 +241,7 @@ const cacheThroughListener = async (texts: readonly string[], floor: () => numbe
     getAttachments: attachmentFormatter.getAttachments,
   });
 
-  const storageService = createStorageService();
-  await storageService.setWsAuthToken({ jwt: 'bench', expiresAt: Date.now() + 3_600_000 });
-  const socket = makeSocket();
-  const service = createWebSocketService({
-    config: makeTestConfig(),
-    storageService,
-    cookieService: {
-      setAuthCookies: async () => undefined,
-      removeAuthCookies: async () => undefined,
-    },
-    chatService: { uploadChatResources: async () => [] },
-    attachmentService: { getAdjustedResource: async () => ({ name: '', mimeType: '' }) },
-    openSocket: () => socket,
-  });
-  await service.initialize();
+  const { socket, service } = await openSocketService();
   service.onMessageListener(createChatFrameHandler(context));
 
   // The handler applies what arrived in one go once the current task ends: the clock stops
