@@ -96,7 +96,8 @@ describe('the read toggle', () => {
     await waitFor(() => expect(row(71)).toHaveStyle(READ));
     release();
     expect(await screen.findByText('generics.error')).toBeOnTheScreen();
-    expect(row(71)).toHaveStyle(UNREAD);
+    // The list hears of the repair through the cache, a tick after the error is shown.
+    await waitFor(() => expect(row(71)).toHaveStyle(UNREAD));
     expect(screen.getByTestId('notification_unread_dot_71')).toBeOnTheScreen();
     // Nothing changed on the platform, so the bell keeps its dot.
     expect(bellDot()).toBeOnTheScreen();
