@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 
+import { loadedBy, loadOnce } from '@/core/react/loadOnce';
 import { useTranslation } from '@/data/hooks/useTranslation';
 import { View } from '@/ui-kit/base/View';
 import { ReconnectNotice } from '@/ui-kit/network/ReconnectNotice';
@@ -66,13 +67,13 @@ class ScreenLoadBoundary extends Component<LoadBoundaryProps, { error?: unknown 
  * A route's component that loads its screen when the route is first shown. Each screen waits
  * inside its own boundary, so a screen still loading never blanks the screens already shown. A
  * screen whose code cannot be fetched (the web, offline) shows the offline state and loads again
- * on a retry or when the connection returns.
+ * on a retry or when the connection returns. `loadOnce` shares one fetch with whoever asked first.
  */
 export const lazyScreen = (load: () => Promise<ScreenComponent>): ScreenComponent => {
   // React keeps a lazy component's failure for good: a retry needs a new one.
   const makeScreen = () =>
     lazy(() =>
-      load().then(
+      loadOnce(load).then(
         (component) => ({ default: component }),
         (cause: unknown) => {
           throw new ScreenLoadError(cause);
@@ -82,6 +83,9 @@ export const lazyScreen = (load: () => Promise<ScreenComponent>): ScreenComponen
   let Screen = makeScreen();
   const LazyScreen = (props: object) => {
     const [attempt, setAttempt] = useState(0);
+    // A screen fetched already (start-up asks for its first one early) is drawn in this very
+    // render: a lazy one waits a turn, and React holds a boundary's reveal for up to 300 ms.
+    const [Loaded] = useState(() => loadedBy(load)?.value);
     const retry = () => {
       Screen = makeScreen();
       setAttempt((count) => count + 1);
@@ -89,7 +93,7 @@ export const lazyScreen = (load: () => Promise<ScreenComponent>): ScreenComponen
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<View flex={1} backgroundColor="grey.1000" />}>
-          <Screen {...props} />
+          {Loaded ? <Loaded {...props} /> : <Screen {...props} />}
         </Suspense>
       </ScreenLoadBoundary>
     );

@@ -6,26 +6,8 @@ import { useService } from '@/data/services';
 import { FillLoader } from '@/ui-kit/base/Loader';
 import { View } from '@/ui-kit/base/View';
 
-import { loadStartingAnimationPlayer } from './loadStartingAnimationPlayer';
+import { fetchStartingAnimationPlayer } from './fetchStartingAnimationPlayer';
 import type { StartingAnimationPlayerComponent } from './StartingAnimationPlayer';
-
-/** Stands in for a player that could not be fetched: the cover leaves at once. */
-const NoPlayer: StartingAnimationPlayerComponent = ({ onFinish }) => {
-  useEffect(onFinish, [onFinish]);
-  return <></>;
-};
-
-let fetchedPlayer: Promise<StartingAnimationPlayerComponent> | undefined;
-
-// The player and its renderer are fetched while start-up runs, once per process. A failed fetch
-// only skips the animation: it must never take the first screen down with it.
-const fetchPlayer = () => {
-  fetchedPlayer ??= loadStartingAnimationPlayer().then(
-    ({ default: Player }) => Player,
-    () => NoPlayer,
-  );
-  return fetchedPlayer;
-};
 
 /**
  * The longest the cover stays: the animation's 1800 ms and time to fetch its player. A player
@@ -52,7 +34,7 @@ export const StartingAnimation = () => {
 
   useMountEffect(() => {
     let mounted = true;
-    void fetchPlayer().then((fetched) => {
+    void fetchStartingAnimationPlayer().then((fetched) => {
       if (mounted) setPlayer(() => fetched);
     });
     const unsubscribe = pubSubService.subscribe(PubSubTopic.AppReadyEvent, () =>

@@ -7,6 +7,7 @@ import { type ComponentType, lazy, Suspense, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useConfig } from '@/core/config';
+import { loadedBy, loadOnce } from '@/core/react/loadOnce';
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { useService } from '@/data/services/ServicesContext';
 import { createNavigationBreadcrumbs } from '@/navigation/breadcrumbs';
@@ -31,7 +32,13 @@ import { useTheme } from '@/ui-kit/theme';
 const DevCatalogueScreen = lazy(loadDevCatalogue);
 
 // Draws nothing; it waits apart from the screens, which never wait for it.
-const AppSetup = lazy(loadAppSetup);
+const LazyAppSetup = lazy(() => loadOnce(loadAppSetup));
+
+/** Start-up's component, drawn in the first render when the start fetched it already. */
+const AppSetup = () => {
+  const [Loaded] = useState(() => loadedBy(loadAppSetup)?.value.default);
+  return Loaded ? <Loaded /> : <LazyAppSetup />;
+};
 
 // The signed-out tree is the first screen of most starts; the others load when first needed.
 const ROOT_STACKS: Record<RouterType, ComponentType> = {
@@ -44,21 +51,18 @@ const ROOT_STACKS: Record<RouterType, ComponentType> = {
 
 /**
  * Waits for one read of the stored access token, so the secure store is ready before the first
- * route. Only whether one was stored is kept, for start-up's first tree (`useHoldFirstStack`);
- * the token itself is not (the router type says who is signed in, and a copy held here would
- * outlive a sign-out). Undefined until the read has settled.
+ * route. The token itself is not kept (the router type says who is signed in, and a copy held
+ * here would outlive a sign-out). False until the read has settled.
  */
 const useStoredAccessTokenRead = () => {
   const { storageService } = useService();
-  const [read, setRead] = useState<{ hasStoredSignIn: boolean }>();
+  const [settled, setSettled] = useState(false);
   useMountEffect(() => {
-    storageService.getAccessToken().then(
-      (token) => setRead({ hasStoredSignIn: token !== null }),
-      // A failed read has nothing to tell the user.
-      () => setRead({ hasStoredSignIn: false }),
-    );
+    const settle = () => setSettled(true);
+    // A failed read has nothing to tell the user.
+    storageService.getAccessToken().then(settle, settle);
   });
-  return read;
+  return settled;
 };
 
 const RootNavigation = () => {
@@ -76,9 +80,9 @@ const RootNavigation = () => {
     createNavigationBreadcrumbs((message) => errorLoggingService.log(message)),
   );
   const tokenRead = useStoredAccessTokenRead();
-  const holdsFirstStack = useHoldFirstStack(tokenRead?.hasStoredSignIn ?? false);
+  const holdsFirstStack = useHoldFirstStack();
   const retryStartUp = useAtomValue(startUpRetryAtom);
-  if (tokenRead === undefined) return null;
+  if (!tokenRead) return null;
 
   // A new element type per router type: the whole tree is replaced and opens at its first route.
   const RootStack = ROOT_STACKS[routerType];
@@ -99,6 +103,9 @@ const RootNavigation = () => {
         ) : holdsFirstStack ? null : (
           <RootStack key={routerType} />
         )}
+      </Suspense>
+      {/* Apart from the screens: the start-up animation must not wait for the first one. */}
+      <Suspense fallback={null}>
         <ScreenLoader />
       </Suspense>
     </LibraryNavigationContainer>

@@ -1,2 +1,2 @@
 /** Phones draw the first root stack at once: their boot splash covers start-up anyway. */
-export const useHoldFirstStack = (_hasStoredSignIn: boolean): boolean => false;
+export const useHoldFirstStack = (): boolean => false;

@@ -7,26 +7,24 @@ import { ServicesProvider } from '@/data/services/ServicesContext';
 
 import { useHoldFirstStack } from './useHoldFirstStack.web';
 
-const renderHold = (hasStoredSignIn: boolean) => {
+const renderHold = () => {
   const pubSubService = createPubSubService();
   // The hook reads the event bus alone.
   const services = { pubSubService } as unknown as Services;
   const wrapper = ({ children }: PropsWithChildren) => (
     <ServicesProvider services={services}>{children}</ServicesProvider>
   );
-  const rendered = renderHook(() => useHoldFirstStack(hasStoredSignIn), { wrapper });
+  const rendered = renderHook(() => useHoldFirstStack(), { wrapper });
   return { ...rendered, pubSubService };
 };
 
 describe('the first root stack on the web', () => {
-  test('with a sign-in stored, waits until start-up has ended', () => {
-    const { result, pubSubService } = renderHold(true);
+  test('waits until start-up has ended, and only the first time', () => {
+    const { result, pubSubService } = renderHold();
     expect(result.current).toBe(true);
     act(() => pubSubService.publish(PubSubTopic.AppReadyEvent));
     expect(result.current).toBe(false);
-  });
-
-  test('without one, is drawn at once', () => {
-    expect(renderHold(false).result.current).toBe(false);
+    act(() => pubSubService.publish(PubSubTopic.AppReadyEvent));
+    expect(result.current).toBe(false);
   });
 });

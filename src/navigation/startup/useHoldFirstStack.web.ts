@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 
 import { type PubSubService, PubSubTopic } from '@/core/pubSub';
 import { useMountEffect } from '@/core/react/useMountEffect';
@@ -7,18 +7,19 @@ import { useService } from '@/data/services/ServicesContext';
 /** Whether start-up has ended ("AppReadyEvent") since this mount. */
 const useStartUpEnded = (pubSubService: PubSubService) => {
   const [ended, setEnded] = useState(false);
-  useMountEffect(() => pubSubService.subscribe(PubSubTopic.AppReadyEvent, () => setEnded(true)));
+  useMountEffect(() =>
+    pubSubService.subscribe(PubSubTopic.AppReadyEvent, () => startTransition(() => setEnded(true))),
+  );
   return ended;
 };
 
 /**
- * Web only: whether the first root stack waits for start-up to end. With a sign-in stored,
- * start-up resumes it and picks the signed-in tree (or, refused, the sign-in screen); drawing the
- * sign-in screen meanwhile, under the page's splash, fetched and rendered a screen nobody saw
- * and held the home tab back by as much.
+ * Web only: whether the first root stack waits for start-up to end. Until then the page's splash
+ * covers the app, and at the end the start-up animation covers it while the first screen draws,
+ * in slices that leave the animation its frames. Drawn earlier, the first screen only held back
+ * the animation (and, with a sign-in stored, was a sign-in screen nobody saw).
  */
-export const useHoldFirstStack = (hasStoredSignIn: boolean): boolean => {
+export const useHoldFirstStack = (): boolean => {
   const { pubSubService } = useService();
-  const startUpEnded = useStartUpEnded(pubSubService);
-  return hasStoredSignIn && !startUpEnded;
+  return !useStartUpEnded(pubSubService);
 };
