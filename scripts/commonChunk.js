@@ -163,7 +163,8 @@ const partUrl = (commonUrl, part, text) => {
 
 /**
  * Splits the common chunk by who needs it first: one part per group of `roots`, in order, with
- * the modules they lead to that no earlier part holds, then one with the rest. A part's modules
+ * the modules they lead to that no earlier part holds (and, given `within`, only those of it),
+ * then one with the rest. A part's modules
  * only require modules of its own or of earlier parts (`after` names those parts). Returns the
  * parts; the common chunk whole when it would be the only one.
  */
@@ -172,8 +173,10 @@ const splitCommonChunk = (outDir, commonUrl, groups) => {
   const modules = splitModules(readFileSync(fileOf(commonUrl), 'utf8'));
   const placed = new Set();
   const split = [];
-  for (const { name, roots } of groups) {
-    const ids = [...closureOf(roots, modules)].filter((id) => !placed.has(id));
+  for (const { name, roots, within } of groups) {
+    const ids = [...closureOf(roots, modules)].filter(
+      (id) => !placed.has(id) && (within === undefined || within.has(id)),
+    );
     if (ids.length === 0) continue;
     for (const id of ids) placed.add(id);
     split.push({ name, ids: new Set(ids) });
@@ -206,7 +209,8 @@ const splitCommonChunk = (outDir, commonUrl, groups) => {
  * Expo moves the modules two chunks loaded on demand share into a common chunk and has
  * index.html load it at start, though nothing the start runs needs it. This takes it off the
  * start and splits it: what the chunks the start fetches (`startChunks`, by name before the
- * hash) need; for each import the eager chunks make of a common module, what it adds; for each
+ * hash) need; for each import the eager chunks make of a common module, what it adds (what a
+ * later start needs of that apart from the rest); for each
  * of `laterStarts` (`{name, chunks}`), what those chunks need that no earlier part holds; and the
  * rest. index.html names each part in a meta tag with the chunks that need it and the parts it
  * requires, and the page fetches a part with the first of those
@@ -261,9 +265,18 @@ const deferCommonChunk = (outDir, { startChunks = [], laterStarts = [] } = {}) =
       .filter(isNamed(chunks))
       .flatMap((name) => splitModules(source(`/${SCRIPT_FOLDER}/${name}`)))
       .flatMap((module) => module.now);
+  // What such an import adds that a later start needs as well is a part of its own: that start
+  // then fetches it without the rest of the import (the banner's gesture library, say).
+  const laterClosure = closureOf(
+    laterStarts.flatMap(({ chunks }) => rootsOf(chunks)),
+    commonModules,
+  );
   const parts = splitCommonChunk(outDir, commonUrl, [
     { name: 'start', roots: startRoots },
-    ...importedAlone.map((id) => ({ name: `for-${id}`, roots: [id] })),
+    ...importedAlone.flatMap((id) => [
+      { name: `for-${id}-shared`, roots: [id], within: laterClosure },
+      { name: `for-${id}`, roots: [id] },
+    ]),
     ...laterStarts.map(({ name, chunks }) => ({ name, roots: rootsOf(chunks) })),
   ]);
 
