@@ -221,6 +221,50 @@ describe('deferring the common chunk', () => {
       );
     });
 
+    it('leaves out of a later start what an import brings that the start does not need', () => {
+      // The entry imports 11 on demand (a banner, say), which needs 12 and 13; the later start's
+      // Home chunk needs 12 alone.
+      const dir = writeFiles({
+        [SCRIPTS.runtime]: 'var __d;',
+        [SCRIPTS.common]: [
+          module(10, '[1]'),
+          module(11, '[12,13]'),
+          module(12, '[1]'),
+          module(13, '[12]'),
+        ].join('\n'),
+        [SCRIPTS.entry]: [
+          module(1, '{"0":2,"1":11,"paths":{}}'),
+          module(2, '{"0":1,"paths":{"20":"/_expo/static/js/web/Login-4.js"}}'),
+        ].join('\n'),
+        'Login-4.js': module(20, '[1,10]'),
+        'Home-5.js': module(30, '[1,12]'),
+        'Settings-6.js': module(40, '[1,10,11]'),
+      });
+      dirs.push(dir);
+      const parts =
+        deferCommonChunk(dir, {
+          startChunks: ['Login'],
+          laterStarts: [{ name: 'member', chunks: ['Home'] }],
+        }) ?? [];
+      const read = (url: string) => readFileSync(path.join(dir, url), 'utf8');
+      expect(
+        parts.map((part) => [
+          path.basename(part.url).replace(/-[0-9a-f]+\.js$/, ''),
+          [...readChunkModules(read(part.url)).defined],
+          part.neededBy,
+        ]),
+      ).toEqual([
+        ['__common-start', [10], ['Login-4.js', 'Settings-6.js']],
+        ['__common-for-11-shared', [12], ['Home-5.js']],
+        ['__common-for-11', [11, 13], ['Settings-6.js']],
+      ]);
+      // The import itself fetches the part that holds 11, and that part the one before it.
+      expect(read(`/${WEB}/${SCRIPTS.entry}`).split('\n')[0]).toContain(
+        `"paths":{"11":"${parts[2]!.url}"}`,
+      );
+      expect(parts[2]!.after).toEqual([parts[1]!.url]);
+    });
+
     it.each(['Login-4.js', 'Settings-5.js', 'Chat-6.js', 'Sheet-7.js'])(
       'has every module %s requires, and all they require, defined once its parts are in',
       (chunk) => {
