@@ -37,13 +37,14 @@ type Probe = { firstText?: number; scripts?: Scripts };
 
 /**
  * Notes the first frame whose page text holds `text`, measured from navigation start, and the
- * JavaScript fetched by then (compressed bytes).
+ * JavaScript fetched by then (compressed bytes). It reads the text as the start-up benchmark
+ * does: `innerText` would lay the page out on every frame, in the middle of the start it times.
  */
 const probeScript = (text: string) => `{
   const probe = {};
   window.signedInStartProbe = probe;
   const look = (frameStart) => {
-    if (document.body?.innerText?.includes(${JSON.stringify(text)})) {
+    if (document.getElementById('root')?.textContent?.includes(${JSON.stringify(text)})) {
       probe.firstText = frameStart;
       const files = performance
         .getEntriesByType('resource')
