@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { cookieStore } from '@/core/platform/cookieStore/cookieStore';
+import { createPubSubService, PubSubTopic } from '@/core/pubSub';
 import { resetAppState } from '@/testing/appState';
 
 import { createPlatformServer, type Platform } from '../../local-platform/server';
@@ -36,6 +38,23 @@ describe('App', () => {
     expect(await screen.findByTestId('login_container')).toBeOnTheScreen();
     expect(screen.getByLabelText('velmoria')).toBeOnTheScreen();
     expect(screen.getByText('Forgot your password?')).toBeOnTheScreen();
+  });
+
+  it('covers the screens while a sign-out runs, until the fresh tree it ends with', async () => {
+    platform = await createPlatformServer({ port: 0 });
+    mockPlatformUrl = platform.url;
+    const { App } = require('./App') as typeof import('./App');
+    render(<App />);
+    expect(await screen.findByTestId('login_container')).toBeOnTheScreen();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(cookieStore, 'clearAll').mockImplementation(() => held);
+    act(() => createPubSubService().publish(PubSubTopic.SignOutEvent));
+    // A sheet opened on the screen now would be rebuilt under the user once the tree is new.
+    expect(screen.getByTestId('sign_out_cover')).toBeOnTheScreen();
+    await act(async () => release());
+    expect(await screen.findByTestId('login_container')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign_out_cover')).toBeNull();
   });
 });
 

@@ -19,6 +19,7 @@ import { useLinksWhileRunning } from '@/navigation/linking/useLinksWhileRunning'
 import { loadRootStacks } from '@/navigation/rootStacks/loadRootStacks';
 import { type RouterType, routerTypeAtom } from '@/navigation/routerType/routerTypeAtom';
 import { startUpRetryAtom } from '@/navigation/routerType/startUpRetryAtom';
+import { useSignOutUnderWay } from '@/navigation/routerType/useSignOutUnderWay';
 import { hideBootSplash } from '@/navigation/startup/bootSplash';
 import { loadAppSetup } from '@/navigation/startup/loadAppSetup';
 import { ScreenLoader } from '@/navigation/startup/ScreenLoader';
@@ -26,6 +27,7 @@ import { ServerUnreachableScreen } from '@/navigation/startup/ServerUnreachableS
 import { useHoldFirstStack } from '@/navigation/startup/useHoldFirstStack';
 import { UnloggedStack } from '@/navigation/UnloggedStack/UnloggedStack';
 import { loadDevCatalogue } from '@/screens/DevCatalogue/loadDevCatalogue';
+import { View } from '@/ui-kit/base/View';
 import { useTheme } from '@/ui-kit/theme';
 
 // Loaded only when asked for: no production page ever fetches the catalogue.
@@ -81,6 +83,7 @@ const RootNavigation = () => {
   );
   const tokenRead = useStoredAccessTokenRead();
   const holdsFirstStack = useHoldFirstStack();
+  const signOutUnderWay = useSignOutUnderWay();
   const retryStartUp = useAtomValue(startUpRetryAtom);
   if (!tokenRead) return null;
 
@@ -104,6 +107,7 @@ const RootNavigation = () => {
           <RootStack key={routerType} />
         )}
       </Suspense>
+      {signOutUnderWay ? <SignOutCover /> : null}
       {/* Apart from the screens: the start-up animation must not wait for the first one. */}
       <Suspense fallback={null}>
         <ScreenLoader />
@@ -111,6 +115,15 @@ const RootNavigation = () => {
     </LibraryNavigationContainer>
   );
 };
+
+/**
+ * Over the screens while a sign-out's removals run: the tree is mounted afresh once they end, so
+ * nothing opened or typed meanwhile would survive. The screens stay mounted beneath, so that what
+ * they started (a sheet going back, the address following it) still ends.
+ */
+const SignOutCover = () => (
+  <View style={StyleSheet.absoluteFill} bg="grey.1000" zIndex="highest" testID="sign_out_cover" />
+);
 
 type CatalogueButtonProps = { onPress: () => void };
 
