@@ -11,9 +11,9 @@ import { useTrackBoardElement } from './useTrackBoardElement';
 
 const service = signedInServicePlatform();
 
-const setUp = async (message?: string) => {
+const setUp = async (message?: string, groupId?: number) => {
   const rendered = renderHookOnPlatform(
-    () => ({ details: useGetBoardDetails(51), track: useTrackBoardElement(message) }),
+    () => ({ details: useGetBoardDetails(51), track: useTrackBoardElement(message, groupId) }),
     service,
   );
   // Past any value kept from an earlier run: the platform's own answer.
@@ -34,7 +34,7 @@ const setUp = async (message?: string) => {
       seen.push(elementsOf(event.query.state.data as LoadedBoardDetails | undefined)?.[0]);
     }
   });
-  return { ...rendered, elements, seen };
+  return { ...rendered, client, elements, seen };
 };
 
 // Board 51 in path order: 611 (to do), 612 and 613 (done).
@@ -57,6 +57,19 @@ describe('useTrackBoardElement', () => {
     );
     expect(elements()).toEqual(before);
     expect(service.requestsTo('GET', '/api/v1/boards/51/boardelements/612/track')).toHaveLength(1);
+  });
+
+  it("asks again for the boards and progress of the caller's group, none being in view", async () => {
+    const { result, client } = await setUp(undefined, 12);
+    client.setQueryData(boardsQueryKey.byGroup(12), { pages: [], pageParams: [] });
+    client.setQueryData(boardsQueryKey.studentProgress(12), []);
+    await act(() =>
+      result.current.track.mutateAsync({ boardId: 51, boardElementId: 611, index: 0 }),
+    );
+    await waitFor(() => {
+      expect(client.getQueryState(boardsQueryKey.byGroup(12))?.isInvalidated).toBe(true);
+      expect(client.getQueryState(boardsQueryKey.studentProgress(12))?.isInvalidated).toBe(true);
+    });
   });
 
   it('puts the element back when the platform refuses', async () => {

@@ -14,8 +14,12 @@ export type TrackVariables = {
   index: number;
 };
 
-/** Marks an element completed for the viewer; `message` is the latest one given, if any. */
-export const useTrackBoardElement = (message?: string) => {
+/**
+ * Marks an element completed for the viewer; `message` is the latest one given, if any. The
+ * group's board list and progress are asked again: those of `groupId` (the caller's route, which
+ * a reload keeps) or else of the group in view.
+ */
+export const useTrackBoardElement = (message?: string, groupId?: number) => {
   const { boardService } = useService();
   const queryClient = useQueryClient();
   const snackbar = useSnackbar();
@@ -44,11 +48,11 @@ export const useTrackBoardElement = (message?: string) => {
       onSuccess: async (_data, { boardId }) => {
         await queryClient.invalidateQueries({ queryKey: boardsQueryKey.details(boardId) });
         if (typeof latestMessage.current === 'string') snackbar.showInfo(latestMessage.current);
-        const groupId = group?.group.id;
-        if (groupId !== undefined) {
-          void queryClient.invalidateQueries({ queryKey: boardsQueryKey.byGroup(groupId) });
+        const boardsGroupId = groupId ?? group?.group.id;
+        if (boardsGroupId !== undefined) {
+          void queryClient.invalidateQueries({ queryKey: boardsQueryKey.byGroup(boardsGroupId) });
           void queryClient.invalidateQueries({
-            queryKey: boardsQueryKey.studentProgress(groupId),
+            queryKey: boardsQueryKey.studentProgress(boardsGroupId),
           });
         }
       },

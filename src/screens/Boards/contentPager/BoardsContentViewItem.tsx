@@ -292,7 +292,8 @@ export const BoardsContentViewItem = memo(
     const isLastOpen = item.completedIndices.length === board.boardElements.length;
     const milestone =
       isLastOpen && typeof board.milestoneMessage === 'string' ? board.milestoneMessage : undefined;
-    const track = useTrackBoardElement(milestone);
+    // After a reload no group is in view; the pager's route still names the board's group.
+    const track = useTrackBoardElement(milestone, isRouteId(groupId) ? Number(groupId) : undefined);
 
     const download = useDownloadFile({ screenLoading: true });
     const fetchAndDownload = useMutation(() => resourceService.getResource(resourceId), {
