@@ -224,20 +224,30 @@ test.describe('the socket after a drop', () => {
   // Chromium reports each refused connection on its console.
   test.use({ expectedConsoleErrors: [/WebSocket connection to .* failed/] });
 
-  test('probes after 1, 2 and 4 s, refetches once back, and the next message arrives once', async ({
-    page,
-    platform,
-  }) => {
+  /**
+   * Opens the conversation on its one socket, then has the stand-in drop it and refuse new ones.
+   * Gives when it dropped and the times of the connection attempts after a moment.
+   */
+  const dropTheSocket = async (page: Page, platform: Platform) => {
     await openConversation(page);
     await expect.poll(() => platform.chatSocket.openSocketCount()).toBe(1);
     platform.chatSocket.refuseConnections(true);
     const dropped = Date.now();
     platform.chatSocket.dropAll();
-    const attempts = () =>
+    const attemptsSince = (since: number) =>
       platform
         .requests()
-        .filter(({ method, at }) => method === 'WS' && at > dropped)
+        .filter(({ method, at }) => method === 'WS' && at > since)
         .map(({ at }) => at);
+    return { dropped, attemptsSince };
+  };
+
+  test('probes after 1, 2 and 4 s, refetches once back, and the next message arrives once', async ({
+    page,
+    platform,
+  }) => {
+    const { dropped, attemptsSince } = await dropTheSocket(page, platform);
+    const attempts = () => attemptsSince(dropped);
     await expect.poll(() => attempts().length, { timeout: 6_000 }).toBe(2);
     platform.chatSocket.refuseConnections(false);
     await expect.poll(() => platform.chatSocket.openSocketCount(), { timeout: 8_000 }).toBe(1);
@@ -264,19 +274,13 @@ test.describe('the socket after a drop', () => {
     page,
     platform,
   }) => {
-    await openConversation(page);
-    await expect.poll(() => platform.chatSocket.openSocketCount()).toBe(1);
-    platform.chatSocket.refuseConnections(true);
-    const dropped = Date.now();
-    platform.chatSocket.dropAll();
-    const attemptsSince = (since: number) =>
-      platform.requests().filter(({ method, at }) => method === 'WS' && at > since).length;
+    const { dropped, attemptsSince } = await dropTheSocket(page, platform);
     // The three probes after the drop fail; then the app stops trying by itself.
-    await expect.poll(() => attemptsSince(dropped), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => attemptsSince(dropped).length, { timeout: 10_000 }).toBe(3);
     platform.chatSocket.refuseConnections(false);
     await page.waitForTimeout(1_500);
     expect(platform.chatSocket.openSocketCount()).toBe(0);
-    expect(attemptsSince(dropped)).toBe(3);
+    expect(attemptsSince(dropped)).toHaveLength(3);
 
     const shown = Date.now();
     await page.evaluate(() => {
@@ -295,7 +299,7 @@ test.describe('the socket after a drop', () => {
       show('visible');
     });
     await expect.poll(() => platform.chatSocket.openSocketCount()).toBe(1);
-    expect(attemptsSince(shown)).toBe(1);
+    expect(attemptsSince(shown)).toHaveLength(1);
     await expect
       .poll(() => pageRequests(platform, 'thread-teacher').filter(({ at }) => at > shown).length)
       .toBeGreaterThan(0);

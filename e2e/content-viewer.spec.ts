@@ -202,19 +202,24 @@ test.describe('each kind shows full screen', () => {
   });
 });
 
-test("a post's exercise card opens the content view, which says it has nothing to show and goes back", async ({
-  page,
-}) => {
+/** As the student, from home into group 11's wall, and on a post's attachment there. */
+const openWallAttachment = async (page: Page, resourceId: number) => {
   await signInAs(page, 'student');
   await page.goto('/');
   const card = page.getByTestId('home_group_card_11');
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByTestId('group_wall_screen')).toBeVisible();
-  // The seeded exercise resource names no exercise: the viewer has nothing to draw.
-  const attachment = page.getByTestId('post_attachment_3010').first();
+  const attachment = page.getByTestId(`post_attachment_${resourceId}`).first();
   await attachment.scrollIntoViewIfNeeded();
   await attachment.click();
+};
+
+test("a post's exercise card opens the content view, which says it has nothing to show and goes back", async ({
+  page,
+}) => {
+  // The seeded exercise resource names no exercise: the viewer has nothing to draw.
+  await openWallAttachment(page, 3010);
   await expect(page.getByTestId('single_resource_unavailable')).toBeVisible();
   expect(await fetchedScripts(page)).toContainEqual(expect.stringMatching(/ContentView/));
   await expectNoSeriousA11yViolations(page);
@@ -233,14 +238,7 @@ test.describe("the content view's options sheet", () => {
     page,
     platform,
   }) => {
-    await signInAs(page, 'student');
-    await page.goto('/');
-    const card = page.getByTestId('home_group_card_11');
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    const attachment = page.getByTestId('post_attachment_3001').first();
-    await attachment.scrollIntoViewIfNeeded();
-    await attachment.click();
+    await openWallAttachment(page, 3001);
     await page.getByTestId('content_view_options').click();
     const option = page.getByTestId('content_option_download');
     await expect(option).toHaveText('Download resource');

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getMainConfig } from '@/core/config/mainConfig';
 import { createPubSubService, PubSubTopic } from '@/core/pubSub';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
-import { whenSignOutSettled } from '@/navigation/routerType/signOutCount';
+import { whenPublishedSignOutSettled } from '@/navigation/routerType/signOutCount';
 
 import { AppProviders } from './AppProviders';
 import { onAppRestart } from './appRestart';
@@ -23,10 +23,7 @@ const useSessionRemount = () => {
   useEffect(
     () =>
       pubSub.subscribe(PubSubTopic.SignOutEvent, () => {
-        // The sign-out routine starts in the same publish; wait for what it started.
-        void Promise.resolve()
-          .then(whenSignOutSettled)
-          .finally(() => setSession((count) => count + 1));
+        void whenPublishedSignOutSettled().finally(() => setSession((count) => count + 1));
       }),
     [],
   );

@@ -24,8 +24,13 @@ export const noteSignOutWork = (work: Promise<unknown>): void => {
   lastSignOutWork = work.catch(() => undefined);
 };
 
-/** Settles once the removals of the latest sign-out have ended, successfully or not. */
-export const whenSignOutSettled = (): Promise<unknown> => lastSignOutWork;
+/**
+ * For a "SignOutEvent" handler: settles once the removals of this sign-out have ended,
+ * successfully or not. The sign-out routine hands them over in the same publish, perhaps after
+ * this handler ran.
+ */
+export const whenPublishedSignOutSettled = (): Promise<unknown> =>
+  Promise.resolve().then(() => lastSignOutWork);
 
 /** Forgets the settled removals, once the sign-out they belong to is over. */
 export const resetSignOutWork = (): void => {

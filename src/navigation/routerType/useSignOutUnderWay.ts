@@ -4,7 +4,7 @@ import { PubSubTopic } from '@/core/pubSub';
 import { useMountEffect } from '@/core/react/useMountEffect';
 import { useService } from '@/data/services/ServicesContext';
 
-import { whenSignOutSettled } from './signOutCount';
+import { whenPublishedSignOutSettled } from './signOutCount';
 
 /**
  * Whether a sign-out's removals are still running. The app root mounts a fresh tree once they
@@ -17,11 +17,8 @@ export const useSignOutUnderWay = (): boolean => {
   useMountEffect(() =>
     pubSubService.subscribe(PubSubTopic.SignOutEvent, () => {
       setUnderWay(true);
-      // The sign-out routine starts in the same publish; wait for what it started. The end comes
-      // with the app root's remount, in the same render.
-      void Promise.resolve()
-        .then(whenSignOutSettled)
-        .finally(() => setUnderWay(false));
+      // The end comes with the app root's remount, in the same render.
+      void whenPublishedSignOutSettled().finally(() => setUnderWay(false));
     }),
   );
   return underWay;
