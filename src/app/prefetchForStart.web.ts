@@ -3,6 +3,7 @@ import { getMainConfig } from '@/core/config/mainConfig';
 import { createStorageService } from '@/core/storage/storageService';
 import { prefetchTexts } from '@/core/translations/textsResource';
 import { getDeviceLocale } from '@/core/translations/translationService';
+import { startQueryCacheRestore } from '@/data/queryCache/persistence';
 import { prefetchStartChunks } from '@/navigation/startup/prefetchStartChunks';
 
 import { loadFeatureServices } from './composition/loadFeatureServices';
@@ -25,9 +26,10 @@ const prefetchStartTexts = (storageService: ReturnType<typeof createStorageServi
 };
 
 /**
- * Web only: what the first screen will wait for is fetched while the app renders: its texts and
- * its chunks. A stored sign-in means the start resumes it at once, with the services past the
- * first screen; a signed-out start leaves those until the sign-in screen is used.
+ * Web only: what the first screen will wait for is fetched while the app loads and renders: its
+ * texts and its chunks. A stored sign-in means the start resumes it at once, with the services
+ * past the first screen and the restore of the stored cache; a signed-out start leaves those until
+ * the sign-in screen is used.
  */
 export const prefetchForStart = (): void => {
   const storageService = createStorageService();
@@ -40,6 +42,8 @@ export const prefetchForStart = (): void => {
     )
     .then((signedIn) => {
       prefetchStartChunks({ signedIn });
-      if (signedIn) loadFeatureServices().catch(() => undefined);
+      if (!signedIn) return;
+      startQueryCacheRestore();
+      loadFeatureServices().catch(() => undefined);
     });
 };

@@ -21,10 +21,11 @@ export const registerApp = () => {
 
   const check = readMainConfig();
   if (check.ok) {
+    // Before the app's modules are evaluated, so that what it will wait for is on its way.
+    prefetchForStart();
     // App reads the configuration when its module loads, so it is only loaded once it is sound.
     const { App } = require('./App') as typeof import('./App');
     AppRegistry.registerComponent(appRecord.name, () => App);
-    prefetchForStart();
   } else {
     const problems = check.problems;
     AppRegistry.registerComponent(appRecord.name, () => () => (

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { whenInstallChecked } from './installCheck';
+import { isQueryCacheStored } from './queryCacheStored';
 import { StorageKey } from './storageKeys';
 
 /**
@@ -9,9 +10,7 @@ import { StorageKey } from './storageKeys';
  * the database (on the web, a worker and its WebAssembly) unopened.
  */
 export const queryCacheMarker = {
-  isSet: async (): Promise<boolean> =>
-    // An unreadable store cannot rule a stored cache out.
-    (await AsyncStorage.getItem(StorageKey.QueryCacheStored).catch(() => '1')) !== null,
+  isSet: isQueryCacheStored,
   // After the install check: a key of the app's written first would make a new install look like
   // an updated one, whose stored secrets are kept.
   set: async (): Promise<void> => {

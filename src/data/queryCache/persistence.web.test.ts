@@ -1,6 +1,10 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { queryCachePersister, resetQueryCachePersistence } from './persistence.web';
+import {
+  queryCachePersister,
+  resetQueryCachePersistence,
+  startQueryCacheRestore,
+} from './persistence.web';
 
 const stateNamed = (name: string): PersistedClient => ({
   timestamp: 1,
@@ -33,6 +37,21 @@ describe('the web persister, fetched on first use', () => {
     void queryCachePersister.persistClient(stateNamed('last'));
     await queryCachePersister.flush();
     expect(await storedName()).toBe('last');
+  });
+
+  // The restore begun at start is the tree's, unless something was stored after it began.
+  test.each([
+    ['what was stored when it began', false, 'stored'],
+    ['what a write made after it stored', true, 'written later'],
+  ])('a restore begun early gives %s', async (_case, writeAfter, expected) => {
+    void queryCachePersister.persistClient(stateNamed('stored'));
+    await queryCachePersister.flush();
+    startQueryCacheRestore();
+    if (writeAfter) {
+      void queryCachePersister.persistClient(stateNamed('written later'));
+      await queryCachePersister.flush();
+    }
+    expect(await storedName()).toBe(expected);
   });
 
   test('a removal made after a write leaves nothing stored', async () => {

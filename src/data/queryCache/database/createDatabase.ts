@@ -1,5 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { QUERY_CACHE_DATABASE_NAME, takeConnectionAhead } from './connectionAhead';
 import { loadSqlite } from './loadSqlite';
 import { isScalar, type ObjectSchema, QUERY_CACHE_SCHEMAS } from './objectSchema';
 import { type Filter, toSqlFilter } from './sqlFilter';
@@ -44,7 +45,7 @@ export type Database = {
   wipe: () => Promise<void>;
 };
 
-export const QUERY_CACHE_DATABASE_NAME = 'velmoria-query-cache.db';
+export { QUERY_CACHE_DATABASE_NAME };
 
 const SCHEMA_TABLE = '_schema';
 const OWNER = '_owner';
@@ -97,21 +98,31 @@ const toStored = (value: unknown): StoredValue => {
   throw new TypeError(`A field holds a ${typeof value}, which the database does not store`);
 };
 
+/** The fingerprint the database was created under; none when it holds no schema table yet. */
+const storedFingerprint = async (connection: SQLiteDatabase) => {
+  try {
+    return (
+      await connection.getFirstAsync<{ fingerprint: string }>(
+        `SELECT fingerprint FROM ${SCHEMA_TABLE}`,
+      )
+    )?.fingerprint;
+  } catch {
+    return undefined;
+  }
+};
+
 const openSchemaChecked = async (
   connection: SQLiteDatabase,
   schemas: readonly ObjectSchema[],
   rebuild = false,
 ): Promise<void> => {
   const fingerprint = fingerprintOf(schemas);
+  // Every statement is several round trips to the engine (on the web, to its worker, while a
+  // start renders): a database that matches is known by one read.
+  if (!rebuild && (await storedFingerprint(connection)) === fingerprint) return;
   const tables = await connection.getAllAsync<{ name: string }>(
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
   );
-  if (!rebuild && tables.some(({ name }) => name === SCHEMA_TABLE)) {
-    const stored = await connection.getFirstAsync<{ fingerprint: string }>(
-      `SELECT fingerprint FROM ${SCHEMA_TABLE}`,
-    );
-    if (stored?.fingerprint === fingerprint) return;
-  }
   const drops = tables.map(({ name }) => `DROP TABLE IF EXISTS ${quote(name)};`).join(' ');
   await connection.execAsync(
     `BEGIN; ${drops} CREATE TABLE ${SCHEMA_TABLE} (fingerprint TEXT NOT NULL); ${schemas
@@ -147,18 +158,25 @@ const createSession = (
     const keyField = schema.primaryKey;
     const byKey = new Map(rows.map((row) => [row[keyField], row]));
     const owners = [...byKey.keys()] as StoredValue[];
-    for (const { field, objectType } of lists) {
+    // The lists are read side by side: each read is several round trips to the engine.
+    const listEntries = await Promise.all(
+      lists.map(({ objectType }) => {
+        const entrySchema = schemaNamed(objectType);
+        return connection.getAllAsync<StoredObject>(
+          `SELECT ${[...scalarFields(entrySchema).map(quote), OWNER].join(', ')} FROM ${quote(
+            entrySchema.name,
+          )} WHERE ${OWNER} IN (${owners.map(() => '?').join(', ')}) ORDER BY ${OWNER}, ${POSITION}`,
+          owners,
+        );
+      }),
+    );
+    for (const [index, { field, objectType }] of lists.entries()) {
       const entrySchema = schemaNamed(objectType);
       const parent = parentField(entrySchema);
       rows.forEach((row) => {
         row[field] = [];
       });
-      const entries = await connection.getAllAsync<StoredObject>(
-        `SELECT ${[...scalarFields(entrySchema).map(quote), OWNER].join(', ')} FROM ${quote(
-          entrySchema.name,
-        )} WHERE ${OWNER} IN (${owners.map(() => '?').join(', ')}) ORDER BY ${OWNER}, ${POSITION}`,
-        owners,
-      );
+      const entries = listEntries[index] ?? [];
       for (const { [OWNER]: owner, ...entry } of entries) {
         const row = byKey.get(owner);
         if (!row) continue;
@@ -261,7 +279,12 @@ type DatabaseOptions = {
   openConnection?: (name: string) => Promise<SQLiteDatabase>;
 };
 
-const openWithEngine = async (name: string) => (await loadSqlite()).openDatabaseAsync(name);
+const openWithEngine = async (name: string) => {
+  const ahead = takeConnectionAhead(name);
+  const openHere = async () => (await loadSqlite()).openDatabaseAsync(name);
+  // One opened ahead that failed is opened again here.
+  return ahead ? ahead.catch(openHere) : openHere();
+};
 
 /** A handle on the query-cache database; it opens on first use, off the start path. */
 export const createDatabase = ({
@@ -275,8 +298,11 @@ export const createDatabase = ({
   const open = () => {
     opening ??= (async () => {
       const connection = await openConnection(name);
-      await connection.execAsync('PRAGMA secure_delete = ON;');
-      await openSchemaChecked(connection, schemas);
+      // Sent together: the engine runs a connection's statements in the order they came.
+      await Promise.all([
+        connection.execAsync('PRAGMA secure_delete = ON;'),
+        openSchemaChecked(connection, schemas),
+      ]);
       return connection;
     })().catch((error: unknown) => {
       opening = undefined;
