@@ -1,18 +1,11 @@
-import { memo, useCallback } from 'react';
-import {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useCallback, useState } from 'react';
 
 import { UserAvatar } from '@/components/Avatar/UserAvatar';
 import { useTranslation } from '@/data/hooks/useTranslation';
 import { Pressable } from '@/ui-kit/base/Pressable';
 import { View } from '@/ui-kit/base/View';
 import { Icon } from '@/ui-kit/icons';
-import { AnimatedView } from '@/ui-kit/pressables/animatedComponents';
+import { PressScaleView } from '@/ui-kit/pressables/PressScaleView';
 import { getTestIdFactory } from '@/ui-kit/snackbar/testIds';
 import { Text } from '@/ui-kit/text';
 import type { ColorToken } from '@/ui-kit/theme';
@@ -22,8 +15,7 @@ import { useUnreadChatDot } from './useUnreadChatDot';
 
 export const bottomTabBarTestId = getTestIdFactory('bottom_tab_bar');
 
-const PRESS_IN_MS = 200;
-const PRESS_OUT_SPRING = { damping: 20, stiffness: 320 };
+const PRESSED_SCALE = 0.8;
 
 export type BottomTabBarItemProps = {
   isFocused: boolean;
@@ -48,16 +40,9 @@ const BottomTabBarItemComponent = ({
 }: BottomTabBarItemProps) => {
   const { t } = useTranslation();
   const hasUnread = useUnreadChatDot(routeName === CHAT_TAB);
-  const pressed = useSharedValue(0);
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(pressed.value, [0, 1], [1, 0.8]) }],
-  }));
-  const onPressIn = useCallback(() => {
-    pressed.value = withTiming(1, { duration: PRESS_IN_MS });
-  }, [pressed]);
-  const onPressOut = useCallback(() => {
-    pressed.value = withSpring(0, PRESS_OUT_SPRING);
-  }, [pressed]);
+  const [pressed, setPressed] = useState(false);
+  const onPressIn = useCallback(() => setPressed(true), []);
+  const onPressOut = useCallback(() => setPressed(false), []);
 
   const color = itemColor(disabled, isFocused);
   const label = t('bottombar.label', { label: routeName.toLowerCase() });
@@ -80,7 +65,7 @@ const BottomTabBarItemComponent = ({
       accessibilityLabel={label}
       testID={bottomTabBarTestId(`tab_item_${routeName}`)}
     >
-      <AnimatedView style={animatedStyle} alignItems="center">
+      <PressScaleView pressed={pressed} pressedScale={PRESSED_SCALE} alignItems="center">
         {routeName === YOU_TAB ? (
           <View
             size="6"
@@ -123,7 +108,7 @@ const BottomTabBarItemComponent = ({
         >
           {label}
         </Text>
-      </AnimatedView>
+      </PressScaleView>
     </Pressable>
   );
 };

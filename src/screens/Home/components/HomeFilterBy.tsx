@@ -1,11 +1,5 @@
-import { useEffect, useState } from 'react';
-import {
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useState } from 'react';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { type HomeGroupFilter, HomeGroupFilterEnum } from '@/core/api';
 import { useTranslation } from '@/data/hooks';
@@ -14,6 +8,7 @@ import { RadioGroup } from '@/ui-kit/forms';
 import { Icon } from '@/ui-kit/icons';
 import { AnimatedView } from '@/ui-kit/pressables/animatedComponents';
 import { AnimatedPressable } from '@/ui-kit/pressables/AnimatedPressable';
+import { TurnedView } from '@/ui-kit/pressables/TurnedView';
 import { Text } from '@/ui-kit/text';
 
 const ROTATION_MS = 300;
@@ -33,13 +28,6 @@ export type HomeFilterByProps = {
 export const HomeFilterBy = ({ selectedRole, onRoleChange }: HomeFilterByProps) => {
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
-  const rotation = useSharedValue(0);
-  useEffect(() => {
-    rotation.value = withTiming(isOpen ? 0 : -180, { duration: ROTATION_MS });
-  }, [isOpen, rotation]);
-  const chevronStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${rotation.value}deg` }],
-  }));
 
   return (
     <View zIndex="high">
@@ -56,9 +44,9 @@ export const HomeFilterBy = ({ selectedRole, onRoleChange }: HomeFilterByProps) 
         <Text color="grey.50" marginRight="1">
           {t('home.groups.filter_by')}
         </Text>
-        <AnimatedView style={chevronStyle}>
+        <TurnedView degrees={isOpen ? 0 : -180} durationMs={ROTATION_MS}>
           <Icon name="ChevronUpper" size="4" color="grey.50" />
-        </AnimatedView>
+        </TurnedView>
       </AnimatedPressable>
       {isOpen ? (
         <AnimatedView
