@@ -3,10 +3,17 @@ import { getMainConfig } from '@/core/config/mainConfig';
 import { createStorageService } from '@/core/storage/storageService';
 import { prefetchTexts } from '@/core/translations/textsResource';
 import { getDeviceLocale } from '@/core/translations/translationService';
+import { openQueryCacheAhead } from '@/data/queryCache/database/connectionAhead';
 import { startQueryCacheRestore } from '@/data/queryCache/persistence';
 import { prefetchStartChunks } from '@/navigation/startup/prefetchStartChunks';
 
 import { loadFeatureServices } from './composition/loadFeatureServices';
+
+/**
+ * Web only, first of all: the stored cache's database takes longer to open (its engine's chunk,
+ * worker and WebAssembly) than the app's modules take to evaluate.
+ */
+export const openStoredCacheAhead = (): void => openQueryCacheAhead();
 
 /**
  * The texts of the locale start-up will choose (the stored one, else the device's; English too

@@ -8,14 +8,16 @@ import { readMainConfig } from '@/core/config/mainConfig';
 import { configureTranslationEngine } from '@/core/translations/translationEngine';
 
 import { ConfigErrorScreen } from './ConfigErrorScreen';
-import { prefetchForStart } from './prefetchForStart';
+import { openStoredCacheAhead, prefetchForStart } from './prefetchForStart';
 
 /**
  * The start-up sequence, before the first render: random source and URL (imports above, in that
- * order), the translation engine, no in-app log overlay, the configuration read once, then the
+ * order), the stored cache's database opened ahead (web), the translation engine, no in-app log
+ * overlay, the configuration read once, then what the first screen waits for fetched and the
  * root component registered under the app's name.
  */
 export const registerApp = () => {
+  openStoredCacheAhead();
   configureTranslationEngine();
   LogBox.ignoreAllLogs(true);
 

@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
 
 import { appRecord } from '@/core/config/appRecord';
-import { openQueryCacheAhead } from '@/data/queryCache/database/connectionAhead';
 
 import { AppLoadFailure } from './AppLoadFailure';
 
@@ -17,12 +16,10 @@ const run = () =>
 
 /**
  * Web only: the page's first script holds the runtime and the renderer, nothing more; the app is
- * a chunk of its own fetched at once while the page's splash shows, and with a cache stored the
- * database opens meanwhile. A fetch that fails (the network dropped) offers to try again instead
- * of leaving the splash up for good.
+ * a chunk of its own fetched at once while the page's splash shows. A fetch that fails (the
+ * network dropped) offers to try again instead of leaving the splash up for good.
  */
 export const startApp = () => {
-  openQueryCacheAhead();
   import('./registerApp').then(
     ({ registerApp }) => {
       registerApp();

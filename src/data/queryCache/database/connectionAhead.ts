@@ -11,9 +11,9 @@ let ahead: { name: string; connection: Promise<SQLiteDatabase> } | undefined;
 let asked = false;
 
 /**
- * Web only: a start with a cache stored opens the database from the page's first script, while
- * the app's own scripts are still on their way. The engine's chunk, its worker and WebAssembly
- * take longer than those scripts do, and the restore the first screen waits for starts with them.
+ * Web only: a start with a cache stored opens the database before the app's modules are
+ * evaluated. The engine's chunk, its worker and WebAssembly take longer than those modules do,
+ * and the restore the first screen waits for starts with them.
  */
 export const openQueryCacheAhead = (): void => {
   void isQueryCacheStored().then((stored) => {
