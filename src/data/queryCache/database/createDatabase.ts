@@ -298,11 +298,13 @@ export const createDatabase = ({
   const open = () => {
     opening ??= (async () => {
       const connection = await openConnection(name);
-      // Sent together: the engine runs a connection's statements in the order they came.
-      await Promise.all([
+      // Sent together: the engine runs a connection's statements in the order they came. Both
+      // are awaited before a failure is reported, so no check runs on past a failed open.
+      const steps = await Promise.allSettled([
         connection.execAsync('PRAGMA secure_delete = ON;'),
         openSchemaChecked(connection, schemas),
       ]);
+      for (const step of steps) if (step.status === 'rejected') throw step.reason;
       return connection;
     })().catch((error: unknown) => {
       opening = undefined;
