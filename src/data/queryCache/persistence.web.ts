@@ -2,8 +2,6 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { queryCacheMarker } from '@/core/storage';
 
-import { loadSqlite } from './database/loadSqlite';
-
 /**
  * Web only: the persister over the embedded database (its encoding and database layer with it)
  * is a chunk of its own, fetched with the first write or removal, or a restore when a cache was
@@ -39,8 +37,6 @@ let early: Promise<PersistedClient | undefined> | undefined;
  * waits behind its rendering at every step. The tree's own restore takes it over.
  */
 export const startQueryCacheRestore = (): void => {
-  // The engine's chunk is fetched beside the persister's rather than after it.
-  loadSqlite().catch(() => undefined);
   early ??= readStored();
   // Taken over, or dropped by a write; a failure here is the tree's own restore to meet.
   early.catch(() => undefined);
