@@ -48,3 +48,21 @@ test('the bottom tab bar shows its tabs, the user picture and the unread dot of 
   expect(threadRequests()).toHaveLength(1);
   await expectNoSeriousA11yViolations(page);
 });
+
+test('a held tab shrinks its content and springs back once let go', async ({ page }) => {
+  await openSignedIn(page);
+  const content = item(page, 'CalendarStack').locator(':scope > div').first();
+  const motion = () =>
+    content.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { transform: style.transform, duration: style.transitionDuration };
+    });
+  const box = (await item(page, 'CalendarStack').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect
+    .poll(motion)
+    .toEqual({ transform: 'matrix(0.8, 0, 0, 0.8, 0, 0)', duration: '0.2s' });
+  await page.mouse.up();
+  await expect.poll(motion).toEqual({ transform: 'matrix(1, 0, 0, 1, 0, 0)', duration: '0.35s' });
+});

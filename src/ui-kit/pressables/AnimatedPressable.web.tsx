@@ -7,6 +7,7 @@ import { useHandleOfflinePress } from '@/ui-kit/network/useHandleOfflinePress';
 import type { AnimatedPressableProps } from './AnimatedPressable';
 import { DEFAULT_HIT_SLOP, DEFAULT_SCALE_RANGE } from './pressMotion';
 import { usePressFeedback } from './usePressFeedback';
+import { webTransition } from './webTransition';
 
 export type { AnimatedPressableProps } from './AnimatedPressable';
 
@@ -52,14 +53,11 @@ export const AnimatedPressable = ({
     restColor === undefined || pressedColor === undefined
       ? null
       : { backgroundColor: motion.pressed ? pressedColor : restColor };
-  const motionStyle = {
+  const motionStyle: ViewStyle = {
     transform: [{ scale: motion.pressed ? pressedScale : restScale }],
     ...colour,
-    // Web-only style keys, which the platform's style type does not name.
-    transitionProperty: 'transform, background-color',
-    transitionDuration: `${motion.durationMs}ms`,
-    transitionTimingFunction: PRESS_CURVE,
-  } as ViewStyle;
+    ...webTransition('transform, background-color', motion.durationMs, PRESS_CURVE),
+  };
 
   return (
     <Pressable

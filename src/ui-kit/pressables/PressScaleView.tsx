@@ -10,6 +10,7 @@ import {
 import type { View } from '@/ui-kit/base/View';
 
 import { AnimatedView } from './animatedComponents';
+import { PRESS_SCALE_IN_MS } from './pressMotion';
 
 export type PressScaleViewProps = ComponentProps<typeof View> & {
   /** Whether the pressable holding it is held down. */
@@ -18,8 +19,6 @@ export type PressScaleViewProps = ComponentProps<typeof View> & {
   pressedScale: number;
 };
 
-/** How the press moves, on phones and (as near as a style transition comes) on the web. */
-export const PRESS_SCALE_IN_MS = 200;
 const PRESS_SCALE_OUT_SPRING = { damping: 20, stiffness: 320 };
 
 /**

@@ -1,8 +1,9 @@
-import type { ViewStyle } from 'react-native';
-
 import { View } from '@/ui-kit/base/View';
 
-import { PRESS_SCALE_IN_MS, type PressScaleViewProps } from './PressScaleView';
+import { PRESS_SCALE_IN_MS } from './pressMotion';
+// Only types from the phones' form: on the web its path names this file.
+import type { PressScaleViewProps } from './PressScaleView';
+import { webTransition } from './webTransition';
 
 export type { PressScaleViewProps } from './PressScaleView';
 
@@ -15,12 +16,9 @@ const RELEASE_MS = 350;
  * nothing runs per frame in script and the start (the tab bar draws these) needs no Reanimated.
  */
 export const PressScaleView = ({ pressed, pressedScale, style, ...props }: PressScaleViewProps) => {
-  const motionStyle = {
-    transform: [{ scale: pressed ? pressedScale : 1 }],
-    // Web-only style keys, which the platform's style type does not name.
-    transitionProperty: 'transform',
-    transitionDuration: `${pressed ? PRESS_SCALE_IN_MS : RELEASE_MS}ms`,
-    transitionTimingFunction: pressed ? 'ease-in-out' : RELEASE_CURVE,
-  } as ViewStyle;
-  return <View {...props} style={[style, motionStyle]} />;
+  const scale = { transform: [{ scale: pressed ? pressedScale : 1 }] };
+  const motion = pressed
+    ? webTransition('transform', PRESS_SCALE_IN_MS, 'ease-in-out')
+    : webTransition('transform', RELEASE_MS, RELEASE_CURVE);
+  return <View {...props} style={[style, scale, motion]} />;
 };

@@ -2,6 +2,9 @@
 export const PRESS_IN_MS = 100;
 export const PRESS_OUT_MS = 150;
 
+/** How long a `PressScaleView` takes to shrink once pressed, on phones and on the web. */
+export const PRESS_SCALE_IN_MS = 200;
+
 /** Scale at rest, then when fully pressed, unless the caller gives its own. */
 export const DEFAULT_SCALE_RANGE = [1, 0.98] as const;
 

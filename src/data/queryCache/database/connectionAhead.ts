@@ -6,7 +6,7 @@ import { loadSqlite } from './loadSqlite';
 
 export const QUERY_CACHE_DATABASE_NAME = 'velmoria-query-cache.db';
 
-let ahead: { name: string; connection: Promise<SQLiteDatabase> } | undefined;
+let ahead: Promise<SQLiteDatabase> | undefined;
 /** Once a connection was asked for, none is opened ahead: two would hold one file. */
 let asked = false;
 
@@ -18,20 +18,17 @@ let asked = false;
 export const openQueryCacheAhead = (): void => {
   void isQueryCacheStored().then((stored) => {
     if (!stored || ahead || asked) return;
-    const connection = loadSqlite().then((engine) =>
-      engine.openDatabaseAsync(QUERY_CACHE_DATABASE_NAME),
-    );
+    ahead = loadSqlite().then((engine) => engine.openDatabaseAsync(QUERY_CACHE_DATABASE_NAME));
     // Taken by the first open, which opens again when this one failed.
-    connection.catch(() => undefined);
-    ahead = { name: QUERY_CACHE_DATABASE_NAME, connection };
+    ahead.catch(() => undefined);
   });
 };
 
 /** The connection opened ahead under `name`, handed out once; later opens make their own. */
 export const takeConnectionAhead = (name: string): Promise<SQLiteDatabase> | undefined => {
   asked = true;
-  if (ahead?.name !== name) return undefined;
-  const { connection } = ahead;
+  if (name !== QUERY_CACHE_DATABASE_NAME) return undefined;
+  const connection = ahead;
   ahead = undefined;
   return connection;
 };
