@@ -21,6 +21,32 @@ const peopleModel = async () => {
   return model;
 };
 
+const ClassSchema = {
+  name: 'Class',
+  primaryKey: 'id',
+  properties: { id: 'int', name: 'string', pupils: { type: 'list', objectType: 'Pupil' } },
+} as const satisfies ObjectSchema;
+
+const PupilSchema = {
+  name: 'Pupil',
+  properties: { name: 'string', school: { type: 'parent' } },
+} as const satisfies ObjectSchema;
+
+const classModel = async () => {
+  const db = createDatabase({
+    name: `classes-${Math.random()}.db`,
+    schemas: [ClassSchema, PupilSchema],
+  });
+  const model = createModel({ db, schema: ClassSchema });
+  await model.create({ id: 1, name: 'A', pupils: [{ name: 'Ada' }, { name: 'Bo' }] });
+  await model.create({ id: 2, name: 'B', pupils: [{ name: 'Cy' }] });
+  await model.create({ id: 3, name: 'C', pupils: [{ name: 'Di' }, { name: 'Ed' }] });
+  return model;
+};
+
+const pupilsByClass = (classes: { name?: unknown; pupils?: unknown }[]) =>
+  classes.map(({ name, pupils }) => [name, (pupils as { name: string }[]).map((p) => p.name)]);
+
 describe('a model', () => {
   it('filters by parameters: a quote inside a value is only a character', async () => {
     const model = await peopleModel();
@@ -55,6 +81,28 @@ describe('a model', () => {
     await expect(model.findById(1)).resolves.toEqual({ id: 1, name: 'Anna', age: 31 });
     await model.where({ field: 'id', operator: '==', value: 1 }).find();
     await expect(model.find()).resolves.toHaveLength(3);
+  });
+
+  it('gives each record found its own list entries, in order, and none of the others', async () => {
+    const model = await classModel();
+    const found = await model
+      .where({ field: 'name', operator: '==', value: 'C' })
+      .or({ field: 'id', operator: '==', value: 1 })
+      .find();
+    expect(pupilsByClass(found)).toEqual([
+      ['A', ['Ada', 'Bo']],
+      ['C', ['Di', 'Ed']],
+    ]);
+    await expect(model.findById(2)).resolves.toMatchObject({ pupils: [{ name: 'Cy' }] });
+  });
+
+  it('reads what a write queued before it stored, and nothing of one queued after', async () => {
+    const model = await classModel();
+    const written = model.upsert({ id: 2, name: 'B', pupils: [{ name: 'Fay' }, { name: 'Gil' }] });
+    const read = model.findById(2);
+    const later = model.upsert({ id: 2, name: 'B', pupils: [] });
+    const [, found] = await Promise.all([written, read, later]);
+    expect(pupilsByClass(found ? [found] : [])).toEqual([['B', ['Fay', 'Gil']]]);
   });
 
   it.each(['and', 'or', 'delete'] as const)(
